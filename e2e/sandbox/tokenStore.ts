@@ -1,0 +1,29 @@
+import { randomBytes } from 'node:crypto';
+
+import type { TokenStore } from './types';
+
+interface Issued {
+  readonly subject: string;
+  readonly expiresAt: number;
+}
+
+export function createTokenStore(now: () => number = Date.now): TokenStore {
+  const tokens = new Map<string, Issued>();
+  return {
+    issue(subject, lifetimeSeconds = 3600) {
+      const token = randomBytes(24).toString('base64url');
+      tokens.set(token, { subject, expiresAt: now() + lifetimeSeconds * 1000 });
+      return token;
+    },
+    isValid(token) {
+      const issued = tokens.get(token);
+      return issued !== undefined && issued.expiresAt > now();
+    },
+    subjectOf(token) {
+      return tokens.get(token)?.subject;
+    },
+    revoke(token) {
+      tokens.delete(token);
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface SandboxRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: Buffer;
+}
+
+export interface SandboxReply {
+  readonly status?: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** A Buffer or string is sent as is; anything else as JSON. */
+  readonly body?: unknown;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  readonly status: number;
+}
+
+/** One-off faults and delays, switched on through the control API. */
+export interface Switches {
+  /** The next N backend requests answer 401. */
+  fail401: number;
+  /** The next N backend requests answer 500. */
+  fail500: number;
+  /** The next N backend requests have their connection destroyed without an answer. */
+  refuse: number;
+  /** The next N backend requests answer 200 with a body that is not JSON. */
+  malformed: number;
+  /** Every backend answer waits this long. */
+  delayMs: number;
+  /** Only requests whose path starts with this are affected by the faults above ("" for all). */
+  pathPrefix: string;
+}
+
+export interface SandboxContext {
+  readonly switches: Switches;
+  readonly tokens: TokenStore;
+  /** Remote flag values served to the app on top of its defaults. */
+  readonly flags: Record<string, string | number | boolean>;
+  readonly baseUrl: string;
+}
+
+export interface TokenStore {
+  issue(subject: string, lifetimeSeconds?: number): string;
+  isValid(token: string): boolean;
+  subjectOf(token: string): string | undefined;
+  revoke(token: string): void;
+}
+
+export interface Route {
+  readonly method: string;
+  /** A path with ":name" segments, e.g. "/student/orchestrator/:email". */
+  readonly pattern: string;
+  /** Backend routes check the bearer token and see the fault switches; identity and control routes don't. */
+  readonly backend: boolean;
+  readonly handle: (request: SandboxRequest, context: SandboxContext) => SandboxReply | Promise<SandboxReply>;
+}

@@ -1,0 +1,26 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+
+/**
+ * Builds the browser app (dev flavour) pointed at a local sandbox. The sandbox address is baked in
+ * at build time, so the roads and the demo use builds of their own.
+ */
+export function buildWeb(outDir: string, sandbox: string): void {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandbox, CI: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export failed (${result.status ?? result.signal}):\n${result.stdout}\n${result.stderr}`);
+  }
+  console.log(`browser build ready in ${((Date.now() - started) / 1000).toFixed(1)} s → ${outDir}`);
+}
+
+export const distDir = (name: string): string => join(root, 'dist', name);

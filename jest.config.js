@@ -1,0 +1,35 @@
+// Unit and component tests. Browser roads run under e2e/jest.config.js.
+// Packages that ship untranspiled modules; each entry is a prefix of a folder under node_modules.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@dynatrace',
+  'marked',
+  'github-slugger',
+  'mime',
+  '@lottiefiles',
+  'lottie-react-native',
+  'js-md5',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/e2e/sandbox/**/*.test.ts'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testEnvironmentOptions: {},
+  clearMocks: true,
+};

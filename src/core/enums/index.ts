@@ -1,0 +1,2 @@
+export * from './appEnums';
+export { type AppEnum, defineEnum, type EnumMember, type MemberOf } from './defineEnum';

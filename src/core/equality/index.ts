@@ -1,0 +1,2 @@
+export { Equatable } from './Equatable';
+export { arraysEqual, deepEquals, deepHash } from './deepEquals';

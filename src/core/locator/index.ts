@@ -1,0 +1,1 @@
+export { InjectionToken, keyName, type ServiceKey, ServiceLocator, sl } from './ServiceLocator';
