@@ -28,6 +28,8 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    // The preset resolves index.native.ts first; tests run the browser adapter of each port.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testEnvironmentOptions: {},

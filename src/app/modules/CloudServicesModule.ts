@@ -1,0 +1,9 @@
+import type { StartUpModule } from './StartUpModule';
+
+export class CloudServicesModule implements StartUpModule {
+  readonly name = 'CloudServicesModule';
+
+  async register(): Promise<void> {
+    // Registrations are added as their types land.
+  }
+}

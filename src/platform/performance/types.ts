@@ -1,0 +1,6 @@
+export type PerformanceLogLevel = 'Debug' | 'Info' | 'Warn' | 'Error';
+
+/** The performance monitor agent. */
+export interface PerformancePort {
+  start(options: { readonly logLevel: PerformanceLogLevel; readonly crashReporting: boolean }): Promise<void>;
+}
