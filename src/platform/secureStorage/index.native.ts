@@ -1,0 +1,25 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { IndexedSecureStorage, type KeyStoreBackend } from './IndexedSecureStorage';
+import type { SecureStorageOptions, SecureStoragePort } from './types';
+
+export type { SecureStorageOptions, SecureStoragePort } from './types';
+
+// Android encrypts every entry with a Keystore key whatever the options say; iOS honours the
+// accessibility class. Keychain entries are never synchronised by this store.
+function storeOptions(options?: SecureStorageOptions): SecureStore.SecureStoreOptions | undefined {
+  if (!options) return undefined;
+  return {
+    keychainAccessible: options.ios.accessibility === 'unlocked' ? SecureStore.WHEN_UNLOCKED : SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  };
+}
+
+// Values go to the device store as they are; the handling of values too large for one entry wraps
+// this backend.
+const expoSecureStore: KeyStoreBackend = {
+  getItem: (key, options) => SecureStore.getItemAsync(key, storeOptions(options)),
+  setItem: (key, value, options) => SecureStore.setItemAsync(key, value, storeOptions(options)),
+  deleteItem: (key, options) => SecureStore.deleteItemAsync(key, storeOptions(options)),
+};
+
+export const secureStorage = new IndexedSecureStorage(expoSecureStore) satisfies SecureStoragePort;
