@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -37,7 +38,20 @@ function flavorFromEnv(value: string | undefined): FlavorName {
   return value === 'dev' || value === 'qa' ? value : 'prod';
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+// Every flavour's environment file travels inside the app as text; start-up picks its own by the
+// application id. A file missing here makes that flavour's start-up fail with a clear error.
+const environmentFilePaths = ['env/.env', 'env/.env.qa', 'env/.env.dev'];
+
+function environmentFiles(projectRoot: string): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const path of environmentFilePaths) {
+    const file = join(projectRoot, path);
+    if (existsSync(file)) files[path] = readFileSync(file, 'utf8');
+  }
+  return files;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const flavorName = flavorFromEnv(process.env.APP_FLAVOR);
   const flavor = flavors[flavorName];
   return {
@@ -73,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       flavor: flavorName,
       applicationId: flavor.applicationId,
+      environmentFiles: environmentFiles(projectRoot),
     },
   };
 };
