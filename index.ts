@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import { RootViewHost } from './src/app/startUp/RootViewHost';
+import { main } from './src/main';
 
-registerRootComponent(App);
+registerRootComponent(RootViewHost);
+// A failed start-up stays an uncaught error of the program, where the crash hooks can see it.
+void main();
