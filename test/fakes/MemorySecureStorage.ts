@@ -43,3 +43,8 @@ export class MemorySecureStorage implements SecureStoragePort {
     if (this.failWith) throw this.failWith;
   }
 }
+
+export const testStorageOptions = {
+  android: { encryptedSharedPreferences: true, resetOnError: false },
+  ios: { accessibility: 'unlocked', synchronizable: false },
+} as const;

@@ -1,5 +1,5 @@
 import { Sandbox } from '../../e2e/sandbox/Sandbox';
-import { MemorySecureStorage } from '../fakes/MemorySecureStorage';
+import { MemorySecureStorage, testStorageOptions } from '../fakes/MemorySecureStorage';
 
 import { files, resetBrowserFiles } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
@@ -10,11 +10,6 @@ import { TokenRenewal } from '@/shared/data/http/TokenRenewal';
 import { TokenRepositoryImpl } from '@/shared/data/repositories/TokenRepositoryImpl';
 import { ConnectivityMonitor } from '@/shared/domain/services/ConnectivityMonitor';
 import { ConnectivityServiceImpl } from '@/shared/domain/services/ConnectivityServiceImpl';
-
-export const storageOptions = {
-  android: { encryptedSharedPreferences: true, resetOnError: false },
-  ios: { accessibility: 'unlocked', synchronizable: false },
-} as const;
 
 /** A renewal whose silent and interactive steps the test decides; it records every call. */
 export class ScriptedRenewal extends TokenRenewal {
@@ -37,7 +32,7 @@ export class ScriptedRenewal extends TokenRenewal {
 export class HttpHarness {
   readonly sandbox = new Sandbox();
   readonly storage = new MemorySecureStorage();
-  readonly tokens = new TokenRepositoryImpl(this.storage, storageOptions);
+  readonly tokens = new TokenRepositoryImpl(this.storage, testStorageOptions);
   readonly renewal = new ScriptedRenewal();
   online = true;
   readonly connectivity = new ConnectivityServiceImpl(
