@@ -5,12 +5,13 @@ import { routes as defaultRoutes } from './routes';
 import { createTokenStore } from './tokenStore';
 import type { LoggedRequest, Route, SandboxContext, SandboxReply, SandboxRequest, Switches } from './types';
 
-const noFaults = (): Switches => ({ fail401: 0, fail500: 0, refuse: 0, malformed: 0, delayMs: 0, pathPrefix: '' });
+const noFaults = (): Switches => ({ fail401: 0, fail500: 0, refuse: 0, malformed: 0, delayMs: 0, pathPrefix: '', tokenLifetimeSeconds: 0 });
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
+  // The wildcard doesn't cover Authorization: browsers want it named.
+  'Access-Control-Allow-Headers': 'Authorization, *',
   'Access-Control-Expose-Headers': '*',
 };
 
@@ -178,8 +179,13 @@ export class Sandbox {
       case 'POST tokens': {
         const subject = typeof input.subject === 'string' ? input.subject : 'student';
         const lifetime = typeof input.lifetimeSeconds === 'number' ? input.lifetimeSeconds : undefined;
-        return { body: { token: this.context.tokens.issue(subject, lifetime) } };
+        const tokens = this.context.tokens;
+        return { body: { token: tokens.issue(subject, lifetime), refreshToken: tokens.issueRefresh(subject) } };
       }
+      case 'POST revoke':
+        if (typeof input.refreshToken === 'string') this.context.tokens.revokeRefresh(input.refreshToken);
+        if (typeof input.token === 'string') this.context.tokens.revoke(input.token);
+        return { status: 204 };
       default:
         return { status: 404, body: { error: `unknown sandbox control ${method} ${action}` } };
     }

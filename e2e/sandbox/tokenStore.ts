@@ -9,6 +9,7 @@ interface Issued {
 
 export function createTokenStore(now: () => number = Date.now): TokenStore {
   const tokens = new Map<string, Issued>();
+  const refreshTokens = new Map<string, string>();
   return {
     issue(subject, lifetimeSeconds = 3600) {
       const token = randomBytes(24).toString('base64url');
@@ -24,6 +25,19 @@ export function createTokenStore(now: () => number = Date.now): TokenStore {
     },
     revoke(token) {
       tokens.delete(token);
+    },
+    issueRefresh(subject) {
+      const token = randomBytes(32).toString('base64url');
+      refreshTokens.set(token, subject);
+      return token;
+    },
+    redeemRefresh(token) {
+      const subject = refreshTokens.get(token);
+      refreshTokens.delete(token);
+      return subject;
+    },
+    revokeRefresh(token) {
+      refreshTokens.delete(token);
     },
   };
 }

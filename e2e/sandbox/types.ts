@@ -39,6 +39,8 @@ export interface Switches {
   delayMs: number;
   /** Only requests whose path starts with this are affected by the faults above ("" for all). */
   pathPrefix: string;
+  /** Lifetime of the access tokens the identity platform issues (0: one hour). */
+  tokenLifetimeSeconds: number;
 }
 
 export interface SandboxContext {
@@ -54,6 +56,11 @@ export interface TokenStore {
   isValid(token: string): boolean;
   subjectOf(token: string): string | undefined;
   revoke(token: string): void;
+  /** A refresh token for the subject; each one can be redeemed once. */
+  issueRefresh(subject: string): string;
+  /** The subject of an unused, unrevoked refresh token (which is thereby used up); else undefined. */
+  redeemRefresh(token: string): string | undefined;
+  revokeRefresh(token: string): void;
 }
 
 export interface Route {

@@ -1,4 +1,6 @@
 import type { Route } from '../types';
+import { identityRoutes } from './identity';
+import { probeRoutes } from './probe';
 
 /**
  * Every route the sandbox answers besides its control API. Backend areas and the identity
@@ -11,4 +13,6 @@ export const routes: readonly Route[] = [
     backend: false,
     handle: () => ({ body: { status: 'UP' } }),
   },
+  ...identityRoutes,
+  ...probeRoutes,
 ];

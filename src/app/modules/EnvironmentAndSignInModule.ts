@@ -1,11 +1,29 @@
 import type { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
 import { registerEnvironment } from '../environment/registerEnvironment';
-import { SecureStorageOptionsKey } from './SecureStorageOptionsKey';
+import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
+import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
+import { Environment } from '@/app/environment/Environment';
+import { sandboxUrl } from '@/app/environment/sandboxUrl';
 import { sl } from '@/core/locator';
+import {
+  AuthenticationService,
+  AuthenticationServiceImpl,
+  buildOAuthConfig,
+  IdentityProviderClient,
+  microsoftAuthority,
+  OAuthClient,
+  UnavailableInteractiveSignIn,
+} from '@/features/auth';
+import { connectivity } from '@/platform/connectivity';
 import type { AppPackageInfo } from '@/platform/packageInfo';
-import type { SecureStorageOptions } from '@/platform/secureStorage';
+import { secureStorage, type SecureStorageOptions } from '@/platform/secureStorage';
+import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
+import { TokenRepositoryImpl } from '@/shared/data/repositories/TokenRepositoryImpl';
+import { ConnectivityMonitor } from '@/shared/domain/services/ConnectivityMonitor';
+import { ConnectivityService } from '@/shared/domain/services/ConnectivityService';
+import { ConnectivityServiceImpl } from '@/shared/domain/services/ConnectivityServiceImpl';
 
 export class EnvironmentAndSignInModule implements StartUpModule {
   readonly name = 'EnvironmentAndSignInModule';
@@ -20,6 +38,22 @@ export class EnvironmentAndSignInModule implements StartUpModule {
     // Everything after this reads the environment, so it is loaded and registered first.
     await registerEnvironment(this);
     sl.registerLazySingleton(SecureStorageOptionsKey, () => this.secureStorageOptions);
-    // Further registrations are added as their types land.
+    sl.registerSingleton(SecureStoreKey, secureStorage);
+    registerSignInClients();
   }
+}
+
+/** The sign-in client, token store, authentication and connectivity services, after Environment. */
+export function registerSignInClients(): void {
+  // Test and demo builds sign in against the local sandbox's identity platform.
+  const authority = sandboxUrl ? `${sandboxUrl}/identity` : microsoftAuthority;
+  const oauthConfig = buildOAuthConfig(sl.get(Environment), authority);
+  sl.registerLazySingleton(
+    OAuthClient,
+    () => new OAuthClient(new IdentityProviderClient(oauthConfig, sl.get(SecureStoreKey), new UnavailableInteractiveSignIn())),
+  );
+  sl.registerLazySingleton(TokenRepository, () => new TokenRepositoryImpl(sl.get(SecureStoreKey), sl.get(SecureStorageOptionsKey)));
+  sl.registerLazySingleton(AuthenticationService, () => new AuthenticationServiceImpl(sl.get(OAuthClient), sl.get(TokenRepository)));
+  sl.registerLazySingleton(ConnectivityService, () => new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity)));
+  sl.registerLazySingleton(ConnectivityBloc, () => new ConnectivityBloc(sl.get(ConnectivityService)));
 }

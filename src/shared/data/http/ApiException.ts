@@ -6,8 +6,12 @@ export class ApiException extends Error {
   constructor(
     readonly response?: ApiResponse,
     message?: string,
+    /** The HTTP client's own error behind this one. */
+    override readonly cause?: unknown,
   ) {
     super(message ?? `ApiException(status: ${response?.statusCode ?? 'none'})`);
+    // Keep instanceof working whatever the class transform does with Error subclasses.
+    Object.setPrototypeOf(this, new.target.prototype);
   }
 }
 

@@ -1,0 +1,7 @@
+import { TokenRenewal } from '@/shared/data/http/TokenRenewal';
+
+/** Sign-in and token renewal for the login flow and the token interceptor. */
+export abstract class AuthenticationService extends TokenRenewal {
+  /** Stores the access token (none deletes it) and runs the steps that follow a sign-in. */
+  abstract onAuthenticatedCallback(accessToken: string | undefined): Promise<void>;
+}

@@ -1,0 +1,33 @@
+import type { AuthenticatedSessionStep } from './AuthenticatedSessionStep';
+import { AuthenticationService } from './AuthenticationService';
+import { mapOAuthError } from './mapOAuthError';
+
+import type { OAuthClient } from '@/features/auth/data/OAuthClient';
+import type { TokenRepository } from '@/shared/data/repositories/TokenRepository';
+
+export class AuthenticationServiceImpl extends AuthenticationService {
+  constructor(
+    private readonly oauthClient: OAuthClient,
+    private readonly tokenRepository: TokenRepository,
+    private readonly sessionStep?: AuthenticatedSessionStep,
+  ) {
+    super();
+  }
+
+  async authenticate(forceRenewal = false): Promise<void> {
+    const result = await this.oauthClient.login(forceRenewal);
+    if (!result.ok) mapOAuthError(result.failure);
+    await this.onAuthenticatedCallback(result.value.accessToken);
+  }
+
+  async renewTokenSilently(): Promise<void> {
+    const result = await this.oauthClient.acquireTokenSilently();
+    if (!result.ok) mapOAuthError(result.failure);
+    await this.onAuthenticatedCallback(result.value.accessToken);
+  }
+
+  async onAuthenticatedCallback(accessToken: string | undefined): Promise<void> {
+    await this.tokenRepository.write(accessToken);
+    await this.sessionStep?.afterTokenStored();
+  }
+}

@@ -1,0 +1,10 @@
+export { buildOAuthConfig, microsoftAuthority, type OAuthConfig, signInScopes, type SignInSettings } from './data/OAuthConfig';
+export { IdentityProviderClient } from './data/IdentityProviderClient';
+export { InteractiveSignIn, UnavailableInteractiveSignIn } from './data/InteractiveSignIn';
+export { OAuthClient } from './data/OAuthClient';
+export { OAuthFailure, OAuthFailureKind, type OAuthResult } from './data/OAuthFailure';
+export { OAuthToken } from './data/OAuthToken';
+export { AuthenticatedSessionStep } from './domain/AuthenticatedSessionStep';
+export { AuthenticationService } from './domain/AuthenticationService';
+export { AuthenticationServiceImpl } from './domain/AuthenticationServiceImpl';
+export { SignInFailedException } from './domain/SignInFailedException';

@@ -1,0 +1,156 @@
+import mime from 'mime';
+
+import { FileExistsError, type FilesPort, type FileWriter, type StoragePermission } from './types';
+
+export { FileExistsError, type FilesPort, type FileWriter, type StoragePermission } from './types';
+
+/** A file the browser build saved into its download folder, as the end-to-end tests read it. */
+export interface RecordedDownload {
+  readonly name: string;
+  readonly path: string;
+  readonly size: number;
+  readonly blob: Blob;
+}
+
+interface Recorders {
+  __zuviDownloads?: RecordedDownload[];
+  __zuviOpenedFiles?: string[];
+}
+
+const temporaryRoot = '/tmp';
+const downloadsRoot = '/downloads';
+
+// The browser has no file system of its own: files are Blobs kept by path for this page's life.
+const store = new Map<string, Blob>();
+
+const normalise = (path: string): string => (path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path);
+const nameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+function requireValidPath(path: string): string {
+  const clean = normalise(path);
+  if (!clean.startsWith('/') || nameOf(clean) === '' || clean.split('/').includes('..')) {
+    throw new Error(`Invalid file path: "${path}"`);
+  }
+  return clean;
+}
+
+function recorders(): Recorders {
+  return globalThis as Recorders;
+}
+
+function document(): Document | undefined {
+  return (globalThis as { document?: Document }).document;
+}
+
+// A file saved in the download folder is offered to the user as a browser download.
+function offerDownload(path: string, blob: Blob): void {
+  const record: RecordedDownload = { name: nameOf(path), path, size: blob.size, blob };
+  (recorders().__zuviDownloads ??= []).push(record);
+  const page = document();
+  if (!page?.body || typeof URL.createObjectURL !== 'function') return;
+  const url = URL.createObjectURL(blob);
+  const anchor = page.createElement('a');
+  anchor.href = url;
+  anchor.download = record.name;
+  anchor.style.display = 'none';
+  page.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+function save(path: string, parts: BlobPart[]): void {
+  const blob = new Blob(parts, { type: mime.getType(path) ?? '' });
+  store.set(path, blob);
+  if (path.startsWith(`${downloadsRoot}/`)) offerDownload(path, blob);
+}
+
+function blobAt(path: string): Blob {
+  const blob = store.get(normalise(path));
+  if (!blob) throw new Error(`File not found: "${path}"`);
+  return blob;
+}
+
+/** Forgets every file and recording; for tests. */
+export function resetBrowserFiles(): void {
+  store.clear();
+  recorders().__zuviDownloads = [];
+  recorders().__zuviOpenedFiles = [];
+}
+
+export const files = {
+  async temporaryDirectory(): Promise<string> {
+    return temporaryRoot;
+  },
+  async externalStorageDirectory(): Promise<string> {
+    return downloadsRoot;
+  },
+  androidSdkLevel(): number | null {
+    return null;
+  },
+  // Saving a download needs no permission in a browser.
+  async hasStoragePermission(): Promise<boolean> {
+    return true;
+  },
+  async requestStoragePermission(): Promise<StoragePermission> {
+    return 'granted';
+  },
+  async openAppSettings(): Promise<void> {
+    // A browser has no settings page of the app to open.
+  },
+  async exists(path: string): Promise<boolean> {
+    const clean = normalise(path);
+    if (clean === temporaryRoot || clean === downloadsRoot || store.has(clean)) return true;
+    for (const key of store.keys()) if (key.startsWith(`${clean}/`)) return true;
+    return false;
+  },
+  async openWrite(path: string): Promise<FileWriter> {
+    const target = requireValidPath(path);
+    const chunks: BlobPart[] = [];
+    let closed = false;
+    return {
+      async write(bytes) {
+        if (closed) throw new Error(`File already closed: "${target}"`);
+        chunks.push(bytes.slice());
+      },
+      async close() {
+        if (closed) return;
+        closed = true;
+        save(target, chunks);
+      },
+    };
+  },
+  async writeBytes(path: string, bytes: Uint8Array, options?: { readonly exclusive?: boolean }): Promise<void> {
+    const target = requireValidPath(path);
+    if (options?.exclusive && store.has(target)) throw new FileExistsError(target);
+    save(target, [bytes.slice()]);
+  },
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await blobAt(path).arrayBuffer());
+  },
+  async move(from: string, to: string): Promise<void> {
+    const blob = blobAt(from);
+    const target = requireValidPath(to);
+    store.delete(normalise(from));
+    save(target, [blob]);
+  },
+  async delete(path: string): Promise<void> {
+    store.delete(normalise(path));
+  },
+  async openInViewer(path: string): Promise<void> {
+    const blob = blobAt(path);
+    (recorders().__zuviOpenedFiles ??= []).push(normalise(path));
+    const opener = (globalThis as { open?: (url: string, target: string) => unknown }).open;
+    if (typeof opener === 'function' && typeof URL.createObjectURL === 'function') {
+      opener(URL.createObjectURL(blob), '_blank');
+    }
+  },
+  async appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType?: string): Promise<void> {
+    const blob = blobAt(path);
+    form.append(field, contentType ? new Blob([blob], { type: contentType }) : new Blob([blob]), fileName);
+  },
+  appendTextPart(form: FormData, field: string, text: string, contentType: string): void {
+    // A Blob is the only way to give a browser form part its own content type.
+    form.append(field, new Blob([text], { type: contentType }));
+  },
+} satisfies FilesPort;

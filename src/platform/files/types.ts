@@ -1,0 +1,44 @@
+/** Bytes written one chunk after another into a file opened from its start. */
+export interface FileWriter {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+export type StoragePermission = 'granted' | 'denied' | 'permanentlyDenied';
+
+/** Raised by an exclusive write when the file is already there. */
+export class FileExistsError extends Error {
+  constructor(readonly path: string) {
+    super(`File already exists: ${path}`);
+    this.name = 'FileExistsError';
+  }
+}
+
+/**
+ * The device's files. Paths are absolute ("/…"), without a scheme. Writes create missing parent
+ * folders; a plain write replaces an existing file.
+ */
+export interface FilesPort {
+  temporaryDirectory(): Promise<string>;
+  /** The device's shared storage root (Android), or the app's document folder where there is none. */
+  externalStorageDirectory(): Promise<string>;
+  /** The Android SDK level; null on other systems. */
+  androidSdkLevel(): number | null;
+  hasStoragePermission(): Promise<boolean>;
+  requestStoragePermission(): Promise<StoragePermission>;
+  openAppSettings(): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  openWrite(path: string): Promise<FileWriter>;
+  /** With `exclusive`, fails with FileExistsError instead of replacing a file. */
+  writeBytes(path: string, bytes: Uint8Array, options?: { readonly exclusive?: boolean }): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  move(from: string, to: string): Promise<void>;
+  /** Removes the file; an absent file is no error. */
+  delete(path: string): Promise<void>;
+  /** Hands the file to the system's viewer. */
+  openInViewer(path: string): Promise<void>;
+  /** Adds the file at `path` to a multipart form as a file part. */
+  appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType?: string): Promise<void>;
+  /** Adds a text part with its own content type (no file name where the platform allows). */
+  appendTextPart(form: FormData, field: string, text: string, contentType: string): void;
+}
