@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { remoteConfigRoutes } from './remoteConfig';
 
 /**
  * Every route the sandbox answers besides its control API. Backend areas and the identity
@@ -11,4 +12,5 @@ export const routes: readonly Route[] = [
     backend: false,
     handle: () => ({ body: { status: 'UP' } }),
   },
+  ...remoteConfigRoutes,
 ];
