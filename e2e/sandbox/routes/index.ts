@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { identityRoutes } from './identity';
 import { probeRoutes } from './probe';
+import { remoteConfigRoutes } from './remoteConfig';
 
 /**
  * Every route the sandbox answers besides its control API. Backend areas and the identity
@@ -15,4 +16,5 @@ export const routes: readonly Route[] = [
   },
   ...identityRoutes,
   ...probeRoutes,
+  ...remoteConfigRoutes,
 ];

@@ -1,11 +1,13 @@
 import { appEnvironmentFileLoader, type EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
+import { AppBlocObserver } from '../observers/AppBlocObserver';
 import { appSecureStorageOptions } from './appSecureStorageOptions';
 import { precacheSvgAssets } from './precacheSvgAssets';
 import { runInitialisers } from './runInitialisers';
 import { startUpModules } from './startUpModules';
 import { type FirstRunStores, wipeSecureStorageOnFirstRun } from './wipeSecureStorageOnFirstRun';
 
-import { Blocs, BlocObserver } from '@/core/bloc';
+import { Blocs } from '@/core/bloc';
+import { crashReports } from '@/platform/crashReports';
 import { orientation as appOrientation, type OrientationPort } from '@/platform/orientation';
 import { packageInfo as appPackageInfo, type PackageInfoPort } from '@/platform/packageInfo';
 import { performanceMonitor as appPerformanceMonitor, type PerformancePort } from '@/platform/performance';
@@ -47,7 +49,7 @@ function startPerformanceMonitor(monitor: PerformancePort): void {
  * none catches errors, so a failing step ends start-up where it stands.
  */
 export async function startUp(platform: StartUpPlatform = appPlatform): Promise<void> {
-  Blocs.observer = new BlocObserver();
+  Blocs.observer = new AppBlocObserver(crashReports);
   // The monitor reports on start-up itself, so it is started, not awaited.
   startPerformanceMonitor(platform.performanceMonitor);
   const packageInfo = await platform.packageInfo.read();

@@ -1,4 +1,5 @@
 import type { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
+import { currentFlavor } from '../environment/flavor';
 import { ActivitiesModule } from '../modules/ActivitiesModule';
 import { CloudServicesModule } from '../modules/CloudServicesModule';
 import { CourseModule } from '../modules/CourseModule';
@@ -16,6 +17,7 @@ import { SignInFlowModule } from '../modules/SignInFlowModule';
 import type { StartUpModule } from '../modules/StartUpModule';
 
 import type { AppPackageInfo } from '@/platform/packageInfo';
+import { preferences } from '@/platform/preferences';
 import type { SecureStorageOptions } from '@/platform/secureStorage';
 
 export interface StartUpModuleLists {
@@ -33,7 +35,7 @@ export function startUpModules(
   return {
     ordered: [
       new EnvironmentAndSignInModule(packageInfo, environmentFileLoader, secureStorageOptions),
-      new CloudServicesModule(),
+      new CloudServicesModule({ preferences, flavor: currentFlavor }),
       new HttpClientModule(),
       new SignInFlowModule(),
       new SharedServicesModule(),
