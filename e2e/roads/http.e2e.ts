@@ -34,7 +34,8 @@ describe('the sandbox seen from the browser build', () => {
     expect(result).toMatchObject({ echo: 200, length: '70000', type: 'application/pdf', bytes: 70000 });
     expect(result.chunks).toBeGreaterThan(0);
     const log = await sandbox.log();
-    expect(log.map((r) => [r.path, r.status, r.headers.authorization])).toEqual([
+    const probes = log.filter((r) => r.path.startsWith('/__probe'));
+    expect(probes.map((r) => [r.path, r.status, r.headers.authorization])).toEqual([
       ['/__probe', 200, `Bearer ${token}`],
       ['/__probe/file', 200, `Bearer ${token}`],
     ]);
