@@ -406,12 +406,17 @@ export const backendOperations: readonly BackendOperation[] = [
   },
   {
     name: 'ExtracurricularRemoteDatasourceImpl.downloadReceiptFile',
-    call: (d) => d.extracurricular.downloadReceiptFile({ ...course, fileDigest: '6d1f0c3a', fileName: 'certificado-congresso.pdf' }),
+    call: (d) =>
+      d.extracurricular.downloadReceiptFile({
+        ...course,
+        fileDigest: 'c8bf72edec4240d7287127026e36e9f8',
+        fileName: 'certificado-congresso.pdf',
+      }),
     request: {
       operation: 'download',
       method: 'GET',
       path: `${extracurricular}/file/receipt`,
-      query: { institutionCode, studentRgm, courseCode, companyCode, fileDigest: '6d1f0c3a' },
+      query: { institutionCode, studentRgm, courseCode, companyCode, fileDigest: 'c8bf72edec4240d7287127026e36e9f8' },
     },
     kind: 'file',
     savedAs: 'certificado-congresso.pdf',
@@ -520,15 +525,15 @@ export const backendOperations: readonly BackendOperation[] = [
     name: 'ReenrollmentRemoteDatasourceImpl.acceptContract',
     call: (d) =>
       d.reenrollment.acceptContract({
-        encryptedCompanyId: 'ZW1wcmVzYQ==',
-        encryptedInstitutionId: 'aW5zdA==',
-        encryptedStudentRgm: 'cmdt',
+        encryptedCompanyId: 'enV2aTox',
+        encryptedInstitutionId: 'enV2aToz',
+        encryptedStudentRgm: 'enV2aToxMDM0NTY3',
       }),
     request: {
       operation: 'put',
       method: 'PUT',
       path: '/reenroll/orchestrator/accept-contract',
-      headers: { encryptedCompanyId: 'ZW1wcmVzYQ==', encryptedInstitutionId: 'aW5zdA==', encryptedStudentRgm: 'cmdt' },
+      headers: { encryptedCompanyId: 'enV2aTox', encryptedInstitutionId: 'enV2aToz', encryptedStudentRgm: 'enV2aToxMDM0NTY3' },
     },
     kind: 'map',
   },

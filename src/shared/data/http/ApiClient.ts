@@ -2,7 +2,6 @@ import type { ApiResponse } from './ApiResponse';
 
 import { defineEnum, type MemberOf } from '@/core/enums';
 
-
 export const DownloadMethod = defineEnum('DownloadMethod', ['get', 'post']);
 export type DownloadMethod = MemberOf<typeof DownloadMethod>;
 
