@@ -12,6 +12,8 @@ export function safeFileName(name: string): string {
   return cleaned;
 }
 
+const maxCopies = 1000;
+
 /** "a.b.pdf" -> "a.b" and ".pdf"; a name without a dot has no extension. */
 function splitExtension(name: string): { readonly base: string; readonly extension: string } {
   const dot = name.lastIndexOf('.');
@@ -28,10 +30,11 @@ export async function downloadTarget(files: DownloadFiles, fileName: string, uni
     const folder = await files.temporaryDirectory();
     if (!unique) return `${folder}/${name}`;
     const { base, extension } = splitExtension(name);
-    for (let n = 0; ; n += 1) {
+    for (let n = 0; n < maxCopies; n += 1) {
       const candidate = `${folder}/${n === 0 ? '' : `(${n})`}${base}${extension}`;
       if (!(await files.exists(candidate))) return candidate;
     }
+    throw new Error(`${maxCopies} files of that name already exist`);
   } catch (error) {
     throw new PlainException(`Could not prepare the download file ${name}: ${errorText(error)}`);
   }
