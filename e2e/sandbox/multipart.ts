@@ -49,3 +49,13 @@ export function parseMultipart(body: Buffer, contentType: string): FormPart[] {
     start = next;
   }
 }
+
+/** The parts of a request body; none when it is not a well-formed multipart form. */
+export function multipartParts(contentType: string | undefined, body: Buffer): FormPart[] {
+  if (!contentType?.toLowerCase().startsWith('multipart/form-data')) return [];
+  try {
+    return parseMultipart(body, contentType);
+  } catch {
+    return [];
+  }
+}

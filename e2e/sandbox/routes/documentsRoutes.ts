@@ -1,0 +1,91 @@
+import { backendState } from '../backendState';
+import { errorReply, fixture, forCourse, header, jsonBody, missingBody, missingHeaders, missingQuery, pdfReply } from '../fixtures';
+import { multipartParts } from '../multipart';
+import type { Route, SandboxRequest } from '../types';
+
+interface Declaration {
+  readonly id?: string;
+  readonly name?: string;
+}
+
+const declarations = (): Declaration[] =>
+  (fixture('get_declaration_categories_response.json') as { items?: Declaration[] }[]).flatMap((category) => category.items ?? []);
+
+const storedFileIds = (): string[] =>
+  (fixture('get_documents_response.json') as { filePathId?: string | null }[]).flatMap((document) =>
+    document.filePathId ? [document.filePathId] : [],
+  );
+
+function issueDeclaration(request: SandboxRequest) {
+  const body = jsonBody(request);
+  const refused =
+    missingBody(request, body, ['studentRgm', 'courseCode', 'companyCode', 'courseStatus', 'declarationType', 'institutionCode']) ??
+    missingHeaders(request, ['isSignature']);
+  if (refused) return refused;
+  const keys = {
+    rgm: String(body?.studentRgm),
+    course: String(body?.courseCode),
+    company: String(body?.companyCode),
+    institution: String(body?.institutionCode),
+    courseStatus: String(body?.courseStatus),
+  };
+  return forCourse(request, keys, (course) => {
+    const declaration = declarations().find((item) => item.id !== undefined && item.id !== '' && item.id === String(body?.declarationType));
+    if (!declaration) return errorReply(request, 400, 'Declaração indisponível para o seu curso no momento');
+    const signed = header(request, 'isSignature') === '1';
+    return pdfReply([
+      declaration.name ?? 'Declaração',
+      `${course.desCur2} - RGM ${course.rgmAlun}`,
+      signed ? 'Assinada digitalmente' : 'Sem assinatura digital',
+    ]);
+  });
+}
+
+export const documentsRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    pattern: '/student/orchestrator/documents/institutionCode/:institutionCode/studentRgm/:studentRgm',
+    backend: true,
+    handle: (request) =>
+      forCourse(request, { institution: request.params.institutionCode, rgm: request.params.studentRgm }, () => ({
+        body: fixture('get_documents_response.json'),
+      })),
+  },
+  {
+    method: 'GET',
+    pattern: '/student/orchestrator/documents/file/manager/:id',
+    backend: true,
+    handle: (request) => {
+      const id = request.params.id ?? '';
+      if (!storedFileIds().includes(id)) return errorReply(request, 404, 'Arquivo não encontrado');
+      return { body: { ...(fixture('get_document_file_response.json') as Record<string, unknown>), filePathId: Number(id) } };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/student/orchestrator/documents/file/manager/institutionCode/:institutionCode/studentRgm/:studentRgm',
+    backend: true,
+    handle: (request, context) => {
+      const refused = missingQuery(request, ['documentCode', 'documentId']);
+      if (refused) return refused;
+      return forCourse(request, { institution: request.params.institutionCode, rgm: request.params.studentRgm }, () => {
+        const file = multipartParts(header(request, 'content-type'), request.body).find((part) => part.name === 'file');
+        if (!file || file.data.length === 0) return errorReply(request, 400, "Required part 'file' is not present");
+        backendState(context).uploads += 1;
+        return { body: {} };
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern:
+      '/student/orchestrator/declarations/menu/courseStatus/:courseStatus/studentRgm/:studentRgm/institutionCode/:institutionCode/companyCode/:companyCode/courseCode/:courseCode',
+    backend: true,
+    handle: (request) => {
+      const { courseStatus, studentRgm, institutionCode, companyCode, courseCode } = request.params;
+      const keys = { courseStatus, rgm: studentRgm, institution: institutionCode, company: companyCode, course: courseCode };
+      return forCourse(request, keys, () => ({ body: fixture('get_declaration_categories_response.json') }));
+    },
+  },
+  { method: 'POST', pattern: '/student/orchestrator/declarations', backend: true, handle: issueDeclaration },
+];

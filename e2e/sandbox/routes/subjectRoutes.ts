@@ -1,0 +1,78 @@
+import { errorReply, fixture, forCourse, missingQuery, textReply } from '../fixtures';
+import type { Route, SandboxRequest } from '../types';
+
+interface FixtureClass {
+  readonly classCode: number;
+  readonly schoolYear: number;
+  readonly semester: number;
+  readonly gradesAbsences: readonly { readonly subjectCode: number; readonly offerCode?: number }[];
+}
+
+const classes = (): FixtureClass[] => fixture('get_grades_and_absences_response.json') as FixtureClass[];
+
+const courseOf = (request: SandboxRequest) => {
+  const { companyCode, institutionCode, studentRgm, studentCode, courseCode } = request.params;
+  return { company: companyCode, institution: institutionCode, rgm: studentRgm, studentCode, course: courseCode };
+};
+
+export const subjectRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    pattern:
+      '/subject/orchestrator/grades-and-absences/company/:companyCode/institution/:institutionCode/studentRgm/:studentRgm/studentCode/:studentCode/course/:courseCode',
+    backend: true,
+    handle: (request) => forCourse(request, courseOf(request), () => ({ body: classes() })),
+  },
+  {
+    method: 'GET',
+    pattern:
+      '/subject/orchestrator/grades-and-absences/details/offerCode/:offerCode/studentRgm/:studentRgm/studentCode/:studentCode/classCode/:classCode/institutionCode/:institutionCode/subjectCode/:subjectCode',
+    backend: true,
+    handle: (request) => {
+      const refused = missingQuery(request, ['companyCode', 'courseCode']);
+      if (refused) return refused;
+      const keys = { ...courseOf(request), company: request.query.get('companyCode') ?? '', course: request.query.get('courseCode') ?? '' };
+      return forCourse(request, keys, () => {
+        const { classCode, subjectCode, offerCode } = request.params;
+        const subject = classes()
+          .find((klass) => String(klass.classCode) === classCode)
+          ?.gradesAbsences.find((s) => String(s.subjectCode) === subjectCode && String(s.offerCode) === offerCode);
+        return subject
+          ? { body: fixture('get_grade_details_response.json') }
+          : errorReply(request, 404, 'Disciplina não encontrada na turma');
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern:
+      '/subject/orchestrator/timetable/company/:companyCode/institution/:institutionCode/studentRgm/:studentRgm/studentCode/:studentCode/course/:courseCode/classCode/:classCode/year/:year/semester/:semester',
+    backend: true,
+    handle: (request) =>
+      forCourse(request, courseOf(request), () => {
+        const timetable = fixture('get_calendar_response.json') as { year: string; semester: string };
+        const { classCode, year, semester } = request.params;
+        const known = classes().some(
+          (klass) => String(klass.classCode) === classCode && String(klass.schoolYear) === year && String(klass.semester) === semester,
+        );
+        if (!known) return errorReply(request, 404, 'Turma não encontrada');
+        return timetable.year === year && timetable.semester === semester
+          ? { body: timetable }
+          : errorReply(request, 404, 'Grade horária não disponível para o período');
+      }),
+  },
+  {
+    method: 'GET',
+    pattern: '/subject/orchestrator/blackBoard/studentRgm/:studentRgm/institutionCode/:institutionCode/companyCode/:companyCode',
+    backend: true,
+    handle: (request) => {
+      const refused = missingQuery(request, ['forward']);
+      if (refused) return refused;
+      return forCourse(request, courseOf(request), (course) =>
+        textReply(
+          `https://ava.norvale.edu.br/webapps/login/?rgm=${course.rgmAlun}&forward=${encodeURIComponent(request.query.get('forward') ?? '')}`,
+        ),
+      );
+    },
+  },
+];

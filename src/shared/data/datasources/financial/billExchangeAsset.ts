@@ -1,0 +1,1 @@
+export const billExchangeAsset = 'post_bill_exchange_response.json';

@@ -1,0 +1,3 @@
+import type { Code } from '../support/Code';
+
+export const statementFileName = (institutionCode: Code, studentRgm: Code): string => `Demonstrativo-${institutionCode}-${studentRgm}.pdf`;

@@ -1,0 +1,66 @@
+import type { DownloadFiles } from './DownloadFiles';
+
+import { errorText, PlainException } from '@/core/exceptions';
+import type { ApiClient, DownloadOptions } from '@/shared/data/http/ApiClient';
+
+/** A name from the backend or the student stays one file in the folder: separators cannot climb out of it. */
+export function safeFileName(name: string): string {
+  const cleaned = name.replace(/[/\\]/g, '-');
+  if (cleaned.trim() === '' || cleaned === '.' || cleaned === '..') {
+    throw new PlainException(`No file name for the download ("${name}")`);
+  }
+  return cleaned;
+}
+
+const maxCopies = 1000;
+
+/** "a.b.pdf" -> "a.b" and ".pdf"; a name without a dot has no extension. */
+function splitExtension(name: string): { readonly base: string; readonly extension: string } {
+  const dot = name.lastIndexOf('.');
+  return dot <= 0 ? { base: name, extension: '' } : { base: name.slice(0, dot), extension: name.slice(dot) };
+}
+
+/**
+ * The file a download is saved to: the temporary folder and the name; made unique, a taken name gets
+ * "(1)", "(2)", … in front. Fails (before any request is sent) when the file can't be prepared.
+ */
+export async function downloadTarget(files: DownloadFiles, fileName: string, unique = false): Promise<string> {
+  const name = safeFileName(fileName);
+  try {
+    const folder = await files.temporaryDirectory();
+    if (!unique) return `${folder}/${name}`;
+    const { base, extension } = splitExtension(name);
+    for (let n = 0; n < maxCopies; n += 1) {
+      const candidate = `${folder}/${n === 0 ? '' : `(${n})`}${base}${extension}`;
+      if (!(await files.exists(candidate))) return candidate;
+    }
+    throw new Error(`${maxCopies} files of that name already exist`);
+  } catch (error) {
+    throw new PlainException(`Could not prepare the download file ${name}: ${errorText(error)}`);
+  }
+}
+
+export interface FileDownload {
+  readonly target: string;
+  readonly path: string;
+  readonly options?: DownloadOptions;
+  /** The error for an answer without content (204); the empty file is removed first. */
+  readonly whenEmpty: () => Error;
+}
+
+/**
+ * Downloads into a temporary file of its own and moves it into place when complete, so two downloads
+ * of one name never write into the same file and a failed one leaves nothing half-written.
+ */
+export async function downloadFile(api: ApiClient, files: DownloadFiles, download: FileDownload): Promise<string> {
+  const partial = files.uniqueTempPath(download.target);
+  try {
+    const response = await api.download(download.path, partial, download.options);
+    if (response.statusCode === 204) throw download.whenEmpty();
+    await files.move(partial, download.target);
+    return download.target;
+  } catch (error) {
+    await files.delete(partial);
+    throw error;
+  }
+}

@@ -1,0 +1,1 @@
+export const timetableAsset = 'get_calendar_response.json';
