@@ -4,6 +4,7 @@ import { setRootNavigator } from '../navigation/rootNavigation';
 import { CloudServicesModule } from './CloudServicesModule';
 import { SharedServicesModule } from './SharedServicesModule';
 
+import { Environment } from '@/app/environment/Environment';
 import { sl } from '@/core/locator';
 import { push } from '@/platform/push';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
@@ -19,6 +20,8 @@ describe('cloud service registrations', () => {
   beforeAll(async () => {
     push.launchWith({ data: { url: 'https://norvale.edu.br/aviso/7' } });
     await new CloudServicesModule({ preferences }).register();
+    // The shared module reads the mock switch of the environment.
+    sl.registerSingleton(Environment, Environment.empty());
     await new SharedServicesModule().register();
     sl.registerLazySingleton(NotificationRepository, () => new FakeNotificationRepository());
   });

@@ -1,9 +1,13 @@
 import type { StartUpModule } from './StartUpModule';
 
+import { Environment } from '@/app/environment/Environment';
+import { sl } from '@/core/locator';
+import { registerFinanceDatasources } from '@/shared/data/datasources/registerDatasources';
+
 export class FinanceModule implements StartUpModule {
   readonly name = 'FinanceModule';
 
   async register(): Promise<void> {
-    // Registrations are added as their types land.
+    registerFinanceDatasources(sl.get(Environment));
   }
 }

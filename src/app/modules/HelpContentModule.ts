@@ -1,9 +1,13 @@
 import type { StartUpModule } from './StartUpModule';
 
+import { Environment } from '@/app/environment/Environment';
+import { sl } from '@/core/locator';
+import { registerHelpContentDatasources } from '@/shared/data/datasources/registerDatasources';
+
 export class HelpContentModule implements StartUpModule {
   readonly name = 'HelpContentModule';
 
   async register(): Promise<void> {
-    // Registrations are added as their types land.
+    registerHelpContentDatasources(sl.get(Environment));
   }
 }

@@ -1,6 +1,14 @@
 import type { StartUpModule } from './StartUpModule';
 
+import { Environment } from '@/app/environment/Environment';
 import { sl } from '@/core/locator';
+import { files } from '@/platform/files';
+import { httpTransport } from '@/platform/httpTransport';
+import { registerSharedDatasources } from '@/shared/data/datasources/registerDatasources';
+import { DownloadFiles } from '@/shared/data/datasources/support/DownloadFiles';
+import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloadFiles';
+import { FileService } from '@/shared/data/files/FileService';
+import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { NotificationRepository } from '@/shared/domain/services/firebase/push/NotificationRepository';
@@ -16,6 +24,9 @@ export class SharedServicesModule implements StartUpModule {
   readonly name = 'SharedServicesModule';
 
   async register(): Promise<void> {
+    registerSharedDatasources(sl.get(Environment), (key) => sl.get(FirebaseService).getRemoteBool(key));
+    sl.registerLazySingleton(DownloadFiles, () => new PortDownloadFiles(files));
+    sl.registerLazySingleton(FileService, () => new FileServiceImpl(files, httpTransport));
     sl.registerLazySingleton(CurrentScreenService, () => new CurrentScreenService());
     sl.registerLazySingleton(InstitutionBrandHolder, () => new InstitutionBrandHolder());
     sl.registerFactory(InstitutionBrandTable, () => new InstitutionBrandTable());
