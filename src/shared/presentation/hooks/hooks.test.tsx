@@ -1,7 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-
 import { ValueNotifier } from './ChangeNotifier';
 import { useScrollController, useTextEditingController } from './controllers';
 import { useDebouncer, useInterval } from './timers';

@@ -15,12 +15,6 @@ interface AppIconProps {
 /** An icon of the app's icon font; icons carry no spoken text of their own. */
 export function AppIcon({ glyph, size = 24, color = defaultTextColor }: AppIconProps): ReactNode {
   return (
-    <MaterialCommunityIcons
-      name={glyphTable[glyph] ?? unknownGlyphIcon}
-      size={size}
-      color={color}
-      aria-hidden
-      testID={`glyph-${glyph}`}
-    />
+    <MaterialCommunityIcons name={glyphTable[glyph] ?? unknownGlyphIcon} size={size} color={color} aria-hidden testID={`glyph-${glyph}`} />
   );
 }

@@ -6,7 +6,6 @@ import { IES } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
 
-
 const lookups = Object.keys(brandColorTables) as BrandColorName[];
 
 function holder(): InstitutionBrandHolder {

@@ -5,7 +5,6 @@ import type { IES } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
 
-
 interface ConvertedTable {
   readonly fallback: AppColor;
   readonly byBrand: ReadonlyMap<string, AppColor>;

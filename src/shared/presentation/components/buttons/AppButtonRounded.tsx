@@ -34,6 +34,8 @@ export function AppButtonRounded({
 }: AppButtonRoundedProps): ReactNode {
   const labelColor = disabled ? neutralDarkPalette[100] : neutralLightPalette[900];
   const face = children ?? appTextSemiBold16(label, labelColor);
+  // With a wrapper the wrapper takes the width; without one the button itself does.
+  const spoken = spokenLabel !== undefined || spokenVerb !== undefined;
   return (
     <ButtonSemantics visibleLabel={label} spokenLabel={spokenLabel} spokenVerb={spokenVerb} style={{ width: width ?? '100%' }}>
       <Pressable
@@ -42,7 +44,7 @@ export function AppButtonRounded({
         aria-disabled={disabled}
         testID="app-button"
         style={({ pressed }) => [
-          buttonFrame({ width: '100%', height }, pressed && !disabled),
+          buttonFrame({ width: spoken ? '100%' : width, height }, pressed && !disabled),
           { backgroundColor: disabled ? neutralLightPalette[500] : primaryPalette[50], padding },
           icon ? { flexDirection: 'row', gap: 8 } : null,
         ]}

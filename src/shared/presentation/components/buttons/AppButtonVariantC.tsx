@@ -30,13 +30,15 @@ export function AppButtonVariantC({
   spokenVerb,
   icon,
 }: AppButtonVariantCProps): ReactNode {
+  // With a wrapper the wrapper takes the width; without one the button itself does.
+  const spoken = spokenLabel !== undefined || spokenVerb !== undefined;
   return (
     <ButtonSemantics visibleLabel={label} spokenLabel={spokenLabel} spokenVerb={spokenVerb} style={{ width: width ?? '100%' }}>
       <Pressable
         onPress={onPress}
         testID="app-button"
         style={({ pressed }) => [
-          buttonFrame({ width: '100%', height }, pressed),
+          buttonFrame({ width: spoken ? '100%' : width, height }, pressed),
           { backgroundColor, borderWidth: 1, borderColor: primaryPalette[50] },
           icon ? { flexDirection: 'row', gap: 8 } : null,
         ]}

@@ -42,9 +42,10 @@ describe('AppButtonRounded', () => {
     expect(screen.getByLabelText('ok').props.accessibilityHint).toBe(' botão. Toque duas vezes para ativar');
   });
 
-  it('carries no wrapper of its own without spoken texts', () => {
-    render(<AppButtonRounded label="OK" />);
+  it('carries no wrapper of its own without spoken texts, and keeps its size', () => {
+    render(<AppButtonRounded label="OK" width={200} height={40} />);
     expect(screen.UNSAFE_queryAllByProps({ accessibilityHint: ' botão. Toque duas vezes para ativar' })).toHaveLength(0);
+    expect(buttonStyle()).toMatchObject({ width: 200, height: 40, borderRadius: 6 });
   });
 });
 

@@ -23,7 +23,12 @@ export function DottedBackgroundPainter({ color = neutralLightPalette[500], widt
     setMeasured({ width: w, height: h });
   };
   return (
-    <View aria-hidden pointerEvents="none" onLayout={fixed ? undefined : onLayout} style={fixed ? { width, height } : StyleSheet.absoluteFill}>
+    <View
+      aria-hidden
+      pointerEvents="none"
+      onLayout={fixed ? undefined : onLayout}
+      style={fixed ? { width, height } : StyleSheet.absoluteFill}
+    >
       {size ? (
         <Svg width={size.width} height={size.height}>
           {dottedBackgroundDots(size.width, size.height).map(({ x, y }) => (

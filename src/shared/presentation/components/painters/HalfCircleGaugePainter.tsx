@@ -19,7 +19,13 @@ const strokeWidth = 8;
 const margin = strokeWidth / 2;
 
 /** The half-circle gauge of completed hours: a track and, over it, the arc of the value. */
-export function HalfCircleGaugePainter({ value, backgroundColor, valueColor, width = 156, height = 78 }: HalfCircleGaugePainterProps): ReactNode {
+export function HalfCircleGaugePainter({
+  value,
+  backgroundColor,
+  valueColor,
+  width = 156,
+  height = 78,
+}: HalfCircleGaugePainterProps): ReactNode {
   const arcs = halfCircleGaugeArcs(width, height, value);
   return (
     <View aria-hidden style={{ width, height }}>

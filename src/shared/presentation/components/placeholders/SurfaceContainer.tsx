@@ -40,22 +40,22 @@ export function SurfaceContainer({
   const clear = transparentOf(highlightColor);
 
   return (
-      <View
-        style={{ overflow: 'hidden', borderRadius, backgroundColor: baseColor }}
-        onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
-        testID="surface-container"
-      >
-        {children}
-        {width > 0 ? (
-          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { width: band, transform: [{ translateX }] }]}>
-            <LinearGradient
-              colors={[clear, highlightColor, clear]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        ) : null}
-      </View>
+    <View
+      style={{ overflow: 'hidden', borderRadius, backgroundColor: baseColor }}
+      onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
+      testID="surface-container"
+    >
+      {children}
+      {width > 0 ? (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { width: band, transform: [{ translateX }] }]}>
+          <LinearGradient
+            colors={[clear, highlightColor, clear]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }

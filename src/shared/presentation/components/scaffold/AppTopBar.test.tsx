@@ -26,7 +26,7 @@ function Page({ title, next, bar }: { title: string; next?: keyof Routes; bar?: 
   );
 }
 
-function renderStack(third: Partial<AppTopBarProps> = {}) {
+async function renderStack(third: Partial<AppTopBarProps> = {}) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -36,21 +36,35 @@ function renderStack(third: Partial<AppTopBarProps> = {}) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settle();
 }
 
-const open = (name: string) => fireEvent.press(screen.getByText(`abrir ${name}`));
+// The stack settles its screens on animation frames: let them run inside act.
+const settle = async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+};
+const open = async (name: string) => {
+  fireEvent.press(screen.getByText(`abrir ${name}`));
+  await settle();
+};
 const back = async () => {
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
   });
+  await settle();
 };
 
 describe('AppTopBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('has no back button on the first route, and one that closes the route on later ones', async () => {
-    renderStack();
+    await renderStack();
     expect(screen.getByText('INÍCIO')).toBeTruthy();
     expect(screen.queryByTestId('top-bar-back')).toBeNull();
-    open('second');
+    await open('second');
     expect(screen.getByLabelText('voltar').props.accessibilityHint).toBe(' botão. Toque duas vezes para voltar');
     await back();
     expect(screen.queryByText('NOTAS')).toBeNull();
@@ -59,9 +73,9 @@ describe('AppTopBar', () => {
 
   it('awaits the before-back action, and does not close again a screen that action closed', async () => {
     // The action closes the screen itself, as a confirmation would.
-    renderStack({ beforeBack: () => Promise.resolve().then(() => navigationRef.goBack()) });
-    open('second');
-    open('third');
+    await renderStack({ beforeBack: () => Promise.resolve().then(() => navigationRef.goBack()) });
+    await open('second');
+    await open('third');
     await back();
     expect(screen.queryByText('DETALHES')).toBeNull();
     expect(screen.getByText('NOTAS')).toBeTruthy();
@@ -69,9 +83,9 @@ describe('AppTopBar', () => {
 
   it('leaves the decision to the before-back action when not popping', async () => {
     const beforeBack = jest.fn();
-    renderStack({ beforeBack, popOnBack: false });
-    open('second');
-    open('third');
+    await renderStack({ beforeBack, popOnBack: false });
+    await open('second');
+    await open('third');
     await back();
     expect(beforeBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('DETALHES')).toBeTruthy();

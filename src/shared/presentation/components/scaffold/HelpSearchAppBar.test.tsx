@@ -24,7 +24,12 @@ describe('HelpSearchAppBar', () => {
   it('is transparent at scroll offset 25 and solid at 26', () => {
     const controller = new ScrollController();
     render(
-      <HelpSearchAppBar content={{ isLoading: false, contents: [1] }} scrollController={controller} searchField={field} showOtherDocumentsSection />,
+      <HelpSearchAppBar
+        content={{ isLoading: false, contents: [1] }}
+        scrollController={controller}
+        searchField={field}
+        showOtherDocumentsSection
+      />,
     );
     scrollTo(controller, 25);
     expect(barColor()).toBe('rgba(247, 248, 249, 0)');

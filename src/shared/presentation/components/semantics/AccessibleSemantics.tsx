@@ -28,12 +28,7 @@ export function AccessibleSemantics({
   style,
 }: AccessibleSemanticsProps): ReactNode {
   return (
-    <View
-      accessible={nodeFlag}
-      aria-label={label}
-      accessibilityHint={spokenHint({ actionVerb, customHint, isButton })}
-      style={style}
-    >
+    <View accessible={nodeFlag} aria-label={label} accessibilityHint={spokenHint({ actionVerb, customHint, isButton })} style={style}>
       {children}
     </View>
   );

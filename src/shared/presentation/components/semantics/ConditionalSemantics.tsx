@@ -18,9 +18,7 @@ export function ConditionalSemantics({ enabled, semantics, children, style }: Co
   if (!enabled) return <>{children}</>;
   return (
     <View accessible aria-label={semantics.label} accessibilityHint={semantics.hint} style={style}>
-      <View aria-hidden>
-        {children}
-      </View>
+      <View aria-hidden>{children}</View>
     </View>
   );
 }

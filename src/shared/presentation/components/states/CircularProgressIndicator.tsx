@@ -35,9 +35,7 @@ export function CircularProgressIndicator({
     <View aria-hidden style={{ width: size, height: size }} testID="progress-indicator">
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size}>
-          {trackColor ? (
-            <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
-          ) : null}
+          {trackColor ? <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" /> : null}
           <Circle
             cx={size / 2}
             cy={size / 2}

@@ -19,7 +19,12 @@ interface EmptyResultsProps {
 }
 
 /** "Sem resultados" with a message under an icon, for an empty list or search. */
-export function EmptyResults({ message, glyph = 60711, padding = { horizontal: 75, vertical: 102 }, button }: EmptyResultsProps): ReactNode {
+export function EmptyResults({
+  message,
+  glyph = 60711,
+  padding = { horizontal: 75, vertical: 102 },
+  button,
+}: EmptyResultsProps): ReactNode {
   return (
     <View style={{ paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical, alignItems: 'center' }}>
       <View style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>

@@ -28,7 +28,11 @@ export function MaintenancePage(): ReactNode {
           <Image source={starImage} resizeMode="contain" style={{ width: 32, height: 32, tintColor: primaryPalette[60] }} aria-hidden />
         </View>
         <View aria-hidden style={{ alignItems: 'center' }}>
-          <Image source={underMaintenance} resizeMode="contain" style={{ marginTop: 28, width: '100%', height: undefined, aspectRatio: 1.2 }} />
+          <Image
+            source={underMaintenance}
+            resizeMode="contain"
+            style={{ marginTop: 28, width: '100%', height: undefined, aspectRatio: 1.2 }}
+          />
           <View style={{ marginTop: 40, paddingHorizontal: 24, gap: 8, alignItems: 'center' }}>
             {appTextSemiBold20('Ops! Estamos em manutenção', { color: primaryPalette[60], textAlign: 'center' })}
             {appTextWeighted14('Nesse momento o aplicativo está passando por reparos. Tente novamente mais tarde :)', {

@@ -15,14 +15,14 @@ describe('MaintenancePage', () => {
   it('names the screen with the maintenance sentence and keeps its texts from being read twice', () => {
     render(<MaintenancePage />);
     expect(
-      screen.getByLabelText(
-        'Aplicativo em manutenção. Nesse momento o aplicativo está passando por reparos. Tente novamente mais tarde.',
-      ),
+      screen.getByLabelText('Aplicativo em manutenção. Nesse momento o aplicativo está passando por reparos. Tente novamente mais tarde.'),
     ).toBeTruthy();
     expect(screen.queryByText('Ops! Estamos em manutenção')).toBeNull();
     expect(screen.getByText('Ops! Estamos em manutenção', { includeHiddenElements: true })).toBeTruthy();
     expect(
-      screen.getByText('Nesse momento o aplicativo está passando por reparos. Tente novamente mais tarde :)', { includeHiddenElements: true }),
+      screen.getByText('Nesse momento o aplicativo está passando por reparos. Tente novamente mais tarde :)', {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
   });
 });

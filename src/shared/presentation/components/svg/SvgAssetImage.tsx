@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-
 import { useIsMounted } from '../../hooks/useIsMounted';
 import { SvgAssetCache } from '../../svg/SvgAssetCache';
 import type { AppSvgColorMapper } from './AppSvgColorMapper';

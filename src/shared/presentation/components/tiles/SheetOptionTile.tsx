@@ -15,7 +15,14 @@ interface SheetOptionTileProps {
 }
 
 /** One option of a bottom sheet: an icon over its label in a rounded tile. */
-export function SheetOptionTile({ icon, label, spokenLabel, spokenVerb = ' acessar', onPress, visible = true }: SheetOptionTileProps): ReactNode {
+export function SheetOptionTile({
+  icon,
+  label,
+  spokenLabel,
+  spokenVerb = ' acessar',
+  onPress,
+  visible = true,
+}: SheetOptionTileProps): ReactNode {
   if (!visible) return null;
   return (
     <AccessibleSemantics label={spokenLabel} actionVerb={spokenVerb}>

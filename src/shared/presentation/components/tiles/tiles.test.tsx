@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-
 import { loadAppFonts } from '../../theme/fonts';
 import { AccessListTile } from './AccessListTile';
 import { LabelValueRow } from './LabelValueRow';
