@@ -1,9 +1,24 @@
 import Constants from 'expo-constants';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+// Development aid only: kept out of the route table and never shown by production builds.
+const GalleryPage = lazy(() => import('@/dev/gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })));
+
+function showsGallery(): boolean {
+  const flavor: unknown = Constants.expoConfig?.extra?.flavor;
+  return Platform.OS === 'web' && flavor !== 'prod' && typeof window !== 'undefined' && window.location.pathname === '/__gallery';
+}
 
 /** The root view; the start-up sequence and the navigation shell mount here. */
 export function App(): ReactNode {
+  if (showsGallery()) {
+    return (
+      <Suspense fallback={null}>
+        <GalleryPage />
+      </Suspense>
+    );
+  }
   const title = Constants.expoConfig?.name ?? 'Zuvi';
   return (
     <View style={styles.root} accessibilityRole="header" accessibilityLabel={title}>

@@ -1,0 +1,67 @@
+import { join } from 'node:path';
+
+import { type AppPage, artifactsDir, closeBrowser, openApp } from '../support/browser';
+
+const brands = ['norvale', 'lunara', 'tivoraAndQuelan'] as const;
+const sections = [
+  'colors',
+  'text',
+  'frame',
+  'buttons',
+  'tiles',
+  'cards',
+  'inputs',
+  'placeholders',
+  'painters',
+  'states',
+  'pages',
+  'maintenance',
+  'icons',
+];
+
+describe('component gallery', () => {
+  let app: AppPage;
+
+  afterEach(() => app?.context.close());
+  afterAll(() => closeBrowser());
+
+  it.each(brands)('shows every component in the %s brand', async (brand) => {
+    app = await openApp(`/__gallery?brand=${brand}`);
+    const { page } = app;
+    await page.getByTestId(`gallery-brand-${brand}`).waitFor();
+    await page.getByText('Ícones').waitFor();
+    // Let the icon font and pictures settle before looking.
+    await page.waitForLoadState('networkidle');
+    await app.screenshot(`gallery-${brand}-top`);
+
+    for (const section of sections) {
+      const element = page.getByTestId(`gallery-${section}`);
+      await element.scrollIntoViewIfNeeded();
+      await element.screenshot({ path: join(artifactsDir, `gallery-${brand}-${section}.png`), animations: 'disabled' });
+    }
+
+    // Spoken texts reach the browser as labels; a disabled button ignores clicks.
+    await page.getByLabel('Enviar', { exact: true }).first().waitFor();
+    await page.getByText('Toques: 0').waitFor();
+    await page.getByText('Enviar', { exact: true }).first().click({ force: true });
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('Toques: 1').waitFor();
+    await page
+      .getByLabel('Aplicativo em manutenção. Nesse momento o aplicativo está passando por reparos. Tente novamente mais tarde.')
+      .waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('switches brand in place', async () => {
+    app = await openApp('/__gallery');
+    await app.page.getByTestId('gallery-brand-norvale').waitFor();
+    await app.page.getByTestId('brand-lunara').click();
+    await app.page.getByTestId('gallery-brand-lunara').waitFor();
+  });
+
+  it('leaves the ordinary start screen alone', async () => {
+    app = await openApp('/');
+    await app.page.getByRole('heading', { name: '[DEV] Zuvi' }).waitFor();
+    expect(await app.page.getByTestId('gallery-scroll').count()).toBe(0);
+  });
+});

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadAppFonts } from '../../theme/fonts';
+import { AccessListTile } from './AccessListTile';
+import { LabelValueRow } from './LabelValueRow';
+import { OptionCard } from './OptionCard';
+import { SelectableTile } from './SelectableTile';
+
+import { IES } from '@/core/enums';
+import { sl } from '@/core/locator';
+import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+
+beforeAll(() => loadAppFonts());
+
+describe('AccessListTile', () => {
+  it.each([
+    ['Boletos', undefined, 'Boletos. '],
+    ['Boletos', 'Vencidos', 'Boletos. Vencidos'],
+  ])('with title %s and subtitle %s speaks %j', (title, subtitle, spoken) => {
+    const onPress = jest.fn();
+    render(<AccessListTile title={title} subtitle={subtitle} onPress={onPress} />);
+    expect(screen.getByLabelText(spoken).props.accessibilityHint).toBe(' botão. Toque duas vezes para  acessar');
+    fireEvent.press(screen.getByText(title));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OptionCard', () => {
+  it('speaks "indefinido" and hides the tag without a status', () => {
+    render(<OptionCard text="Sim" overline="Pergunta 1" imageBackgroundColor="#000000" selected={false} />);
+    const card = screen.getByLabelText('Sim, Pergunta 1, status: indefinido');
+    expect(card.props.accessibilityHint).toBe(' Botão de múltipla escolha. Toque duas vezes para selecionar');
+    expect(screen.queryByText('INDEFINIDO')).toBeNull();
+  });
+
+  it('shows its status tag and tells that it is chosen', () => {
+    render(<OptionCard text="Sim" overline="Pergunta 1" status="novo" imageBackgroundColor="#000000" selected />);
+    expect(screen.getByText('NOVO')).toBeTruthy();
+    expect(screen.getByLabelText('Sim, Pergunta 1, status: novo').props.accessibilityHint).toBe(
+      ' Botão de múltipla escolha. Escolha selecionada',
+    );
+  });
+});
+
+describe('LabelValueRow', () => {
+  it('shows the value in the regular weight unless bold, after its prefix and a blank', () => {
+    const { rerender } = render(<LabelValueRow label="Total" prefix="R$" value="10,00" />);
+    expect(screen.getByText('R$ ')).toBeTruthy();
+    const regular = screen.getByText('10,00').props.style.fontFamily;
+    rerender(<LabelValueRow label="Total" prefix="R$" value="10,00" bold />);
+    expect(screen.getByText('10,00').props.style.fontFamily).not.toBe(regular);
+  });
+});
+
+describe('SelectableTile', () => {
+  afterEach(() => sl.reset());
+
+  it('hands back its label when tapped and takes the brand colour when selected', () => {
+    const holder = new InstitutionBrandHolder();
+    holder.ies = IES.lunara;
+    sl.registerSingleton(InstitutionBrandHolder, holder);
+    const onPress = jest.fn();
+    render(<SelectableTile selected label="Manhã" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Manhã'));
+    expect(onPress).toHaveBeenCalledWith('Manhã');
+    expect(screen.getByLabelText('Manhã').props.accessibilityHint).toBe(' botão. Toque duas vezes para  selecionar');
+    expect(screen.getByText('Manhã').props.style.color).toBe('#006B98');
+  });
+});

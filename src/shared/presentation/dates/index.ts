@@ -1,0 +1,2 @@
+export { frozenNow } from './frozenNow';
+export { DateFormatException, reformatDateText } from './reformatDateText';

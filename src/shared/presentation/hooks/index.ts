@@ -1,0 +1,12 @@
+export { ChangeNotifier, type Listener, ValueNotifier } from './ChangeNotifier';
+export { useScrollController, useTextEditingController, useValueNotifier } from './controllers';
+export { type Scrollable, ScrollController } from './ScrollController';
+export { TextEditingController } from './TextEditingController';
+export { useDebouncer, useInterval, useTimeout } from './timers';
+export { useIsMounted } from './useIsMounted';
+export { useListenable, useNotifierListener } from './useNotifierListener';
+export { useOwned } from './useOwned';
+export { usePageBloc } from './usePageBloc';
+export { useScrollThreshold } from './useScrollThreshold';
+export { useShared } from './useShared';
+export { appEaseOut, useValueAnimation } from './useValueAnimation';

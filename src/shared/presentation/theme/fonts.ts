@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import regular from '@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf';
+import regularItalic from '@expo-google-fonts/work-sans/400Regular_Italic/WorkSans_400Regular_Italic.ttf';
+import medium from '@expo-google-fonts/work-sans/500Medium/WorkSans_500Medium.ttf';
+import semiBold from '@expo-google-fonts/work-sans/600SemiBold/WorkSans_600SemiBold.ttf';
+import bold from '@expo-google-fonts/work-sans/700Bold/WorkSans_700Bold.ttf';
+import { loadAsync } from 'expo-font';
+
+/** The app's one font family. */
+export const appFontFamily = 'WorkSans';
+
+export type AppFontWeight = 400 | 500 | 600 | 700;
+
+// Each weight is its own face: a face name per weight keeps the platforms from faking bold.
+const faceNames: Readonly<Record<AppFontWeight, string>> = {
+  400: `${appFontFamily}-Regular`,
+  500: `${appFontFamily}-Medium`,
+  600: `${appFontFamily}-SemiBold`,
+  700: `${appFontFamily}-Bold`,
+};
+const italicFaceName = `${appFontFamily}-Italic`;
+
+/** The font faces to load, by face name. */
+export const appFontFaces: Readonly<Record<string, number>> = {
+  [faceNames[400]]: regular,
+  [faceNames[500]]: medium,
+  [faceNames[600]]: semiBold,
+  [faceNames[700]]: bold,
+  [italicFaceName]: regularItalic,
+};
+
+/** The face that draws the app font in this weight (the italic face serves the regular weight only). */
+export function appFontFace(weight: AppFontWeight, italic = false): string {
+  return italic ? italicFaceName : faceNames[weight];
+}
+
+/** Loads the app font and the icon font before the first text is drawn; the root view awaits it. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync({ ...appFontFaces, ...MaterialCommunityIcons.font });
+}
