@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useIsMounted } from '../../hooks/useIsMounted';
 import { SvgAssetCache } from '../../svg/SvgAssetCache';
+import { svgAssetCache } from '../../svg/svgAssets';
 import type { AppSvgColorMapper } from './AppSvgColorMapper';
 import { recolorSvg } from './recolorSvg';
 
@@ -23,7 +24,7 @@ interface SvgAssetImageProps {
   readonly width?: number;
   readonly height?: number;
   readonly fit?: SvgFit;
-  /** Defaults to the SVG cache registered in the locator. */
+  /** Defaults to the SVG cache registered in the locator, else the app-wide one. */
   readonly source?: SvgTextSource;
 }
 
@@ -35,7 +36,7 @@ export function svgAssetName(asset: string): string {
 }
 
 function registeredSource(): SvgTextSource | undefined {
-  return sl.isRegistered(SvgAssetCache) ? sl.get(SvgAssetCache) : undefined;
+  return sl.isRegistered(SvgAssetCache) ? sl.get(SvgAssetCache) : svgAssetCache;
 }
 
 /** An SVG picture of the app, recoloured by the mapper, centred and clipped to its box. */
