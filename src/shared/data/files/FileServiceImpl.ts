@@ -1,4 +1,4 @@
-import { generatedFileName, safeFileName, splitFileName } from './fileNames';
+import { firstFreePath, generatedFileName, safeFileName, splitFileName } from './fileNames';
 import { type DownloadFileOptions, FileService } from './FileService';
 
 import type { FilesPort } from '@/platform/files/types';
@@ -70,12 +70,8 @@ export class FileServiceImpl extends FileService {
   }
 
   /** folder/name.extension, else folder/(1)name.extension, (2), … whichever is free first. */
-  async uniqueFilePath(folder: string, name: string, extension: string): Promise<string> {
-    const suffix = extension ? `.${extension}` : '';
-    for (let copy = 0; ; copy += 1) {
-      const path = `${folder}/${copy === 0 ? '' : `(${copy})`}${name}${suffix}`;
-      if (!(await this.files.exists(path))) return path;
-    }
+  uniqueFilePath(folder: string, name: string, extension: string): Promise<string> {
+    return firstFreePath((path) => this.files.exists(path), folder, name, extension);
   }
 
   async getDownloadDirectory(): Promise<string> {

@@ -19,3 +19,19 @@ export function splitFileName(name: string): { readonly base: string; readonly e
 }
 
 export const generatedFileName = (): string => `arquivo-${Date.now()}`;
+
+/** folder/base.extension, else folder/(1)base.extension, (2), … whichever is free first. */
+export async function firstFreePath(
+  exists: (path: string) => Promise<boolean>,
+  folder: string,
+  base: string,
+  extension: string,
+  maxCopies = 1000,
+): Promise<string> {
+  const suffix = extension ? `.${extension}` : '';
+  for (let copy = 0; copy < maxCopies; copy += 1) {
+    const path = `${folder}/${copy === 0 ? '' : `(${copy})`}${base}${suffix}`;
+    if (!(await exists(path))) return path;
+  }
+  throw new Error(`${maxCopies} files named ${base}${suffix} already exist`);
+}

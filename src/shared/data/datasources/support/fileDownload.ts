@@ -1,6 +1,7 @@
 import type { DownloadFiles } from './DownloadFiles';
 
 import { errorText, PlainException } from '@/core/exceptions';
+import { firstFreePath, splitFileName } from '@/shared/data/files/fileNames';
 import type { ApiClient, DownloadOptions } from '@/shared/data/http/ApiClient';
 
 /** A name from the backend or the student stays one file in the folder: separators cannot climb out of it. */
@@ -12,14 +13,6 @@ export function safeFileName(name: string): string {
   return cleaned;
 }
 
-const maxCopies = 1000;
-
-/** "a.b.pdf" -> "a.b" and ".pdf"; a name without a dot has no extension. */
-function splitExtension(name: string): { readonly base: string; readonly extension: string } {
-  const dot = name.lastIndexOf('.');
-  return dot <= 0 ? { base: name, extension: '' } : { base: name.slice(0, dot), extension: name.slice(dot) };
-}
-
 /**
  * The file a download is saved to: the temporary folder and the name; made unique, a taken name gets
  * "(1)", "(2)", … in front. Fails (before any request is sent) when the file can't be prepared.
@@ -29,12 +22,8 @@ export async function downloadTarget(files: DownloadFiles, fileName: string, uni
   try {
     const folder = await files.temporaryDirectory();
     if (!unique) return `${folder}/${name}`;
-    const { base, extension } = splitExtension(name);
-    for (let n = 0; n < maxCopies; n += 1) {
-      const candidate = `${folder}/${n === 0 ? '' : `(${n})`}${base}${extension}`;
-      if (!(await files.exists(candidate))) return candidate;
-    }
-    throw new Error(`${maxCopies} files of that name already exist`);
+    const { base, extension } = splitFileName(name);
+    return await firstFreePath((path) => files.exists(path), folder, base, extension);
   } catch (error) {
     throw new PlainException(`Could not prepare the download file ${name}: ${errorText(error)}`);
   }
