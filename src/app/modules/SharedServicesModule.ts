@@ -70,7 +70,13 @@ export class SharedServicesModule implements StartUpModule {
     sl.registerFactory(InstitutionBrandTable, () => new InstitutionBrandTable());
     sl.registerLazySingleton(
       PushRegistrationService,
-      () => new PushRegistrationServiceImpl(sl.get(FirebaseService).messaging, sl.get(NotificationRepository), pushRenewalIntervalDays, frozenNow),
+      () =>
+        new PushRegistrationServiceImpl(
+          sl.get(FirebaseService).messaging,
+          sl.get(NotificationRepository),
+          pushRenewalIntervalDays,
+          frozenNow,
+        ),
     );
   }
 }

@@ -85,9 +85,7 @@ export class UserRepositoryImpl extends UserRepository {
 
   clear(): Promise<void> {
     // Every key is tried even when one removal fails, so a logout never leaves a session half wiped.
-    return withOperationError(owner, 'clear', () =>
-      runEveryStep(keysClearedWithUser.map((key) => () => this.store.remove(key))),
-    );
+    return withOperationError(owner, 'clear', () => runEveryStep(keysClearedWithUser.map((key) => () => this.store.remove(key))));
   }
 
   watchNickname(): Observable<string | null> {

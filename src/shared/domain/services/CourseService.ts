@@ -4,7 +4,8 @@ import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 
 /** One answer of the course-change stream: the new current course, or why it could not be had. */
-export type SelectedCourseEvent = { readonly kind: 'course'; readonly course: CourseModel } | { readonly kind: 'error'; readonly error: unknown };
+export type SelectedCourseEvent =
+  { readonly kind: 'course'; readonly course: CourseModel } | { readonly kind: 'error'; readonly error: unknown };
 
 /** The current course for every feature. */
 export abstract class CourseService {
