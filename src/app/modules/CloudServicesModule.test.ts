@@ -1,7 +1,8 @@
-import { FakeNotificationRepository } from '../../../test/fakes/FakeNotificationRepository';
 import { MemoryPreferences } from '../../../test/fakes/MemoryPreferences';
+import { MemorySecureStorage, testStorageOptions } from '../../../test/fakes/MemorySecureStorage';
 import { setRootNavigator } from '../navigation/rootNavigation';
 import { CloudServicesModule } from './CloudServicesModule';
+import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import { SharedServicesModule } from './SharedServicesModule';
 
 import { Environment } from '@/app/environment/Environment';
@@ -9,7 +10,6 @@ import { sl } from '@/core/locator';
 import { push } from '@/platform/push';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { NotificationRepository } from '@/shared/domain/services/firebase/push/NotificationRepository';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
@@ -20,10 +20,11 @@ describe('cloud service registrations', () => {
   beforeAll(async () => {
     push.launchWith({ data: { url: 'https://norvale.edu.br/aviso/7' } });
     await new CloudServicesModule({ preferences }).register();
-    // The shared module reads the mock switch of the environment.
-    sl.registerSingleton(Environment, Environment.empty());
+    // The shared module reads the mock switch of the environment; no backend stands behind this test.
+    sl.registerSingleton(Environment, new Environment('', '', true, false, false, '', ''));
+    sl.registerSingleton(SecureStoreKey, new MemorySecureStorage());
+    sl.registerSingleton(SecureStorageOptionsKey, testStorageOptions);
     await new SharedServicesModule().register();
-    sl.registerLazySingleton(NotificationRepository, () => new FakeNotificationRepository());
   });
   afterAll(() => {
     sl.reset();

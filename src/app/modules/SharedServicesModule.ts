@@ -1,21 +1,58 @@
+import { ReplaySubject } from 'rxjs';
+
+import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/app/environment/Environment';
 import { sl } from '@/core/locator';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
+import { NotificationDatasource } from '@/shared/data/datasources/notification/NotificationDatasource';
 import { registerSharedDatasources } from '@/shared/data/datasources/registerDatasources';
+import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { DownloadFiles } from '@/shared/data/datasources/support/DownloadFiles';
 import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloadFiles';
 import { FileService } from '@/shared/data/files/FileService';
 import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
+import { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
+import { CourseLocalDatasourceImpl } from '@/shared/data/local/CourseLocalDatasourceImpl';
+import { FeedbackLocalDatasource } from '@/shared/data/local/FeedbackLocalDatasource';
+import { FeedbackLocalDatasourceImpl } from '@/shared/data/local/FeedbackLocalDatasourceImpl';
+import { NicknameStream } from '@/shared/data/local/NicknameStream';
+import { NotificationLocalDatasource } from '@/shared/data/local/NotificationLocalDatasource';
+import { NotificationLocalDatasourceImpl } from '@/shared/data/local/NotificationLocalDatasourceImpl';
+import { ProfilePictureStream } from '@/shared/data/local/ProfilePictureStream';
+import { ProfilePictureStreamImpl } from '@/shared/data/local/ProfilePictureStreamImpl';
+import { UserLocalDatasource } from '@/shared/data/local/UserLocalDatasource';
+import { UserLocalDatasourceImpl } from '@/shared/data/local/UserLocalDatasourceImpl';
+import { CourseRemoteDatasource } from '@/shared/data/remote/CourseRemoteDatasource';
+import { CourseRemoteDatasourceImpl } from '@/shared/data/remote/CourseRemoteDatasourceImpl';
+import { PushTokenRemoteDatasource } from '@/shared/data/remote/PushTokenRemoteDatasource';
+import { PushTokenRemoteDatasourceImpl } from '@/shared/data/remote/PushTokenRemoteDatasourceImpl';
+import { UserRemoteDatasource } from '@/shared/data/remote/UserRemoteDatasource';
+import { UserRemoteDatasourceImpl } from '@/shared/data/remote/UserRemoteDatasourceImpl';
+import { CourseRepository } from '@/shared/data/repositories/CourseRepository';
+import { CourseRepositoryImpl } from '@/shared/data/repositories/CourseRepositoryImpl';
+import { FeedbackRepository } from '@/shared/data/repositories/FeedbackRepository';
+import { FeedbackRepositoryImpl } from '@/shared/data/repositories/FeedbackRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/shared/data/repositories/NotificationRepositoryImpl';
+import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
+import { UserRepository } from '@/shared/data/repositories/UserRepository';
+import { UserRepositoryImpl } from '@/shared/data/repositories/UserRepositoryImpl';
+import { CourseService } from '@/shared/domain/services/CourseService';
+import { CourseServiceImpl } from '@/shared/domain/services/CourseServiceImpl';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
+import { FeedbackService } from '@/shared/domain/services/FeedbackService';
+import { FeedbackServiceImpl } from '@/shared/domain/services/FeedbackServiceImpl';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { NotificationRepository } from '@/shared/domain/services/firebase/push/NotificationRepository';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { PushRegistrationServiceImpl } from '@/shared/domain/services/firebase/push/PushRegistrationServiceImpl';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { UserService } from '@/shared/domain/services/UserService';
+import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
+import { frozenNow } from '@/shared/presentation/dates/frozenNow';
 
 /** Whole days after which the push-token registration is renewed. */
 const pushRenewalIntervalDays = 30;
@@ -28,11 +65,63 @@ export class SharedServicesModule implements StartUpModule {
     sl.registerLazySingleton(DownloadFiles, () => new PortDownloadFiles(files));
     sl.registerLazySingleton(FileService, () => new FileServiceImpl(files, httpTransport));
     sl.registerLazySingleton(CurrentScreenService, () => new CurrentScreenService());
+    registerSessionStores();
     sl.registerLazySingleton(InstitutionBrandHolder, () => new InstitutionBrandHolder());
     sl.registerFactory(InstitutionBrandTable, () => new InstitutionBrandTable());
     sl.registerLazySingleton(
       PushRegistrationService,
-      () => new PushRegistrationServiceImpl(sl.get(FirebaseService).messaging, sl.get(NotificationRepository), pushRenewalIntervalDays),
+      () =>
+        new PushRegistrationServiceImpl(
+          sl.get(FirebaseService).messaging,
+          sl.get(NotificationRepository),
+          pushRenewalIntervalDays,
+          frozenNow,
+        ),
     );
   }
+}
+
+/** The course, user, feedback and push-registration stores, repositories and services. */
+function registerSessionStores(): void {
+  const store = () => sl.get(SecureStoreKey);
+  const options = () => sl.get(SecureStorageOptionsKey);
+  sl.registerLazySingleton(CourseRemoteDatasource, () => new CourseRemoteDatasourceImpl(sl.get(StudentDatasource)));
+  sl.registerLazySingleton(CourseLocalDatasource, () => new CourseLocalDatasourceImpl(store(), options(), new ReplaySubject<number>(1)));
+  sl.registerLazySingleton(CourseRepository, () => new CourseRepositoryImpl(sl.get(CourseLocalDatasource), sl.get(CourseRemoteDatasource)));
+  sl.registerLazySingleton(UserRemoteDatasource, () => new UserRemoteDatasourceImpl(sl.get(StudentDatasource)));
+  sl.registerLazySingleton(UserLocalDatasource, () => new UserLocalDatasourceImpl(store(), options()));
+  sl.registerLazySingleton(FeedbackLocalDatasource, () => new FeedbackLocalDatasourceImpl(store(), options()));
+  sl.registerLazySingleton(NotificationLocalDatasource, () => new NotificationLocalDatasourceImpl(store(), options()));
+  sl.registerLazySingleton(PushTokenRemoteDatasource, () => new PushTokenRemoteDatasourceImpl(sl.get(NotificationDatasource)));
+  sl.registerLazySingleton(
+    NotificationRepository,
+    () => new NotificationRepositoryImpl(sl.get(NotificationLocalDatasource), sl.get(PushTokenRemoteDatasource)),
+  );
+  sl.registerLazySingleton(FeedbackRepository, () => new FeedbackRepositoryImpl(sl.get(FeedbackLocalDatasource), frozenNow));
+  sl.registerLazySingleton(ProfilePictureStream, () => new ProfilePictureStreamImpl(new ReplaySubject<Uint8Array | null>(1)));
+  sl.registerLazySingleton(
+    UserRepository,
+    () =>
+      new UserRepositoryImpl(
+        store(),
+        options(),
+        sl.get(NicknameStream),
+        sl.get(UserLocalDatasource),
+        sl.get(UserRemoteDatasource),
+        sl.get(ProfilePictureStream),
+      ),
+  );
+  sl.registerLazySingleton(UserService, () => new UserServiceImpl(sl.get(UserRepository), sl.get(TokenRepository)));
+  sl.registerLazySingleton(
+    CourseService,
+    () =>
+      new CourseServiceImpl(sl.get(CourseRepository), {
+        analytics: () => sl.get(FirebaseService).analytics,
+        loggedEmail: () => sl.get(UserRepository).getUserEmail(),
+      }),
+  );
+  sl.registerLazySingleton(
+    FeedbackService,
+    () => new FeedbackServiceImpl(sl.get(FeedbackRepository), () => sl.get(FirebaseService).flags.daysToReviewInApp),
+  );
 }

@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { deviceSealedFiles, deviceValueCipher } from './deviceSealing';
 import { IndexedSecureStorage, type KeyStoreBackend } from './IndexedSecureStorage';
+import { LargeValueKeyStore } from './LargeValueKeyStore';
 import type { SecureStorageOptions, SecureStoragePort } from './types';
 
 export type { SecureStorageOptions, SecureStoragePort } from './types';
@@ -14,12 +16,13 @@ function storeOptions(options?: SecureStorageOptions): SecureStore.SecureStoreOp
   };
 }
 
-// Values go to the device store as they are; the handling of values too large for one entry wraps
-// this backend.
 const expoSecureStore: KeyStoreBackend = {
   getItem: (key, options) => SecureStore.getItemAsync(key, storeOptions(options)),
   setItem: (key, value, options) => SecureStore.setItemAsync(key, value, storeOptions(options)),
   deleteItem: (key, options) => SecureStore.deleteItemAsync(key, storeOptions(options)),
 };
 
-export const secureStorage = new IndexedSecureStorage(expoSecureStore) satisfies SecureStoragePort;
+// The token record, the course cache and a user with a photo outgrow the store's ~2 KB per value.
+export const secureStorage = new IndexedSecureStorage(
+  new LargeValueKeyStore(expoSecureStore, deviceValueCipher, deviceSealedFiles),
+) satisfies SecureStoragePort;

@@ -1,0 +1,67 @@
+import { asJsonObject, readString } from './jsonFields';
+
+import { Equatable } from '@/core/equality';
+import type { JsonMap } from '@/shared/data/http/ApiClient';
+
+export interface UserJson {
+  readonly email: string;
+  readonly nickname: string;
+  /** One character per byte, its code the byte's value; null without a picture. */
+  readonly profilePicture: string | null;
+}
+
+const record = 'UserModel';
+
+/** A student who signed in on this device: kept after logout so nickname and photo come back. */
+export class UserModel extends Equatable {
+  constructor(
+    readonly email: string,
+    /** Empty when the student set none. */
+    readonly nickname: string = '',
+    readonly profilePicture: Uint8Array | null = null,
+  ) {
+    super();
+  }
+
+  static fromJson(value: unknown): UserModel {
+    const json = asJsonObject(value, record);
+    const email = readString(json, 'email', record);
+    const nickname = json.nickname === undefined || json.nickname === null ? '' : readString(json, 'nickname', record);
+    return new UserModel(email, nickname, pictureFromText(json));
+  }
+
+  toJson(): UserJson {
+    return { email: this.email, nickname: this.nickname, profilePicture: this.profilePicture ? pictureToText(this.profilePicture) : null };
+  }
+
+  copyWith(changes: { readonly email?: string; readonly nickname?: string; readonly profilePicture?: Uint8Array | null }): UserModel {
+    return new UserModel(
+      changes.email ?? this.email,
+      changes.nickname ?? this.nickname,
+      changes.profilePicture === undefined ? this.profilePicture : changes.profilePicture,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.email, this.nickname, this.profilePicture];
+  }
+}
+
+function pictureFromText(json: JsonMap): Uint8Array | null {
+  const value = json.profilePicture;
+  if (value === undefined || value === null) return null;
+  const text = readString(json, 'profilePicture', record);
+  const bytes = new Uint8Array(text.length);
+  // Code units above 255 cannot come from our writer; like a byte list, only the low 8 bits count.
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i) & 0xff;
+  return bytes;
+}
+
+function pictureToText(bytes: Uint8Array): string {
+  let text = '';
+  // In slices: one call with a whole photo's bytes as arguments would overflow the stack.
+  for (let start = 0; start < bytes.length; start += 8192) {
+    text += String.fromCharCode(...bytes.subarray(start, start + 8192));
+  }
+  return text;
+}

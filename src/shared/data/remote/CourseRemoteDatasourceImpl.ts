@@ -1,0 +1,19 @@
+import { CourseRemoteDatasource } from './CourseRemoteDatasource';
+
+import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
+import type { JsonMap } from '@/shared/data/http/ApiClient';
+
+export class CourseRemoteDatasourceImpl extends CourseRemoteDatasource {
+  constructor(private readonly student: StudentDatasource) {
+    super();
+  }
+
+  getStudentAccessData(): Promise<JsonMap> {
+    return this.student.getStudentAccessData();
+  }
+
+  downloadGradesPdf(request: GradesPdfRequest): Promise<string> {
+    return this.student.downloadGradesPdf(request);
+  }
+}

@@ -1,0 +1,58 @@
+import type { Observable } from 'rxjs';
+
+import { CourseRepository } from './CourseRepository';
+
+import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
+import { type CourseModel, readCourseList } from '@/shared/data/models/CourseModel';
+import { asJsonObject } from '@/shared/data/models/jsonFields';
+import type { CourseRemoteDatasource } from '@/shared/data/remote/CourseRemoteDatasource';
+import { withOperationError } from '@/shared/data/storage/operationError';
+
+const owner = 'CourseRepositoryImpl';
+
+export class CourseRepositoryImpl extends CourseRepository {
+  constructor(
+    private readonly local: CourseLocalDatasource,
+    private readonly remote: CourseRemoteDatasource,
+  ) {
+    super();
+  }
+
+  getStudentCourses(forceRefresh = false): Promise<CourseModel[]> {
+    return withOperationError(owner, 'getStudentCourses', async () => {
+      if (forceRefresh) return this.getRemoteStudentCourses();
+      return (await this.local.getStudentCourses()) ?? this.getRemoteStudentCourses();
+    });
+  }
+
+  getRemoteStudentCourses(): Promise<CourseModel[]> {
+    return withOperationError(owner, 'getRemoteStudentCourses', async () => {
+      const accessData = asJsonObject(await this.remote.getStudentAccessData(), 'The access data');
+      const courses = readCourseList(accessData.alunoCursoDadosAcessoList, '"alunoCursoDadosAcessoList"');
+      // Not awaited: a cache write that fails only means the next read asks the backend again.
+      this.saveStudentCourses(courses).catch(() => undefined);
+      return courses;
+    });
+  }
+
+  saveStudentCourses(courses: readonly CourseModel[]): Promise<void> {
+    return withOperationError(owner, 'saveStudentCourses', () => this.local.saveStudentCourses(courses));
+  }
+
+  getSelectedCourseIndex(): Promise<number | null> {
+    return this.local.getSelectedCourseIndex();
+  }
+
+  setSelectedCourseIndex(index: number): Promise<void> {
+    return this.local.setSelectedCourseIndex(index);
+  }
+
+  watchSelectedCourseIndex(): Observable<number> {
+    return this.local.watchSelectedCourseIndex();
+  }
+
+  downloadGradesPdf(request: GradesPdfRequest): Promise<string> {
+    return this.remote.downloadGradesPdf(request);
+  }
+}
