@@ -1,6 +1,9 @@
+import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/app/environment/Environment';
+import { SecureStoreUserChecks } from '@/app/splash/SecureStoreUserChecks';
+import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
@@ -34,5 +37,7 @@ export class SharedServicesModule implements StartUpModule {
       PushRegistrationService,
       () => new PushRegistrationServiceImpl(sl.get(FirebaseService).messaging, sl.get(NotificationRepository), pushRenewalIntervalDays),
     );
+    // The start routing's view of the stored user, read from the session keys until the user service answers it.
+    sl.registerLazySingleton(StoredUserChecks, () => new SecureStoreUserChecks(sl.get(SecureStoreKey), sl.get(SecureStorageOptionsKey)));
   }
 }
