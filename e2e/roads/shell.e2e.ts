@@ -71,7 +71,7 @@ describe('the app shell', () => {
       ['Meu Curso', 'course'],
       ['Financeiro', 'financy'],
       ['Perfil', 'profile'],
-    ]) {
+    ] as const) {
       await tab(name).click();
       expect(await tab(name).getAttribute('aria-selected')).toBe('true');
       await app.page.getByTestId(`shell-page-${member}`).waitFor();
