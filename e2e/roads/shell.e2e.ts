@@ -100,9 +100,12 @@ describe('the app shell', () => {
     await app.context.setOffline(true);
     const dialog = app.page.getByRole('dialog', { name: 'Sem internet' });
     await dialog.waitFor();
+    // It slides up from below: caught on its way, then in place.
+    const top = async () => (await dialog.boundingBox())?.y ?? 0;
+    const entering = await top();
     await app.page.getByText('Você está sem internet, para acessar o aplicativo, se conecte em uma wifi ou rede móvel').waitFor();
-    // Let the entrance finish before looking.
     await app.page.waitForTimeout(700);
+    expect(await top()).toBeLessThan(entering);
     await app.screenshot('shell-no-internet');
 
     await app.page.goBack();

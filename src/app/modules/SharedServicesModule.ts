@@ -13,12 +13,14 @@ import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloa
 import { FileService } from '@/shared/data/files/FileService';
 import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
+import { DeviceInfoHelper } from '@/shared/domain/services/DeviceInfoHelper';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { NotificationRepository } from '@/shared/domain/services/firebase/push/NotificationRepository';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { PushRegistrationServiceImpl } from '@/shared/domain/services/firebase/push/PushRegistrationServiceImpl';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 
 /** Whole days after which the push-token registration is renewed. */
 const pushRenewalIntervalDays = 30;
@@ -30,7 +32,9 @@ export class SharedServicesModule implements StartUpModule {
     registerSharedDatasources(sl.get(Environment), (key) => sl.get(FirebaseService).getRemoteBool(key));
     sl.registerLazySingleton(DownloadFiles, () => new PortDownloadFiles(files));
     sl.registerLazySingleton(FileService, () => new FileServiceImpl(files, httpTransport));
+    sl.registerLazySingleton(DeviceInfoHelper, () => new DeviceInfoHelper());
     sl.registerLazySingleton(CurrentScreenService, () => new CurrentScreenService());
+    sl.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
     sl.registerLazySingleton(InstitutionBrandHolder, () => new InstitutionBrandHolder());
     sl.registerFactory(InstitutionBrandTable, () => new InstitutionBrandTable());
     sl.registerLazySingleton(
