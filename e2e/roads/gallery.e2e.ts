@@ -61,7 +61,7 @@ describe('component gallery', () => {
 
   it('leaves the ordinary start screen alone', async () => {
     app = await openApp('/');
-    await app.page.getByRole('heading', { name: '[DEV] Zuvi' }).waitFor();
+    await app.page.waitForURL('**/authentication');
     expect(await app.page.getByTestId('gallery-scroll').count()).toBe(0);
   });
 });

@@ -13,7 +13,7 @@ describe('the sandbox seen from the browser build', () => {
 
   it('accepts a bearer request from the app origin and streams a download to it', async () => {
     app = await openApp();
-    await app.page.getByRole('heading', { name: '[DEV] Zuvi' }).waitFor();
+    await app.page.waitForURL('**/authentication');
     const { token } = await sandbox.issueToken('aluno@norvale.edu.br');
     // Sent as text: the test transform would rewrite an async function into helpers the page lacks.
     const result = (await app.page.evaluate(`(async () => {

@@ -1,7 +1,13 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
 
-const firstScreen = (app: AppPage) => app.page.getByRole('heading', { name: '[DEV] Zuvi' });
+// With no session stored the start routing ends on the sign-in page (still the error page until it is built).
+const firstScreen = (app: AppPage) => ({
+  async waitFor() {
+    await app.page.getByText('Página não encontrada').waitFor();
+    await app.page.waitForURL('**/authentication');
+  },
+});
 
 describe('launch', () => {
   let app: AppPage;

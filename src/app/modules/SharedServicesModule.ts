@@ -4,6 +4,7 @@ import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/app/environment/Environment';
+import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
@@ -42,6 +43,7 @@ import { UserRepositoryImpl } from '@/shared/data/repositories/UserRepositoryImp
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { CourseServiceImpl } from '@/shared/domain/services/CourseServiceImpl';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
+import { DeviceInfoHelper } from '@/shared/domain/services/DeviceInfoHelper';
 import { FeedbackService } from '@/shared/domain/services/FeedbackService';
 import { FeedbackServiceImpl } from '@/shared/domain/services/FeedbackServiceImpl';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
@@ -50,6 +52,7 @@ import { PushRegistrationService } from '@/shared/domain/services/firebase/push/
 import { PushRegistrationServiceImpl } from '@/shared/domain/services/firebase/push/PushRegistrationServiceImpl';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 import { UserService } from '@/shared/domain/services/UserService';
 import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
 import { frozenNow } from '@/shared/presentation/dates/frozenNow';
@@ -64,8 +67,10 @@ export class SharedServicesModule implements StartUpModule {
     registerSharedDatasources(sl.get(Environment), (key) => sl.get(FirebaseService).getRemoteBool(key));
     sl.registerLazySingleton(DownloadFiles, () => new PortDownloadFiles(files));
     sl.registerLazySingleton(FileService, () => new FileServiceImpl(files, httpTransport));
+    sl.registerLazySingleton(DeviceInfoHelper, () => new DeviceInfoHelper());
     sl.registerLazySingleton(CurrentScreenService, () => new CurrentScreenService());
     registerSessionStores();
+    sl.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
     sl.registerLazySingleton(InstitutionBrandHolder, () => new InstitutionBrandHolder());
     sl.registerFactory(InstitutionBrandTable, () => new InstitutionBrandTable());
     sl.registerLazySingleton(
@@ -78,6 +83,8 @@ export class SharedServicesModule implements StartUpModule {
           frozenNow,
         ),
     );
+    // The start routing's view of the stored user.
+    sl.registerLazySingleton(StoredUserChecks, () => sl.get(UserService));
   }
 }
 

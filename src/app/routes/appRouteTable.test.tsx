@@ -1,0 +1,183 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { registerAppServices } from '../../../test/app/appHarness';
+import { AppRouteGenerator } from './AppRouteGenerator';
+import { appRouteTable } from './appRouteTable';
+import { LoadingPageArguments } from './arguments/homeArguments';
+import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './phoneEditConfiguration';
+
+import { PhoneType } from '@/core/enums';
+
+// path, needs arguments, shows at once
+const expectedRoutes: readonly [string, boolean, boolean][] = [
+  ['/', false, false],
+  ['/maintenance', false, false],
+  ['/authentication/greetings', false, true],
+  ['/settings', false, false],
+  ['/settings/nickname', false, false],
+  ['/settings/courses', false, false],
+  ['/home', true, true],
+  ['/home/reenrolContract', false, false],
+  ['/home/teleservice', false, false],
+  ['/myRequests', false, false],
+  ['/authentication', false, false],
+  ['/course/grade/details', true, false],
+  ['/authentication/emailRecovery', true, false],
+  ['/authentication/emailRecoveryResult', true, false],
+  ['/financy', true, true],
+  ['/financy/agreement', true, false],
+  ['/financy/payment', true, false],
+  ['/financy/tuition', true, false],
+  ['/profile', false, true],
+  ['/profile/phone', true, false],
+  ['/documents', false, false],
+  ['/documents/emission', true, false],
+  ['/profile/personalInformation', false, false],
+  ['/profile/studentId', true, false],
+  ['/webview', true, true],
+  ['/advancedWebview', true, true],
+  ['/pdfview', true, false],
+  ['/course', false, true],
+  ['/course/calendar', false, false],
+  ['/course/grade', true, false],
+  ['/course/absence', true, false],
+  ['/course/records', false, false],
+  ['/course/records/semester', true, false],
+  ['/course/schedule', false, false],
+  ['/financy/statements', false, false],
+  ['/authentication/firstAccess', false, false],
+  ['/authentication/firstAccessGuide', true, false],
+  ['/authentication/firstAccessResult', true, false],
+  ['/authentication/firstAccessCredentials', true, false],
+  ['/authentication/notifications', false, false],
+  ['/myDocuments', false, false],
+  ['/myDocuments/details', true, false],
+  ['/myDocuments/upload', true, false],
+  ['/myDocuments/view', true, false],
+  ['/documents/category', true, false],
+  ['/help', false, false],
+  ['/help/search', true, false],
+  ['/loading', true, false],
+  ['/extracurricularActivities', false, false],
+  ['/extracurricularActivities/help', false, false],
+  ['/extracurricularActivities/proofs', false, false],
+  ['/extracurricularActivities/regulations', false, false],
+  ['/extracurricularActivities/upload', false, false],
+  ['/extracurricularActivities/proofs/details', true, false],
+  ['/extracurricularActivities/types', true, false],
+  ['/extracurricularActivities/upload/details', true, false],
+];
+
+describe('appRouteTable', () => {
+  it('holds exactly the 56 paths, each with its arguments mark and transition', () => {
+    const table = appRouteTable();
+    expect(expectedRoutes).toHaveLength(56);
+    expect([...table.keys()].sort()).toEqual(expectedRoutes.map(([path]) => path).sort());
+    const generator = new AppRouteGenerator(table);
+    expect(
+      expectedRoutes.map(([path]) => [
+        path,
+        table.get(path)?.needsArguments,
+        generator.generateRoute({ name: path }).transition === 'none',
+      ]),
+    ).toEqual(expectedRoutes);
+  });
+
+  it('has no entry for "/error", paths are exact and case-sensitive, and a new map each time', () => {
+    const table = appRouteTable();
+    expect(table.has('/error')).toBe(false);
+    expect(table.has('/Home')).toBe(false);
+    expect(table.has('/home/')).toBe(false);
+    expect(appRouteTable()).not.toBe(table);
+  });
+
+  it('builds every page; one that needs its record refuses to open without it or with another one', async () => {
+    await registerAppServices();
+    const generator = new AppRouteGenerator(appRouteTable());
+    for (const [path, needsArguments] of expectedRoutes) {
+      if (path === '/') continue;
+      const { unmount } = render(generator.generateRoute({ name: path }).buildPage());
+      if (needsArguments) screen.getByText('Não conseguimos abrir esta página');
+      unmount();
+    }
+    render(
+      generator
+        .generateRoute({ name: '/course/grade', arguments: new LoadingPageArguments(Boolean, Boolean, Boolean, Boolean) })
+        .buildPage(),
+    );
+    screen.getByText('Não conseguimos abrir esta página');
+  });
+
+  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help', '/extracurricularActivities'])(
+    '%s opens with or without its optional record',
+    (path) => {
+      const generator = new AppRouteGenerator(appRouteTable());
+      render(generator.generateRoute({ name: path }).buildPage());
+      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+      screen.getByText('Página não encontrada');
+    },
+  );
+
+  it('opens the web view with the plain record a push message hands over', () => {
+    const generator = new AppRouteGenerator(appRouteTable());
+    render(generator.generateRoute({ name: '/webview', arguments: { url: 'https://norvale.edu.br', closeOnBack: false } }).buildPage());
+    expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+  });
+});
+
+describe('"/loading"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('checks its tests once a second and runs the action of the first that holds, once', () => {
+    let loaded = false;
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const args = new LoadingPageArguments(
+      () => loaded,
+      onSuccess,
+      () => false,
+      onFailure,
+    );
+    render(new AppRouteGenerator(appRouteTable()).generateRoute({ name: '/loading', arguments: args }).buildPage());
+    screen.getByText('Abrindo Blackboard...');
+    screen.getByLabelText('Abrindo Blackboard');
+    jest.advanceTimersByTime(2000);
+    expect(onSuccess).not.toHaveBeenCalled();
+    loaded = true;
+    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(3000);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('phone edit configuration', () => {
+  it('asks for the cell phone with 11 digits and the home phone with 10', () => {
+    expect(phoneEditConfiguration(PhoneType.cell)).toMatchObject({
+      title: 'Qual é o seu número de celular?',
+      digits: 11,
+      spokenText: 'Qual é o seu número de celular? Usaremos este número para entrar em contato quando necessário',
+      hint: '(00)00000-0000',
+    });
+    expect(phoneEditConfiguration(PhoneType.home)).toMatchObject({
+      title: 'Qual é o seu telefone residencial?',
+      subtitle: 'Usaremos este número para entrar em contato quando necessário',
+      digits: 10,
+    });
+  });
+
+  it.each([
+    [null, null, '(##)####-#####', ''],
+    [null, '1133334444', '(##)####-#####', '1133334444'],
+    [null, '11999998888', '(##)#####-####', '11999998888'],
+    [{ pattern: '(##)####-#####', text: '1133334444' }, '1133334444', '(##)####-#####', ''],
+    [{ pattern: '(##)####-#####', text: '(11)99999-8888' }, '11999998888', '(##)#####-####', '11999998888'],
+  ])('home rule: previous %p, text %p gives %s filled with %p', (previous, text, pattern, filled) => {
+    expect(homePhoneMaskRule(previous, text)).toEqual({ pattern, text: filled });
+  });
+
+  it('cell rule always takes the mobile layout', () => {
+    expect(cellPhoneMaskRule({ pattern: '(##)####-#####', text: '' }, '119')).toEqual({ pattern: '(##)#####-####', text: '119' });
+  });
+});

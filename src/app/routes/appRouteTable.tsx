@@ -1,0 +1,146 @@
+import { MainShellPage } from '../shell/MainShellPage';
+import { SplashPage } from '../splash/SplashPage';
+import {
+  ActivityDetailsRouteArguments,
+  ActivityTypesRouteArguments,
+  ExtracurricularActivitiesRouteArguments,
+  ReceiptDetailsRouteArguments,
+} from './arguments/activitiesArguments';
+import {
+  EmailRecoveryResultArguments,
+  EmailRecoveryRouteArguments,
+  FirstAccessCredentialsArguments,
+  FirstAccessGuideArguments,
+  FirstAccessResultArguments,
+  PhoneEditRouteArguments,
+  StudentIdRouteArguments,
+} from './arguments/authArguments';
+import {
+  AbsencesRouteArguments,
+  CalendarRouteArguments,
+  GradeDetailsRouteArguments,
+  GradesRouteArguments,
+  SemesterRecordRouteArguments,
+  TimetableRouteArguments,
+} from './arguments/courseArguments';
+import {
+  DocumentCategoryRouteArguments,
+  DocumentEmissionRouteArguments,
+  MyDocumentDetailsRouteArguments,
+  MyDocumentsRouteArguments,
+  MyDocumentUploadRouteArguments,
+  MyDocumentViewRouteArguments,
+  PdfViewRouteArguments,
+} from './arguments/documentsArguments';
+import {
+  AgreementsRouteArguments,
+  FinancyRouteArguments,
+  PaymentRouteArguments,
+  TuitionRouteArguments,
+} from './arguments/financeArguments';
+import { HelpRouteArguments, HelpSearchArguments, HomeRouteArguments, LoadingPageArguments } from './arguments/homeArguments';
+import { readWebViewArgs } from './arguments/webViewArgs';
+import { RouteLoadingPage } from './pages/RouteLoadingPage';
+import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
+import type { RouteEntry } from './RouteEntry';
+
+import { MenuEnum } from '@/core/enums';
+import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
+
+// Pages whose screens are not built yet show the error page; each still checks its record, so a
+// caller that passes the wrong one finds out now rather than when the page lands.
+const pendingWith = <T,>(type: abstract new (...args: never[]) => T) => required(instanceOf(type), pending);
+const pendingOptional = <T,>(type: abstract new (...args: never[]) => T) => optional(instanceOf(type), pending);
+const needs = { needsArguments: true } as const;
+
+/** Every route the app can open by name. Built anew on each call, always with the same entries. */
+export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
+  return new Map<string, RouteEntry>([
+    ['/', route(plain(() => <SplashPage />))],
+    ['/maintenance', route(plain(() => <MaintenancePage />))],
+    ['/authentication/greetings', route(plain(pending), { atOnce: true })],
+    ['/settings', route(plain(pending))],
+    ['/settings/nickname', route(plain(pending))],
+    ['/settings/courses', route(plain(pending))],
+    [
+      '/home',
+      route(
+        required(instanceOf(HomeRouteArguments), (args) => <MainShellPage tab={MenuEnum.home} homeArguments={args} />),
+        { ...needs, atOnce: true },
+      ),
+    ],
+    ['/home/reenrolContract', route(plain(pending))],
+    ['/home/teleservice', route(plain(pending))],
+    ['/myRequests', route(plain(pending))],
+    ['/authentication', route(plain(pending))],
+    ['/course/grade/details', route(pendingWith(GradeDetailsRouteArguments), needs)],
+    ['/authentication/emailRecovery', route(pendingWith(EmailRecoveryRouteArguments), needs)],
+    ['/authentication/emailRecoveryResult', route(pendingWith(EmailRecoveryResultArguments), needs)],
+    [
+      '/financy',
+      route(
+        required(instanceOf(FinancyRouteArguments), (args) => <MainShellPage tab={MenuEnum.financy} financyArguments={args} />),
+        { ...needs, atOnce: true },
+      ),
+    ],
+    ['/financy/agreement', route(pendingWith(AgreementsRouteArguments), needs)],
+    ['/financy/payment', route(pendingWith(PaymentRouteArguments), needs)],
+    ['/financy/tuition', route(pendingWith(TuitionRouteArguments), needs)],
+    [
+      '/profile',
+      route(
+        plain(() => <MainShellPage tab={MenuEnum.profile} />),
+        { atOnce: true },
+      ),
+    ],
+    ['/profile/phone', route(pendingWith(PhoneEditRouteArguments), needs)],
+    ['/documents', route(plain(pending))],
+    ['/documents/emission', route(pendingWith(DocumentEmissionRouteArguments), needs)],
+    ['/profile/personalInformation', route(plain(pending))],
+    ['/profile/studentId', route(pendingWith(StudentIdRouteArguments), needs)],
+    ['/webview', route(required(readWebViewArgs, pending), { ...needs, atOnce: true })],
+    ['/advancedWebview', route(required(readWebViewArgs, pending), { ...needs, atOnce: true })],
+    ['/pdfview', route(pendingWith(PdfViewRouteArguments), needs)],
+    [
+      '/course',
+      route(
+        plain(() => <MainShellPage tab={MenuEnum.course} />),
+        { atOnce: true },
+      ),
+    ],
+    ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
+    ['/course/grade', route(pendingWith(GradesRouteArguments), needs)],
+    ['/course/absence', route(pendingWith(AbsencesRouteArguments), needs)],
+    ['/course/records', route(plain(pending))],
+    ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
+    ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
+    ['/financy/statements', route(plain(pending))],
+    ['/authentication/firstAccess', route(plain(pending))],
+    ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
+    ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],
+    ['/authentication/firstAccessCredentials', route(pendingWith(FirstAccessCredentialsArguments), needs)],
+    ['/authentication/notifications', route(plain(pending))],
+    ['/myDocuments', route(pendingOptional(MyDocumentsRouteArguments))],
+    ['/myDocuments/details', route(pendingWith(MyDocumentDetailsRouteArguments), needs)],
+    ['/myDocuments/upload', route(pendingWith(MyDocumentUploadRouteArguments), needs)],
+    ['/myDocuments/view', route(pendingWith(MyDocumentViewRouteArguments), needs)],
+    ['/documents/category', route(pendingWith(DocumentCategoryRouteArguments), needs)],
+    ['/help', route(pendingOptional(HelpRouteArguments))],
+    ['/help/search', route(pendingWith(HelpSearchArguments), needs)],
+    [
+      '/loading',
+      route(
+        required(instanceOf(LoadingPageArguments), (args) => <RouteLoadingPage args={args} />),
+        needs,
+      ),
+    ],
+    ['/extracurricularActivities', route(pendingOptional(ExtracurricularActivitiesRouteArguments))],
+    ['/extracurricularActivities/help', route(plain(pending))],
+    ['/extracurricularActivities/proofs', route(plain(pending))],
+    ['/extracurricularActivities/regulations', route(plain(pending))],
+    ['/extracurricularActivities/upload', route(plain(pending))],
+    ['/extracurricularActivities/proofs/details', route(pendingWith(ReceiptDetailsRouteArguments), needs)],
+    ['/extracurricularActivities/types', route(pendingWith(ActivityTypesRouteArguments), needs)],
+    ['/extracurricularActivities/upload/details', route(pendingWith(ActivityDetailsRouteArguments), needs)],
+  ]);
+}

@@ -1,0 +1,24 @@
+// Route records of extracurricular activities.
+
+/** "/extracurricularActivities", optional: the summary the caller already loaded. */
+export class ExtracurricularActivitiesRouteArguments {
+  constructor(readonly activities: unknown = null) {}
+}
+
+/** "/extracurricularActivities/proofs/details". */
+export class ReceiptDetailsRouteArguments {
+  constructor(readonly receipt: unknown) {}
+}
+
+/** "/extracurricularActivities/types": the current selection and what to do with a new one. */
+export class ActivityTypesRouteArguments {
+  constructor(
+    readonly selection: unknown,
+    readonly onSelect: (selection: unknown) => void,
+  ) {}
+}
+
+/** "/extracurricularActivities/upload/details": the attached receipt file. */
+export class ActivityDetailsRouteArguments {
+  constructor(readonly receiptFile: unknown) {}
+}

@@ -1,0 +1,73 @@
+import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { popOrLeave } from '../navigation/backHandling';
+import { dismissTopOverlay, hasShownOverlays } from '../navigation/overlays';
+import { useRouteBackHandler } from '../navigation/routeContext';
+import type { FinancyRouteArguments } from '../routes/arguments/financeArguments';
+import type { HomeRouteArguments } from '../routes/arguments/homeArguments';
+import { ShellBottomBar } from './ShellBottomBar';
+import { ShellController } from './ShellController';
+import { ShellScope } from './ShellScope';
+import { shellTabPages } from './shellTabPages';
+import { shellTabOf, shellTabs } from './shellTabs';
+
+import type { MenuEnum } from '@/core/enums';
+
+interface MainShellPageProps {
+  readonly tab: MenuEnum;
+  readonly homeArguments?: HomeRouteArguments | null;
+  readonly financyArguments?: FinancyRouteArguments | null;
+}
+
+/**
+ * The four tab pages side by side (no swiping) over the bottom bar. A tab's page is built the
+ * first time it is shown and then kept, so each tab keeps its state while another one is shown.
+ */
+export function MainShellPage({ tab, homeArguments = null, financyArguments = null }: MainShellPageProps): ReactNode {
+  const [shell] = useState(() => new ShellController(shellTabOf(tab).index));
+  const selectedIndex = useSyncExternalStore(
+    (listener) => shell.subscribe(listener),
+    () => shell.selectedIndex,
+  );
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.selectedIndex]));
+  if (!visited.has(selectedIndex)) setVisited(new Set([...visited, selectedIndex]));
+
+  const pages = useMemo(() => shellTabPages.map((build) => build({ homeArguments, financyArguments })), [homeArguments, financyArguments]);
+
+  // The shell's route is never popped behind its back: overlays first, then the home tab, then out.
+  useRouteBackHandler(() => {
+    if (hasShownOverlays()) void dismissTopOverlay();
+    else if (shell.selectedIndex !== 0) shell.selectTab(0);
+    else popOrLeave();
+  });
+
+  return (
+    <ShellScope.Provider value={shell}>
+      <View style={styles.shell}>
+        <View style={styles.pages}>
+          {shellTabs.map((shellTab) =>
+            visited.has(shellTab.index) ? (
+              <View
+                key={shellTab.route}
+                testID={`shell-page-${shellTab.member.name}`}
+                style={[styles.page, shellTab.index === selectedIndex ? null : styles.hidden]}
+                aria-hidden={shellTab.index !== selectedIndex}
+              >
+                {pages[shellTab.index]}
+              </View>
+            ) : null,
+          )}
+        </View>
+        <ShellBottomBar selectedIndex={selectedIndex} onSelect={(index) => shell.selectTab(index)} />
+      </View>
+    </ShellScope.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  pages: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});

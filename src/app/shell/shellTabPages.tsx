@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+
+import type { FinancyRouteArguments } from '../routes/arguments/financeArguments';
+import type { HomeRouteArguments } from '../routes/arguments/homeArguments';
+import { PendingPage } from '../routes/pages/PendingPage';
+
+/** What each tab shows; a tab whose page is not built yet shows the error page. */
+export interface ShellTabPageInputs {
+  readonly homeArguments: HomeRouteArguments | null;
+  readonly financyArguments: FinancyRouteArguments | null;
+}
+
+export const shellTabPages: readonly ((inputs: ShellTabPageInputs) => ReactElement)[] = [
+  () => <PendingPage />,
+  () => <PendingPage />,
+  () => <PendingPage />,
+  () => <PendingPage />,
+];

@@ -1,0 +1,36 @@
+import { type AppNavigator, appNavigator } from '../navigation/AppNavigator';
+import { FinancyRouteArguments } from '../routes/arguments/financeArguments';
+import { HomeRouteArguments } from '../routes/arguments/homeArguments';
+import type { ShellController } from './ShellController';
+
+// Features switch tabs through these: inside a shell it moves to the tab, outside one the tab's
+// route is pushed as a new page.
+
+export function goToHomeTab(shell: ShellController | null, navigator: AppNavigator = appNavigator): void {
+  if (shell) shell.selectTab(0);
+  else void navigator.pushNamed('/home', new HomeRouteArguments(false, false));
+}
+
+export function goToCourseTab(shell: ShellController | null, navigator: AppNavigator = appNavigator): void {
+  if (shell) shell.selectTab(1);
+  else void navigator.pushNamed('/course');
+}
+
+export function goToFinancyTab(shell: ShellController | null, navigator: AppNavigator = appNavigator): void {
+  if (shell) shell.selectTab(2);
+  else void navigator.pushNamed('/financy', new FinancyRouteArguments(false));
+}
+
+export function goToProfileTab(shell: ShellController | null, navigator: AppNavigator = appNavigator): void {
+  if (shell) shell.selectTab(3);
+  else void navigator.pushNamed('/profile');
+}
+
+export function isHomeTabSelected(shell: ShellController | null): boolean {
+  return shell !== null && shell.selectedIndex === 0;
+}
+
+/** Runs the action once the tab is shown; outside a shell nothing happens. */
+export function addShellTabListener(shell: ShellController | null, action: () => void, index: number): void {
+  shell?.addTabListener(action, index);
+}
