@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useIsMounted } from '../hooks/useIsMounted';
 import { OverlayEntryContext } from './OverlayEntryContext';
@@ -28,13 +28,7 @@ export function OverlayHost({ children }: OverlayHostProps): ReactNode {
         {children}
       </View>
       {entries.map((entry, index) => (
-        <View
-          key={entry.id}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="box-none"
-          aria-hidden={index < newest}
-          testID={`overlay-${entry.tag}`}
-        >
+        <View key={entry.id} style={styles.entry} pointerEvents="box-none" aria-hidden={index < newest} testID={`overlay-${entry.tag}`}>
           <OverlayEntryContext.Provider value={entry}>{entry.view}</OverlayEntryContext.Provider>
         </View>
       ))}
@@ -42,4 +36,10 @@ export function OverlayHost({ children }: OverlayHostProps): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// In the browser the overlays keep to the window even when the page under them grows taller.
+const windowFill = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  entry: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...windowFill },
+});

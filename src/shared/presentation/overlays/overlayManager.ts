@@ -30,7 +30,7 @@ export class TaggedOverlayEntry {
 function kindName(kind: OverlayKind): string {
   if (typeof kind === 'string') return kind;
   const named = kind as { displayName?: string; name?: string };
-  return named.displayName ?? named.name ?? 'Anonymous';
+  return named.displayName || named.name || 'Anonymous';
 }
 
 type Listener = () => void;

@@ -40,6 +40,9 @@ export function DatePickerPanel({ firstDate, initialDate, lastDate, onDateChange
   const [selected, setSelected] = useState(() => calendarDay(opened));
   const [shownMonth, setShownMonth] = useState(() => monthIndex(opened));
 
+  const atFirstMonth = shownMonth <= monthIndex(firstDate);
+  const atLastMonth = shownMonth >= monthIndex(lastDate);
+
   const choose = (day: DateData): void => {
     setSelected(day.dateString);
     onDateChanged(dateOfCalendarDay(day));
@@ -57,11 +60,18 @@ export function DatePickerPanel({ firstDate, initialDate, lastDate, onDateChange
           onDayPress={choose}
           onMonthChange={(month: DateData) => setShownMonth(month.year * 12 + month.month - 1)}
           markedDates={{ [selected]: { selected: true, accessibilityLabel: 'selecionado' } }}
-          disableArrowLeft={shownMonth <= monthIndex(firstDate)}
-          disableArrowRight={shownMonth >= monthIndex(lastDate)}
-          renderArrow={(direction: 'left' | 'right') => (
-            <AppIcon glyph={direction === 'left' ? 60004 : 60454} size={28} color={primaryPalette[60]} />
-          )}
+          disableArrowLeft={atFirstMonth}
+          disableArrowRight={atLastMonth}
+          renderArrow={(direction: 'left' | 'right') => {
+            const disabled = direction === 'left' ? atFirstMonth : atLastMonth;
+            return (
+              <AppIcon
+                glyph={direction === 'left' ? 60004 : 60454}
+                size={28}
+                color={disabled ? neutralDarkPalette[200] : primaryPalette[60]}
+              />
+            );
+          }}
           theme={calendarTheme}
         />
       </View>
