@@ -26,7 +26,7 @@ const collapsedBar = (): ReactNode => (
   </View>
 );
 
-/** Ratings, search, the step input, the sliding panel and the inline error pieces. */
+/** Ratings, search, the step input, the sliding panel and the inline error blocks. */
 export function FeedbackSection(): ReactNode {
   const [stars, setStars] = useState<number>();
   const [thumb, setThumb] = useState<number>();
