@@ -7,9 +7,11 @@ import { type GalleryBrand, galleryBrandFrom, galleryBrands } from './galleryBra
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { ColorsSection } from './sections/ColorsSection';
+import { FeedbackSection } from './sections/FeedbackSection';
 import { FrameSection } from './sections/FrameSection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
+import { OverlaysSection } from './sections/OverlaysSection';
 import { PaintersSection } from './sections/PaintersSection';
 import { PlaceholdersSection } from './sections/PlaceholdersSection';
 import { MaintenanceSection, PagesSection, StatesSection } from './sections/StatesSection';
@@ -18,6 +20,7 @@ import { TilesSection } from './sections/TilesSection';
 
 import { sl } from '@/core/locator';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { loadAppFonts } from '@/shared/presentation/theme/fonts';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
@@ -80,6 +83,8 @@ function GalleryContent(): ReactNode {
         <InputsSection />
         <PlaceholdersSection />
         <PaintersSection />
+        <OverlaysSection />
+        <FeedbackSection />
         <StatesSection />
         <PagesSection />
         <MaintenanceSection />
@@ -113,11 +118,13 @@ export function GalleryPage(): ReactNode {
   }, []);
   if (!fontsReady) return null;
   return (
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'gallery' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="start" component={Start} />
-        <Stack.Screen name="gallery" component={GalleryContent} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <OverlayHost>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'gallery' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="start" component={Start} />
+          <Stack.Screen name="gallery" component={GalleryContent} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayHost>
   );
 }

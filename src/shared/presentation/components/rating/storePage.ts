@@ -1,0 +1,42 @@
+import { Linking, Platform } from 'react-native';
+
+import { dismissTopOverlay } from '../../overlays/overlayManager';
+
+import { sl } from '@/core/locator';
+import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
+
+/** The texts and the store page of the platform the app runs on. */
+export interface StoreTexts {
+  readonly message: string;
+  readonly label: string;
+  readonly url: string;
+}
+
+type StoreUrls = { readonly android: string; readonly ios: string };
+
+function remoteStoreUrls(): StoreUrls {
+  if (!sl.isRegistered(FirebaseService)) {
+    return { android: remoteConfigDefaults.android_store_url, ios: remoteConfigDefaults.ios_store_url };
+  }
+  const { flags } = sl.get(FirebaseService);
+  return { android: flags.androidStoreUrl, ios: flags.iosStoreUrl };
+}
+
+/** Android and iOS name their store; any other platform gets the bare texts and the Android page. */
+export function storeTexts(os: string = Platform.OS, urls: StoreUrls = remoteStoreUrls()): StoreTexts {
+  if (os === 'android') {
+    return { message: 'Adoraríamos sua avaliação\ntambém na Google Play Store!', label: 'Abrir Google Play', url: urls.android };
+  }
+  if (os === 'ios') return { message: 'Adoraríamos sua avaliação\ntambém na App Store!', label: 'Abrir App Store', url: urls.ios };
+  return { message: 'Adoraríamos sua avaliação\ntambém na ', label: 'Abrir ', url: urls.android };
+}
+
+/** Closes the thank-you panel, then opens the store page in the app that handles it. */
+export async function openStorePage(
+  url: string,
+  openUrl: (url: string) => Promise<unknown> = (link) => Linking.openURL(link),
+): Promise<void> {
+  await dismissTopOverlay();
+  if (url) await openUrl(url);
+}

@@ -1,0 +1,4 @@
+export { acronymSpellOutRanges, spelledOutLabel } from './acronymSpellOut';
+export { ContinueStepField, defaultContinueSpokenText } from './ContinueStepField';
+export { FormKey } from './FormKey';
+export { FormTextField } from './FormTextField';

@@ -1,0 +1,31 @@
+export { onBackInvoked, registerBackStep } from './backNavigation';
+export { type DatePickerRange, showDatePickerPanel } from './datePicker/showDatePickerPanel';
+export { DatePickerPanel } from './datePicker/DatePickerPanel';
+export { TimeOptionRow, timeOptionText } from './datePicker/TimeOptionRow';
+export { ConfirmationDialog } from './dialogs/ConfirmationDialog';
+export { ErrorNoticeDialog } from './dialogs/ErrorNoticeDialog';
+export { ErrorPanel } from './dialogs/ErrorPanel';
+export { LoadErrorDialog } from './dialogs/LoadErrorDialog';
+export { NoInternetDialog } from './dialogs/NoInternetDialog';
+export { retryAfterLoadError } from './dialogs/retryAfterLoadError';
+export { SuccessToast } from './dialogs/SuccessToast';
+export { OptionsSheet } from './OptionsSheet';
+export { useOverlayEntry } from './OverlayEntryContext';
+export { OverlayHost } from './OverlayHost';
+export {
+  closeTopOverlay,
+  dismissOverlayEntry,
+  dismissTopOverlay,
+  hasShownOverlays,
+  setNewestOverlayOnClose,
+  showOverlayOnce,
+  shownOverlayEntries,
+  subscribeOverlayEntries,
+  TaggedOverlayEntry,
+} from './overlayManager';
+export { type OverlayNavigator, popRootRoute, setOverlayNavigator, type ViewContext } from './overlayNavigation';
+export { OverlayFormSheet } from './sheets/OverlayFormSheet';
+export { OverlaySheet } from './sheets/OverlaySheet';
+export { overlaySheetDurationMs } from './sheets/useSheetLifecycle';
+export { useBackStep } from './useBackStep';
+export { useViewContext } from './useViewContext';
