@@ -1,21 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { registerAppServices, storedSession } from '../../test/app/appHarness';
+import { closeAllOverlays } from '../../test/overlays/overlayHarness';
 import { AppRoot } from './App';
 import { appTitle } from './appTitle';
 import { ConnectivityBloc } from './connectivity/ConnectivityBloc';
 import { ConnectivityOfflineState } from './connectivity/ConnectivityState';
 import { appNavigator } from './navigation/AppNavigator';
-import { resetOverlays } from './navigation/interimOverlays/overlayManager';
 
 import { Flavor } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { setMemoryConnectivity } from '@/platform/connectivity';
 
 describe('AppRoot', () => {
-  afterEach(() => {
+  afterEach(async () => {
     act(() => setMemoryConnectivity(true));
-    act(() => resetOverlays());
+    await act(() => closeAllOverlays());
   });
 
   it.each([
@@ -46,7 +46,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(appNavigator.currentRouteName()).toBe('/authentication'));
     act(() => setMemoryConnectivity(false));
     await screen.findByText('Sem internet');
-    act(() => resetOverlays());
+    await act(() => closeAllOverlays());
     act(() => setMemoryConnectivity(true));
     expect(screen.queryByText('Sem internet')).toBeNull();
     // The offline guard of the HTTP client, while the platform still reports a network.

@@ -68,7 +68,7 @@ function buildAppShell(): AppShell {
 }
 
 const offlineDialogEnabled = (): boolean => sl.get(FirebaseService).flags.handleOfflineConnection;
-const showNoInternetDialog = (): void => showOverlayOnce(null, <NoInternetDialog />);
+const showNoInternetDialog = (): void => showOverlayOnce(<NoInternetDialog />);
 const routeObservers = [(name: string) => screenViewObserver.routeShown(name), (name: string) => homeRouteObserver.notifyHomeShown(name)];
 
 /** The root view: flavour title, light theme, pt-BR, the app-wide blocs, overlays above the root navigator. */

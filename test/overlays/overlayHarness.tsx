@@ -52,6 +52,11 @@ export function renderOverlayHost(page: ReactNode = null): RenderResult & { navi
 /** Leaves no overlay behind for the next test: the host goes, then every entry closes at once. */
 export async function clearOverlays(result?: RenderResult): Promise<void> {
   result?.unmount();
-  while (hasShownOverlays()) await dismissTopOverlay();
+  await closeAllOverlays();
   setOverlayNavigator(null);
+}
+
+/** Closes every shown overlay, newest first, each with its exit. */
+export async function closeAllOverlays(): Promise<void> {
+  while (hasShownOverlays()) await dismissTopOverlay();
 }

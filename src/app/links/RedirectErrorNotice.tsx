@@ -14,7 +14,7 @@ export const redirectErrorMessage =
 /** Shown when a link leads to a screen that cannot be opened from a link; a tap outside closes it. */
 export function RedirectErrorNotice(): ReactNode {
   return (
-    <OverlaySheet label={redirectErrorTitle} dismissOnBackdropTap>
+    <OverlaySheet spokenLabel={redirectErrorTitle} dismissOnBackdropTap>
       <View style={{ alignItems: 'center', gap: 16 }}>
         <AppIcon glyph={61497} size={48} color={warningPalette[40]} />
         {appTextMedium20(redirectErrorTitle, { color: neutralDarkPalette[25], textAlign: 'center' })}

@@ -24,7 +24,7 @@ export interface LinkOpening {
 const appLinkOpening: LinkOpening = {
   navigator: appNavigator,
   routes: appRouteTable,
-  showOverlay: (view) => showOverlayOnce(null, view),
+  showOverlay: (view) => showOverlayOnce(view),
   externalLinkSheet: externalLinkSheetFor,
 };
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registerAppServices, storedSession } from '../../../test/app/appHarness';
+import { closeAllOverlays } from '../../../test/overlays/overlayHarness';
 import { AppRoot } from '../App';
 import { appNavigator } from './AppNavigator';
 import { handleBackPress } from './backHandling';
-import { resetOverlays } from './interimOverlays/overlayManager';
 import { NoInternetDialog, showOverlayOnce } from './overlays';
 
 import { sl } from '@/core/locator';
@@ -24,7 +24,7 @@ const back = () => act(() => handleBackPress());
 const isSelected = (tab: ReactTestInstance | undefined): boolean => tab?.props.accessibilityState?.selected === true;
 
 describe('the root navigator', () => {
-  afterEach(() => resetOverlays());
+  afterEach(() => act(() => closeAllOverlays()));
 
   it('opens the error page once for a name the table lacks, and back returns to the page before', async () => {
     await startSignedIn();
@@ -67,7 +67,7 @@ describe('the root navigator', () => {
     await startSignedIn();
     act(() => void appNavigator.pushNamed('/settings'));
     await waitFor(() => expect(appNavigator.currentRouteName()).toBe('/settings'));
-    act(() => showOverlayOnce(null, <NoInternetDialog />));
+    act(() => showOverlayOnce(<NoInternetDialog />));
     await screen.findByText('Sem internet');
     back();
     await waitFor(() => expect(screen.queryByText('Sem internet')).toBeNull(), { timeout: 3000 });
@@ -78,7 +78,7 @@ describe('the root navigator', () => {
 });
 
 describe('the navigation shell', () => {
-  afterEach(() => resetOverlays());
+  afterEach(() => act(() => closeAllOverlays()));
 
   it('shows the four tabs with their titles and glyphs, the selected one marked', async () => {
     await startSignedIn();
@@ -115,7 +115,7 @@ describe('the navigation shell', () => {
   it('closes only the overlay on back while one is shown over the shell', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByRole('tab', { name: 'Financeiro' }));
-    act(() => showOverlayOnce(null, <NoInternetDialog />));
+    act(() => showOverlayOnce(<NoInternetDialog />));
     await screen.findByText('Sem internet');
     back();
     await waitFor(() => expect(screen.queryByText('Sem internet')).toBeNull(), { timeout: 3000 });

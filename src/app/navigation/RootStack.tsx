@@ -6,6 +6,7 @@ import type { AppRouteGenerator } from '../routes/AppRouteGenerator';
 import { type AppNavigator, appNavigator, initialRouteParams, type RootStackParamList, routeScreenName } from './AppNavigator';
 import { handleBackPress, listenHardwareBack } from './backHandling';
 import { type BrowserHistory, followBrowserHistory } from './browserHistory';
+import { setOverlayNavigator } from './overlays';
 import { pageRouteOptions } from './pageTransitions';
 import { setRootNavigator } from './rootNavigation';
 import { RouteIdContext } from './routeContext';
@@ -35,7 +36,10 @@ export function RootStack({ generator, title, theme, observers = [], navigator =
     history.current = followBrowserHistory(() => handleBackPress(navigator), initialRouteParams.name);
     const stopHardwareBack = listenHardwareBack(() => handleBackPress(navigator));
     setRootNavigator({ pushNamed: (route, args) => void navigator.pushNamed(route, args) });
+    // Dialogs shown without a page of their own leave the current route through this.
+    setOverlayNavigator({ canGoBack: () => navigator.canPop(), goBack: () => void navigator.pop() });
     return () => {
+      setOverlayNavigator(null);
       history.current?.stop();
       stopHardwareBack();
       setRootNavigator(null);

@@ -28,12 +28,17 @@ export function handleBackPress(navigator: AppNavigator = appNavigator): void {
     own();
     return;
   }
-  onBackInvoked(() => popOrLeave(navigator));
+  const used = onBackInvoked({ isMounted: () => true, canGoBack: () => navigator.canPop(), goBack: () => void navigator.pop() });
+  if (!used) leaveApp();
 }
 
 /** Pops the route on top; at the bottom of the stack a device leaves the app. */
 export function popOrLeave(navigator: AppNavigator = appNavigator): void {
-  if (navigator.pop()) return;
+  if (!navigator.pop()) leaveApp();
+}
+
+// With nothing left to go back to a device leaves the app; the browser stays.
+function leaveApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
 }
 
