@@ -29,7 +29,7 @@ export function ConfirmationDialog({
   onConfirm,
 }: ConfirmationDialogProps): ReactNode {
   return (
-    <OverlaySheet dismissOnBackdropTap>
+    <OverlaySheet dismissOnBackdropTap spokenLabel={message}>
       <DialogPanel gap={0}>
         {appTextSized(message, { color: neutralDarkPalette[25], textAlign: 'center' })}
         <View style={{ height: 24 }} />

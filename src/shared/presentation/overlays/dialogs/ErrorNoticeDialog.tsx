@@ -17,7 +17,7 @@ const warningIcon: NoticeIcon = { glyph: 60762, color: warningPalette[40] };
 /** A failure notice with the caller's texts; its "OK" only closes it, a tap beside it does nothing. */
 export function ErrorNoticeDialog({ title, message, icon = warningIcon, centerTitle = false }: ErrorNoticeDialogProps): ReactNode {
   return (
-    <OverlaySheet dismissOnBackdropTap={false}>
+    <OverlaySheet dismissOnBackdropTap={false} spokenLabel={title}>
       <NoticeContent
         icon={icon}
         title={title}

@@ -20,7 +20,7 @@ export const loadErrorMessage = 'Algo de errado aconteceu do nosso lado, aguarde
 export function LoadErrorDialog({ leavePageOnOk = false, onOk }: LoadErrorDialogProps): ReactNode {
   const entry = useOverlayEntry();
   return (
-    <OverlaySheet dismissOnBackdropTap={false}>
+    <OverlaySheet dismissOnBackdropTap={false} spokenLabel={loadErrorTitle}>
       <NoticeContent
         icon={{ glyph: 60762, color: warningPalette[40] }}
         title={loadErrorTitle}

@@ -8,7 +8,7 @@ import { NoticeContent } from './NoticeContent';
 /** Shown when the app finds itself offline; a tap beside it does nothing. */
 export function NoInternetDialog(): ReactNode {
   return (
-    <OverlaySheet dismissOnBackdropTap={false}>
+    <OverlaySheet dismissOnBackdropTap={false} spokenLabel="Sem internet">
       <NoticeContent
         icon={{ glyph: 61920, color: neutralDarkPalette[200] }}
         title="Sem internet"
