@@ -45,6 +45,9 @@ import { instanceOf, optional, pending, plain, required, route } from './routeBu
 import type { RouteEntry } from './RouteEntry';
 
 import { MenuEnum } from '@/core/enums';
+import { AbsencesPage } from '@/features/course/presentation/pages/AbsencesPage';
+import { GradeDetailsPage } from '@/features/course/presentation/pages/GradeDetailsPage';
+import { GradesPage } from '@/features/course/presentation/pages/GradesPage';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
 
 // Pages whose screens are not built yet show the error page; each still checks its record, so a
@@ -73,7 +76,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/home/teleservice', route(plain(pending))],
     ['/myRequests', route(plain(pending))],
     ['/authentication', route(plain(pending))],
-    ['/course/grade/details', route(pendingWith(GradeDetailsRouteArguments), needs)],
+    [
+      '/course/grade/details',
+      route(
+        required(instanceOf(GradeDetailsRouteArguments), (args) => <GradeDetailsPage args={args} />),
+        needs,
+      ),
+    ],
     ['/authentication/emailRecovery', route(pendingWith(EmailRecoveryRouteArguments), needs)],
     ['/authentication/emailRecoveryResult', route(pendingWith(EmailRecoveryResultArguments), needs)],
     [
@@ -109,8 +118,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       ),
     ],
     ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
-    ['/course/grade', route(pendingWith(GradesRouteArguments), needs)],
-    ['/course/absence', route(pendingWith(AbsencesRouteArguments), needs)],
+    [
+      '/course/grade',
+      route(
+        required(instanceOf(GradesRouteArguments), (args) => <GradesPage args={args} />),
+        needs,
+      ),
+    ],
+    [
+      '/course/absence',
+      route(
+        required(instanceOf(AbsencesRouteArguments), (args) => <AbsencesPage args={args} />),
+        needs,
+      ),
+    ],
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
     ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
