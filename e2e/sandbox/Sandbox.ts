@@ -211,7 +211,12 @@ export class Sandbox {
     const headers: Record<string, string> = { ...corsHeaders, ...reply.headers };
     let payload: Buffer | string | undefined;
     if (reply.body === undefined) payload = undefined;
-    else if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') payload = reply.body;
+    else if (typeof reply.body === 'string') {
+      payload = reply.body;
+      // As a backend answers a text: the app decodes by content type.
+      if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
+        headers['Content-Type'] = 'text/plain; charset=utf-8';
+    } else if (Buffer.isBuffer(reply.body)) payload = reply.body;
     else {
       payload = JSON.stringify(reply.body);
       headers['Content-Type'] ??= 'application/json; charset=utf-8';

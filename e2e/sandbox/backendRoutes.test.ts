@@ -12,8 +12,7 @@ import {
   receiptFile,
 } from '../../test/fakes/backendOperations';
 import { realDatasources } from '../../test/fakes/datasourceSets';
-import { FetchApiClient } from '../../test/fakes/FetchApiClient';
-import { InMemoryDownloadFiles } from '../../test/fakes/InMemoryDownloadFiles';
+import { BrowserTestFiles, realBackendClient } from '../../test/http/realBackendClient';
 import { fixture } from './fixtures';
 import { multipartParts } from './multipart';
 import { Sandbox } from './Sandbox';
@@ -32,12 +31,13 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
 
-function connect(flags: Record<string, boolean> = {}) {
-  const files = new InMemoryDownloadFiles();
-  files.write(receiptFile, '%PDF-1.4 certificado');
-  files.write(documentFile, '%PDF-1.4 comprovante');
+// The app's own client and files port against the sandbox over HTTP.
+async function connect(flags: Record<string, boolean> = {}) {
+  const files = new BrowserTestFiles();
+  await files.write(receiptFile, '%PDF-1.4 certificado');
+  await files.write(documentFile, '%PDF-1.4 comprovante');
   const token = sandbox.ctx.tokens.issue('mariana.santos@aluno.norvale.edu.br');
-  const datasources = realDatasources(new FetchApiClient(base, () => token, files), files, flags);
+  const datasources = realDatasources(await realBackendClient(base, token), files, flags);
   return { files, datasources };
 }
 
@@ -58,7 +58,7 @@ const failures: Readonly<Record<string, abstract new (...args: never[]) => Error
 
 describe('backend routes of the sandbox', () => {
   it.each(backendOperations.map((op) => [op.name, op] as const))('%s reaches the sandbox exactly and is answered', async (_name, op) => {
-    const { files, datasources } = connect({ ...op.flags });
+    const { files, datasources } = await connect({ ...op.flags });
 
     const outcome = await op.call(datasources).then(
       (result: unknown) => ({ result, error: undefined }),
@@ -91,14 +91,14 @@ describe('backend routes of the sandbox', () => {
     expect(outcome.error).toBeUndefined();
     expect([200, 204]).toContain(seen.status);
     if (op.asset) expect(outcome.result).toEqual(op.kind === 'listOfOne' ? [fixture(op.asset)] : fixture(op.asset));
-    if (op.kind === 'file') expect(files.text(outcome.result as string)).toMatch(/^%PDF-1\.4/);
+    if (op.kind === 'file') expect(await files.text(outcome.result as string)).toMatch(/^%PDF-1\.4/);
   });
 
   describe('refusals', () => {
     const { companyCode, courseCode, institutionCode, studentCode, studentRgm } = medicine;
 
     it('answers 404 for a student it does not know, in the path, the query or the headers', async () => {
-      const { datasources } = connect();
+      const { datasources } = await connect();
       const outsider = '9999999';
       const calls: ((d: Datasources) => Promise<unknown>)[] = [
         (d) => d.student.getGradesAndAbsences({ companyCode, courseCode, institutionCode, studentCode, studentRgm: outsider }),
@@ -127,8 +127,7 @@ describe('backend routes of the sandbox', () => {
     });
 
     it('recovers the e-mail before sign-in, without a token, and finds nobody for an unknown CPF', async () => {
-      const files = new InMemoryDownloadFiles();
-      const { emailRecovery } = realDatasources(new FetchApiClient(base, () => undefined, files), files);
+      const { emailRecovery } = realDatasources(await realBackendClient(base, undefined), new BrowserTestFiles());
       await expect(emailRecovery.recoverEmail({ cpf, studentRgm })).resolves.toEqual({
         institutionalEmail: 'mariana.santos@aluno.norvale.edu.br',
       });
@@ -136,7 +135,7 @@ describe('backend routes of the sandbox', () => {
     });
 
     it('maps its refusals to the app exceptions over HTTP', async () => {
-      const { datasources } = connect({ new_qrcode_endpoint: true });
+      const { datasources } = await connect({ new_qrcode_endpoint: true });
       const course = { companyCode, courseCode, institutionCode, studentRgm, courseStatus: 'EM_CURSO' };
       await expect(
         datasources.studentCard.getQrCode({ descriptionCourse: 'Medicina', institutionCode, studentRgm: '9999999' }),
@@ -156,7 +155,7 @@ describe('backend routes of the sandbox', () => {
     const numbers = { companyCode: 1, institutionCode: 3, studentRgm: 1034567 };
 
     it('keeps the new phone numbers', async () => {
-      const { datasources } = connect();
+      const { datasources } = await connect();
       await datasources.student.updateStudentPhones({ cellPhone: '(11) 99876-5432', studentCode: medicine.studentCode });
       await expect(datasources.student.getStudentPhones(medicine.studentCode)).resolves.toEqual({
         phone: '1132145678',
@@ -165,7 +164,7 @@ describe('backend routes of the sandbox', () => {
     });
 
     it('fills, trims and empties the payment cart', async () => {
-      const { financial } = connect().datasources;
+      const { financial } = (await connect()).datasources;
       const item = (titleNumber: string) => ({ ...numbers, courseSituation: 'EM_CURSO', titleNumber });
       await financial.createCheckout(item('100348210'));
       const both = await financial.createCheckout(item('100348211'));
@@ -180,13 +179,13 @@ describe('backend routes of the sandbox', () => {
     });
 
     it('refuses checkout codes sent as texts', async () => {
-      const { financial } = connect().datasources;
+      const { financial } = (await connect()).datasources;
       const asTexts = { companyCode: '1', institutionCode: '3', studentRgm: '1034567' } as unknown as typeof numbers;
       await expect(financial.deleteCheckout(asTexts)).rejects.toBeInstanceOf(ApiHttpException);
     });
 
     it('signs the re-enrolment contract with the values it encrypted', async () => {
-      const { reenrollment } = connect().datasources;
+      const { reenrollment } = (await connect()).datasources;
       const [company, institution, rgm] = await Promise.all(['1', '3', '1034567'].map((value) => reenrollment.encryptData(value)));
       await reenrollment.acceptContract({
         encryptedCompanyId: company as string,
@@ -199,7 +198,7 @@ describe('backend routes of the sandbox', () => {
     });
 
     it('tells the re-enrolment state of each course by its company', async () => {
-      const { studentType } = connect().datasources;
+      const { studentType } = (await connect()).datasources;
       const other = { companyId: '10', courseId: '4310', institutionId: '14', studentRgm: '2604521', typeProgram: '2' };
       await expect(studentType.verifyReenrollCompleted(other)).resolves.toEqual(
         fixture('get_reenroll_completed_reenrolled_api_response.json'),

@@ -154,3 +154,8 @@ export const files = {
     form.append(field, new Blob([text], { type: contentType }));
   },
 } satisfies FilesPort;
+
+/** Every file path held by the browser store, sorted; for tests. */
+export function browserFilePaths(): string[] {
+  return [...store.keys()].sort();
+}

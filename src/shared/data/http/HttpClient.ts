@@ -1,19 +1,42 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { QueuedInterceptor } from './QueuedInterceptor';
 
 import type { HttpTransportPort } from '@/platform/httpTransport/types';
 
+const isJsonType = (contentType: string): boolean => /^application\/([\w.+-]*\+)?json\b/i.test(contentType.trim());
+
 /**
- * A bare axios instance: the base address and the platform's transport, nothing else. No time-out
- * and no default header; a body that isn't the JSON it claims to be is an error, not a text.
+ * Decodes a text answer by its content type: JSON answers become their value (a body that isn't the
+ * JSON it claims to be is an error, not a text); text answers, such as the addresses some paths
+ * return, stay text.
  */
+export function decodeAnswer(this: InternalAxiosRequestConfig, data: unknown, headers?: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || data === '' || this.responseType !== 'json') return data;
+  if (!isJsonType(String(headers?.['content-type'] ?? ''))) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch (error) {
+    const response = (this as { response?: AxiosResponse }).response;
+    throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this, null, response);
+  }
+}
+
+/** A bare axios instance: the base address and the platform's transport, nothing else. No time-out and no default header. */
 export function createAxios(baseUrl: string, transport: HttpTransportPort): AxiosInstance {
   return axios.create({
     baseURL: baseUrl,
     params: {},
     adapter: transport.adapter,
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    transformResponse: [decodeAnswer],
+    transitional: { clarifyTimeoutError: false },
   });
 }
 
