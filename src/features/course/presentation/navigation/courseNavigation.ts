@@ -3,6 +3,7 @@ import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { AbsencesRouteArguments, GradeDetailsRouteArguments, GradesRouteArguments } from './courseRouteArguments';
 
 import { appNavigator } from '@/app/navigation/AppNavigator';
+import { MyDocumentsRouteArguments } from '@/app/routes/arguments/documentsArguments';
 
 export const openGradesPage = (args: GradesRouteArguments): Promise<unknown> => appNavigator.pushNamed('/course/grade', args);
 
@@ -19,3 +20,12 @@ export const openGradeDetails = (klass: ClassGradesModel, subject: SubjectGradeM
 
 /** The course list, from wherever the current course is shown. */
 export const openCourseChange = (): Promise<unknown> => appNavigator.pushNamed('/settings/courses');
+
+/** The academic record. */
+export const openAcademicRecord = (): Promise<unknown> => appNavigator.pushNamed('/course/records');
+
+/** The issue of declarations. */
+export const openDocuments = (): Promise<unknown> => appNavigator.pushNamed('/documents');
+
+/** The student's documents, loaded by that page. */
+export const openMyDocuments = (): Promise<unknown> => appNavigator.pushNamed('/myDocuments', new MyDocumentsRouteArguments());
