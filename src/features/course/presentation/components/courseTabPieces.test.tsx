@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { classOf, subject } from '../../../../../test/course/courseHarness';
 import { registerAppServices } from '../../../../../test/app/appHarness';
+import { classOf, subject } from '../../../../../test/course/courseHarness';
 import { GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { CourseMenu } from './CourseMenu';
 import { CurrentCourseCard } from './CurrentCourseCard';
