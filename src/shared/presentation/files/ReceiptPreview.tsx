@@ -72,6 +72,7 @@ export function ReceiptPreview({ path, cornerRadius = 8, onEdit, preview = platf
       <AccessibleSemantics label="Editar comprovante" actionVerb="editar">
         <Pressable
           onPress={onEdit}
+          testID="receipt-edit"
           style={{
             width: 24,
             height: 24,

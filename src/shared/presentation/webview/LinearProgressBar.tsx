@@ -17,6 +17,7 @@ export function LinearProgressBar({ value, height = 4, barColor, trackColor, sty
   const shown = Math.min(1, Math.max(0, value));
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

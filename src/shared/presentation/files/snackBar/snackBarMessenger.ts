@@ -37,3 +37,8 @@ export function showSnackBar(text: string, durationMs = snackBarDurationMs): voi
 export function hideSnackBar(id: number): void {
   if (current?.id === id) publish(null);
 }
+
+/** Hides whatever is shown; for tests. */
+export function clearSnackBar(): void {
+  if (current) publish(null);
+}
