@@ -5,11 +5,11 @@ import { Pressable, View } from 'react-native';
 import { AppScaffold } from '../components/scaffold/AppScaffold';
 import { useSafeInsets } from '../components/scaffold/useSafeInsets';
 import { AccessibleSemantics } from '../components/semantics/AccessibleSemantics';
-import { useIsMounted } from '../hooks/useIsMounted';
 import { useBackStep } from '../overlays/useBackStep';
 import { neutralLightPalette, primaryPalette } from '../theme/palettes';
 import { interceptIntentLinks } from './interceptIntentLinks';
 import { LinearProgressBar } from './LinearProgressBar';
+import { useIsShown } from './useIsShown';
 import { useWebViewBack } from './useWebViewBack';
 import type { WebViewArgs } from './WebViewArgs';
 
@@ -54,7 +54,7 @@ function WebViewTopBar({ onBack, showBack }: { readonly onBack: () => void; read
 export function WebViewPage({ args, engine = webEngine, launcher }: WebViewPageProps): ReactNode {
   const [progress, setProgress] = useState(0);
   const controller = useRef<WebEngineController | null>(null);
-  const isMounted = useIsMounted();
+  const isMounted = useIsShown();
   const route = useWebViewBack(() => controller.current, args.closeOnBack);
   useBackStep(() => void route.back());
 

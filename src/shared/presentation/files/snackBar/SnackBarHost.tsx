@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSafeInsets } from '../../components/scaffold/useSafeInsets';
 import { neutralDarkPalette, neutralLightPalette } from '../../theme/palettes';
@@ -28,8 +28,11 @@ export function SnackBarHost(): ReactNode {
   );
 }
 
+// In the browser the bar keeps to the window even when the page under it grows taller.
+const windowEdge = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  edge: { position: 'absolute', left: 0, right: 0, bottom: 0, ...windowEdge },
   bar: {
     margin: 8,
     paddingHorizontal: 16,
