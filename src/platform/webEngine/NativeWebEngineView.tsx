@@ -56,10 +56,11 @@ export function NativeWebEngineView({
     latest.current.onCreated?.(controller);
   }, []);
 
+  // Each page that loads tells its title, as the device engines do, even when it is the same text.
   const onNavigationStateChange = (navigation: WebViewNavigation): void => {
-    const titleChanged = state.current?.title !== navigation.title;
+    const previous = state.current;
     state.current = navigation;
-    if (titleChanged) onTitleChanged?.(navigation.title || null);
+    if (previous?.title !== navigation.title || previous?.url !== navigation.url) onTitleChanged?.(navigation.title || null);
   };
 
   return (
