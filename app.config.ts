@@ -80,6 +80,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-font',
       'expo-secure-store',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'O Zuvi usa a câmera para fotografar comprovantes e a sua foto de perfil.',
+          photosPermission: 'O Zuvi abre as suas fotos para anexar comprovantes e escolher a sua foto de perfil.',
+          microphonePermission: false,
+        },
+      ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',

@@ -19,6 +19,7 @@ import { type AnyBloc, BlocProvider } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { screenViewObserver } from '@/shared/domain/services/analytics/screenViewObserver';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { SnackBarHost } from '@/shared/presentation/files/snackBar/SnackBarHost';
 import { loadAppFonts } from '@/shared/presentation/theme/fonts';
 
 // Development aid only: kept out of the route table and never shown by production builds.
@@ -89,6 +90,7 @@ export function AppRoot(): ReactNode {
           <OverlayHost>
             <ConnectivityDialogListener bloc={shell.connectivity} dialogEnabled={offlineDialogEnabled} showDialog={showNoInternetDialog} />
             <RootStack generator={shell.generator} title={appTitle(currentFlavor())} theme={theme} observers={routeObservers} />
+            <SnackBarHost />
           </OverlayHost>
         </BlocProvider>
       </SafeAreaProvider>

@@ -12,6 +12,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { studentCardRoutes } from './studentCardRoutes';
 import { studentDataRoutes } from './studentDataRoutes';
 import { subjectRoutes } from './subjectRoutes';
+import { testPageRoutes } from './testPages';
 
 /** The backend paths the app calls, answered from the fixtures under "assets/jsons/". */
 export const backendRoutes: readonly Route[] = [
@@ -41,5 +42,6 @@ export const routes: readonly Route[] = [
   ...identityRoutes,
   ...probeRoutes,
   ...remoteConfigRoutes,
+  ...testPageRoutes,
   ...backendRoutes,
 ];

@@ -39,7 +39,6 @@ import {
   TuitionRouteArguments,
 } from './arguments/financeArguments';
 import { HelpRouteArguments, HelpSearchArguments, HomeRouteArguments, LoadingPageArguments } from './arguments/homeArguments';
-import { readWebViewArgs } from './arguments/webViewArgs';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
 import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
 import type { RouteEntry } from './RouteEntry';
@@ -49,6 +48,7 @@ import { AbsencesPage } from '@/features/course/presentation/pages/AbsencesPage'
 import { GradeDetailsPage } from '@/features/course/presentation/pages/GradeDetailsPage';
 import { GradesPage } from '@/features/course/presentation/pages/GradesPage';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
+import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
 
 // Pages whose screens are not built yet show the error page; each still checks its record, so a
 // caller that passes the wrong one finds out now rather than when the page lands.
@@ -107,8 +107,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/documents/emission', route(pendingWith(DocumentEmissionRouteArguments), needs)],
     ['/profile/personalInformation', route(plain(pending))],
     ['/profile/studentId', route(pendingWith(StudentIdRouteArguments), needs)],
-    ['/webview', route(required(readWebViewArgs, pending), { ...needs, atOnce: true })],
-    ['/advancedWebview', route(required(readWebViewArgs, pending), { ...needs, atOnce: true })],
+    [
+      '/webview',
+      route(
+        required(readWebViewArgs, (args) => <WebViewPage args={args} />),
+        { ...needs, atOnce: true },
+      ),
+    ],
+    [
+      '/advancedWebview',
+      route(
+        required(readWebViewArgs, (args) => <AdvancedWebViewPage args={args} />),
+        { ...needs, atOnce: true },
+      ),
+    ],
     ['/pdfview', route(pendingWith(PdfViewRouteArguments), needs)],
     [
       '/course',

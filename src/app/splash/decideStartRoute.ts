@@ -1,9 +1,9 @@
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { HomeRouteArguments } from '../routes/arguments/homeArguments';
-import type { WebViewArgs } from '../routes/arguments/webViewArgs';
 
 import type { PreferencesPort } from '@/platform/preferences/types';
 import { redirectUrlKey } from '@/shared/domain/services/firebase/push/redirectUrl';
+import type { WebViewArgs } from '@/shared/presentation/webview/WebViewArgs';
 
 /** What the start routing reads and where it sends the user. */
 export interface StartRouting {

@@ -8,6 +8,7 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { ColorsSection } from './sections/ColorsSection';
 import { FeedbackSection } from './sections/FeedbackSection';
+import { FilesSection } from './sections/FilesSection';
 import { FrameSection } from './sections/FrameSection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
@@ -20,6 +21,7 @@ import { TilesSection } from './sections/TilesSection';
 
 import { sl } from '@/core/locator';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { SnackBarHost } from '@/shared/presentation/files/snackBar/SnackBarHost';
 import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { loadAppFonts } from '@/shared/presentation/theme/fonts';
@@ -85,6 +87,7 @@ function GalleryContent(): ReactNode {
         <PaintersSection />
         <OverlaysSection />
         <FeedbackSection />
+        <FilesSection />
         <StatesSection />
         <PagesSection />
         <MaintenanceSection />
@@ -125,6 +128,7 @@ export function GalleryPage(): ReactNode {
           <Stack.Screen name="gallery" component={GalleryContent} />
         </Stack.Navigator>
       </NavigationContainer>
+      <SnackBarHost />
     </OverlayHost>
   );
 }

@@ -1,0 +1,18 @@
+import { decodeImage, writeJpeg } from './browserCanvas';
+import { scaledSize } from './scaledSize';
+import type { ImageCompressorPort, JpegCompression } from './types';
+
+export type { ImageCompressorPort, JpegCompression } from './types';
+
+/** Compression in the page, on a canvas. */
+export const imageCompressor = {
+  async compressToJpeg(source: string, target: string, { quality, minWidth, minHeight }: JpegCompression): Promise<void> {
+    const image = await decodeImage(source);
+    try {
+      const size = scaledSize(image, minWidth, minHeight);
+      await writeJpeg(image, { x: 0, y: 0, width: image.width, height: image.height }, size.width, size.height, quality, target);
+    } finally {
+      image.close();
+    }
+  },
+} satisfies ImageCompressorPort;

@@ -1,0 +1,64 @@
+import { fileExtensionOf, fileNameOfPath, sizeInMegabytes } from './fileNameFunctions';
+
+import type { FilesPort } from '@/platform/files';
+import type { ImageCompressorPort } from '@/platform/imageManipulator';
+
+/** What compression needs of the device. */
+export interface CompressionDevice {
+  readonly files: Pick<FilesPort, 'readBytes' | 'temporaryDirectory'>;
+  readonly compressor: ImageCompressorPort;
+}
+
+/** The size limit when none is given, in megabytes. */
+export const defaultSizeLimitMb = 2;
+
+// Larger pictures are scaled down toward this box.
+const minWidth = 1920;
+const minHeight = 1080;
+const attempts = 5;
+const jpegExtensions = ['jpg', 'jpeg', 'jfif', 'pjpeg', 'pjp'];
+
+/** JPEG quality for a picture of the size against the limit: lowered in proportion to the excess. */
+export function compressionQuality(sizeMb: number, limitMb: number): number {
+  return sizeMb > limitMb ? Math.round((limitMb / sizeMb) * 100) : 100;
+}
+
+/**
+ * The name of the compressed copy: "c_" and the source's name. The copy is JPEG data, so a name
+ * of another kind ("photo.gif") ends in ".jpg" instead, and the file is sent and opened as what it is.
+ */
+export function compressedFileName(sourcePath: string): string {
+  const name = fileNameOfPath(sourcePath);
+  const dot = name.lastIndexOf('.');
+  if (dot > 0 && jpegExtensions.includes(fileExtensionOf(name).toLowerCase())) return `c_${name}`;
+  return `c_${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
+
+/**
+ * Always recompresses the picture into the temporary folder as JPEG, at full quality under the
+ * limit and at a quality lowered in proportion above it. Gives the copy, or the file it was given
+ * when its size can't be read or the compressor fails.
+ */
+export async function compressImageIfLarge(path: string, limitMb: number, device: CompressionDevice): Promise<string> {
+  let sizeMb: number;
+  try {
+    sizeMb = sizeInMegabytes((await device.files.readBytes(path)).length);
+  } catch {
+    return path;
+  }
+  try {
+    const quality = compressionQuality(sizeMb, limitMb);
+    const target = `${await device.files.temporaryDirectory()}/${compressedFileName(path)}`;
+    for (let attempt = 1; attempt <= attempts; attempt += 1) {
+      try {
+        await device.compressor.compressToJpeg(path, target, { quality, minWidth, minHeight });
+        return target;
+      } catch (error) {
+        if (attempt === attempts) throw error;
+      }
+    }
+  } catch (error) {
+    console.warn('picture not compressed', error);
+  }
+  return path;
+}

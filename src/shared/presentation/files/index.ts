@@ -1,0 +1,15 @@
+export { AttachmentPickerSheet, type AttachmentPickerSheetProps } from './AttachmentPickerSheet';
+export { compressImageIfLarge, compressionQuality, defaultSizeLimitMb } from './compressImageIfLarge';
+export { closePanelAndReport, documentActionFailureText, showDocumentActionFailure } from './documentActionFailure';
+export { DownloadShareButtons, type DownloadShareButtonsProps } from './DownloadShareButtons';
+export { type FileDevice, platformFileDevice } from './fileDevice';
+export { fileBaseNameOf, fileExtensionOf, fileNameOfPath, isImageFile, isPdfFile } from './fileNameFunctions';
+export { mimeTypeOfPath } from './mimeTypeOfPath';
+export { PhotoPickerService, profilePhotoCrop } from './PhotoPickerService';
+export { ReceiptPreview } from './ReceiptPreview';
+export { saveBytesInDownloadFolder, saveBytesToFile, type SharedFileRecord } from './saveBytes';
+export { ShareWithFriendsSheet } from './ShareWithFriendsSheet';
+export { shareWithFriendsMessage, whatsAppShareLink } from './shareWithFriendsMessage';
+export { showAttachmentPicker } from './showAttachmentPicker';
+export { showSnackBar } from './snackBar/snackBarMessenger';
+export { SnackBarHost } from './snackBar/SnackBarHost';

@@ -1,0 +1,4 @@
+export { AdvancedWebViewPage } from './AdvancedWebViewPage';
+export { interceptIntentLinks, type IntentLinkDecision } from './interceptIntentLinks';
+export { type DownloadFileRequest, readWebViewArgs, type WebViewArgs } from './WebViewArgs';
+export { WebViewPage } from './WebViewPage';
