@@ -1,11 +1,11 @@
 import { readClassGradesList } from '../../data/ClassGradesModel';
 import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import { GradesAbsencesState } from './GradesAbsencesState';
-import type { SavedFile } from './SavedFile';
 
 import { Cubit } from '@/core/bloc';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import type { UserService } from '@/shared/domain/services/UserService';
+import type { SharedFileRecord } from '@/shared/presentation/files';
 
 /** The grades and absences of the current course: loaded by the course tab, handed to the grades and absences pages. */
 export class GradesAbsencesCubit extends Cubit<GradesAbsencesState> {
@@ -44,7 +44,7 @@ export class GradesAbsencesCubit extends Cubit<GradesAbsencesState> {
   }
 
   /** Saves the class's report card; null when one is already running or the download failed. */
-  async downloadReportCard(klass: ClassGradesModel): Promise<SavedFile | null> {
+  async downloadReportCard(klass: ClassGradesModel): Promise<SharedFileRecord | null> {
     if (this.state.isDownloading) return null;
     this.emit(this.state.copyWith({ hasError: false, isDownloading: true }));
     try {
