@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import starCard from '../../../../../assets/images/star_card.png';
@@ -21,19 +21,34 @@ export function HomeCourseSection({ onOpenCourseChange }: { readonly onOpenCours
     return <HomeCourseErrorCard onRetry={() => void sl.get(HomeBloc).loadHome({ force: true })} />;
   }
   return (
-    <View style={{ borderRadius: 16, overflow: 'hidden', backgroundColor: primaryPalette[40] }}>
-      <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' }} aria-hidden>
-        <Image source={starCard} resizeMode="contain" style={{ height: '100%', aspectRatio: starCardAspect }} />
-      </View>
+    <CourseCardArea>
       <View style={{ paddingHorizontal: 24, paddingVertical: 32 }}>
         <HomeCourseCard course={state.currentCourse} />
       </View>
       <View style={{ position: 'absolute', top: 0, right: 0 }}>
         <CourseChangeButton isVisible={state.courses.length >= 2} onOpenCourseChange={onOpenCourseChange} />
       </View>
-    </View>
+    </CourseCardArea>
   );
 }
 
-/** Width over height of "star_card.png". */
-const starCardAspect = 1;
+/** The dark card with the star picture fitted to its height against its left edge. */
+function CourseCardArea({ children }: { readonly children: ReactNode }): ReactNode {
+  const [height, setHeight] = useState(0);
+  return (
+    <View
+      style={{ borderRadius: 16, overflow: 'hidden', backgroundColor: primaryPalette[40] }}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {height > 0 ? (
+        <Image
+          source={starCard}
+          resizeMode="contain"
+          style={{ position: 'absolute', left: 0, top: 0, width: height, height }}
+          aria-hidden
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
