@@ -20,6 +20,7 @@ import { PushRegistrationService } from '@/shared/domain/services/firebase/push/
 import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
 
 /** No identity platform stands behind these tests: a sign-in fails plainly. */
 class NoIdentityPlatform extends AuthenticationService {
@@ -74,6 +75,8 @@ export async function registerAppServices(options: { flags?: Record<string, bool
   sl.registerSingleton(TokenRepository, new TokenRepositoryImpl(storage, testStorageOptions));
   sl.registerSingleton(StoredUserChecks, session.userService);
   sl.registerSingleton(InstitutionBrandHolder, new InstitutionBrandHolder());
+  // The pictures of the pages: blank ones, as no asset server stands behind these tests.
+  sl.registerSingleton(SvgAssetCache, new SvgAssetCache(async () => '<svg/>'));
   sl.registerFactory(LoginBloc, () => new LoginBloc(new NoIdentityPlatform(), session.userService, session.courseService));
   sl.registerLazySingleton(InstitutionBrandCubit, () => {
     const cubit = new InstitutionBrandCubit(sl.get(InstitutionBrandHolder), session.courseService, new InstitutionBrandTable());
