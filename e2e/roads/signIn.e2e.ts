@@ -143,6 +143,7 @@ describe('sign-in', () => {
     app = await openLoginPage();
     await signIn(app);
     await app.page.getByText('Erro de carregamento').waitFor();
+    await app.page.waitForTimeout(700);
     await app.screenshot('sign-in-load-error');
     // The token stored before the failure was taken back.
     expect(await secure(app, 'user_azure_token')).toBeNull();
@@ -183,6 +184,28 @@ describe('sign-in', () => {
     ]);
     expect(new URLSearchParams(after[1]?.body).get('grant_type')).toBe('refresh_token');
     expect(after[2]?.headers.authorization).toBe(`Bearer ${await secure(app, 'user_azure_token')}`);
+  });
+
+  it('shows the course error card when the home cannot load, and "Recarregar" brings the course', async () => {
+    app = await openLoginPage();
+    const { token } = await sandbox.issueToken(rafael);
+    await rememberNickname(app, rafael, 'Rafa');
+    await app.page.evaluate(
+      (session) => {
+        localStorage.setItem('zuvi.secure.user_azure_token', session.token);
+        localStorage.setItem('zuvi.secure.logged_email', session.email);
+      },
+      { token, email: rafael },
+    );
+    // The home load and the brand both read the courses, which no start has stored yet.
+    await sandbox.switches({ fail500: 2, pathPrefix: '/onboarding/orchestrator/studentAccessData' });
+    await app.page.reload();
+    await app.page.getByText('Não encontramos seu curso').waitFor();
+    await app.page.waitForLoadState('networkidle');
+    await app.screenshot('sign-in-home-course-error');
+    await app.page.getByText('Recarregar').click();
+    await app.page.getByText('Gestão Hospitalar').waitFor();
+    expect((await accessDataCalls()).map((r) => r.status)).toEqual([500, 500, 200]);
   });
 
   it('asks for the terms of use in the in-app web view', async () => {
