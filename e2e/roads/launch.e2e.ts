@@ -1,10 +1,10 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
 
-// With no session stored the start routing ends on the sign-in page (still the error page until it is built).
+// With no session stored the start routing ends on the sign-in page.
 const firstScreen = (app: AppPage) => ({
   async waitFor() {
-    await app.page.getByText('Página não encontrada').waitFor();
+    await app.page.getByText('Comece aqui ;)').waitFor();
     await app.page.waitForURL('**/authentication');
   },
 });

@@ -1,7 +1,7 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
 
-const errorPage = (app: AppPage) => app.page.getByText('Página não encontrada');
+const signInPage = (app: AppPage) => app.page.getByText('Comece aqui ;)');
 const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
 
 /** Writes a signed-in student into the browser's secure store and starts the app again. */
@@ -29,7 +29,7 @@ describe('the app shell', () => {
 
   it('plays the splash from its own player and lands on the sign-in page without a session', async () => {
     app = await openApp();
-    await errorPage(app).waitFor();
+    await signInPage(app).waitFor();
     expect(pathOf(app)).toBe('/authentication');
     // The player's engine came from the app itself, not from a CDN.
     const engines = await app.page.evaluate(() =>
@@ -59,7 +59,7 @@ describe('the app shell', () => {
 
   it('switches tabs from the bottom bar once a session exists, and back returns to the home tab', async () => {
     app = await openApp();
-    await errorPage(app).waitFor();
+    await signInPage(app).waitFor();
     await seedSession(app, 'Ana');
     const tab = (name: string) => app.page.getByRole('tab', { name });
     await tab('Início').waitFor();
@@ -87,16 +87,16 @@ describe('the app shell', () => {
 
   it('a student without a nickname is greeted first', async () => {
     app = await openApp();
-    await errorPage(app).waitFor();
+    await signInPage(app).waitFor();
     await seedSession(app, '');
     await app.page.waitForURL('**/authentication/greetings');
-    await errorPage(app).waitFor();
+    await app.page.getByText('Boas vindas!').waitFor();
   });
 
   it('shows "Sem internet" when the network goes while the flag is on; the browser back closes only the dialog', async () => {
     await sandbox.flags({ handle_offline_connection: true });
     app = await openApp();
-    await errorPage(app).waitFor();
+    await signInPage(app).waitFor();
     await app.context.setOffline(true);
     const dialog = app.page.getByRole('dialog', { name: 'Sem internet' });
     await dialog.waitFor();
@@ -111,12 +111,12 @@ describe('the app shell', () => {
     await app.page.goBack();
     await dialog.waitFor({ state: 'detached' });
     expect(pathOf(app)).toBe('/authentication');
-    await errorPage(app).waitFor();
+    await signInPage(app).waitFor();
   });
 
   it('shows no dialog when the network goes while the flag is off', async () => {
     app = await openApp();
-    await errorPage(app).waitFor();
+    await signInPage(app).waitFor();
     await app.context.setOffline(true);
     await app.page.waitForTimeout(800);
     expect(await app.page.getByRole('dialog').count()).toBe(0);

@@ -5,7 +5,16 @@ import { routes as defaultRoutes } from './routes';
 import { createTokenStore } from './tokenStore';
 import type { LoggedRequest, Route, SandboxContext, SandboxReply, SandboxRequest, Switches } from './types';
 
-const noFaults = (): Switches => ({ fail401: 0, fail500: 0, refuse: 0, malformed: 0, delayMs: 0, pathPrefix: '', tokenLifetimeSeconds: 0 });
+const noFaults = (): Switches => ({
+  fail401: 0,
+  fail500: 0,
+  refuse: 0,
+  malformed: 0,
+  delayMs: 0,
+  pathPrefix: '',
+  tokenLifetimeSeconds: 0,
+  failCodeExchange: 0,
+});
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',

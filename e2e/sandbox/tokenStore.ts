@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { TokenStore } from './types';
+import type { AuthorizationGrant, TokenStore } from './types';
+
+/** Authorization codes are short-lived, as the identity platform's are. */
+const codeLifetimeMs = 5 * 60_000;
 
 interface Issued {
   readonly subject: string;
@@ -10,6 +13,7 @@ interface Issued {
 export function createTokenStore(now: () => number = Date.now): TokenStore {
   const tokens = new Map<string, Issued>();
   const refreshTokens = new Map<string, string>();
+  const codes = new Map<string, { readonly grant: AuthorizationGrant; readonly expiresAt: number }>();
   return {
     issue(subject, lifetimeSeconds = 3600) {
       const token = randomBytes(24).toString('base64url');
@@ -38,6 +42,16 @@ export function createTokenStore(now: () => number = Date.now): TokenStore {
     },
     revokeRefresh(token) {
       refreshTokens.delete(token);
+    },
+    issueCode(grant) {
+      const code = randomBytes(24).toString('base64url');
+      codes.set(code, { grant, expiresAt: now() + codeLifetimeMs });
+      return code;
+    },
+    redeemCode(code) {
+      const issued = codes.get(code);
+      codes.delete(code);
+      return issued && issued.expiresAt > now() ? issued.grant : undefined;
     },
   };
 }

@@ -41,6 +41,8 @@ export interface Switches {
   pathPrefix: string;
   /** Lifetime of the access tokens the identity platform issues (0: one hour). */
   tokenLifetimeSeconds: number;
+  /** The next N exchanges of an authorization code fail on the identity platform's side. */
+  failCodeExchange: number;
 }
 
 export interface SandboxContext {
@@ -61,6 +63,20 @@ export interface TokenStore {
   /** The subject of an unused, unrevoked refresh token (which is thereby used up); else undefined. */
   redeemRefresh(token: string): string | undefined;
   revokeRefresh(token: string): void;
+  /** A one-use authorization code for what the sign-in page granted. */
+  issueCode(grant: AuthorizationGrant): string;
+  /** The grant of an unused, unexpired code (which is thereby used up); else undefined. */
+  redeemCode(code: string): AuthorizationGrant | undefined;
+}
+
+/** What a student allowed on the sign-in page, bound to the request that asked. */
+export interface AuthorizationGrant {
+  readonly subject: string;
+  readonly clientId: string;
+  readonly redirectUri: string;
+  readonly scope: string;
+  /** The PKCE challenge (S256) of the authorize request. */
+  readonly codeChallenge: string;
 }
 
 export interface Route {

@@ -30,7 +30,7 @@ describe('AppRoot', () => {
     await registerAppServices();
     render(<AppRoot />);
     await waitFor(() => expect(appNavigator.currentRouteName()).toBe('/authentication'));
-    await screen.findByText('Página não encontrada');
+    await screen.findByText('Comece aqui ;)');
   });
 
   it('opens the home tab with a stored session', async () => {

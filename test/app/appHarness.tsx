@@ -6,6 +6,8 @@ import { sessionStack } from '../fakes/sessionStack';
 import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
+import { AuthenticationService, InstitutionBrandCubit, LoginBloc } from '@/features/auth';
+import { HomeBloc, HomeUserCubit, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
 import { connectivity } from '@/platform/connectivity';
 import { preferences } from '@/platform/preferences';
 import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
@@ -14,7 +16,34 @@ import { ConnectivityMonitor } from '@/shared/domain/services/ConnectivityMonito
 import { ConnectivityServiceImpl } from '@/shared/domain/services/ConnectivityServiceImpl';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
+import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
+import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
+
+/** No identity platform stands behind these tests: a sign-in fails plainly. */
+class NoIdentityPlatform extends AuthenticationService {
+  async authenticate(): Promise<void> {
+    throw new Error('no identity platform in these tests');
+  }
+  async renewTokenSilently(): Promise<void> {
+    throw new Error('no identity platform in these tests');
+  }
+  async onAuthenticatedCallback(): Promise<void> {}
+}
+
+/** Counts the signed-in start's push-token checks. */
+export class CountingPushRegistration extends PushRegistrationService {
+  registrations = 0;
+  refreshes = 0;
+  async registerPushToken(): Promise<void> {
+    this.registrations += 1;
+  }
+  async refreshPushRegistration(): Promise<void> {
+    this.refreshes += 1;
+  }
+}
 
 /** A signed-in student in the session keys; without a nickname when none is given. */
 export function storedSession(nickname = 'Ana'): Record<string, string> {
@@ -39,13 +68,31 @@ export async function registerAppServices(options: { flags?: Record<string, bool
     },
   });
   const storage = new MemorySecureStorage(options.secure);
+  const session = sessionStack(storage);
+  const pushRegistration = new CountingPushRegistration();
   sl.registerSingleton(FirebaseService, firebase);
   sl.registerSingleton(CurrentScreenService, new CurrentScreenService());
   sl.registerSingleton(TokenRepository, new TokenRepositoryImpl(storage, testStorageOptions));
-  sl.registerSingleton(StoredUserChecks, sessionStack(storage).userService);
+  sl.registerSingleton(StoredUserChecks, session.userService);
+  sl.registerSingleton(InstitutionBrandHolder, new InstitutionBrandHolder());
+  // The pictures of the pages: blank ones, as no asset server stands behind these tests.
+  sl.registerSingleton(SvgAssetCache, new SvgAssetCache(async () => '<svg/>'));
+  sl.registerFactory(LoginBloc, () => new LoginBloc(new NoIdentityPlatform(), session.userService, session.courseService));
+  sl.registerLazySingleton(InstitutionBrandCubit, () => {
+    const cubit = new InstitutionBrandCubit(sl.get(InstitutionBrandHolder), session.courseService, new InstitutionBrandTable());
+    void cubit.applyInstitutionBrand();
+    return cubit;
+  });
+  sl.registerLazySingleton(HomeBloc, () => {
+    const bloc = new HomeBloc(session.courseService, session.userService, session.courseRepository);
+    void bloc.loadHome();
+    return bloc;
+  });
+  sl.registerLazySingleton(ProfilePhotoService, () => new ProfilePhotoServiceImpl(session.userRepository));
+  sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(session.userService, sl.get(ProfilePhotoService), pushRegistration));
   sl.registerLazySingleton(
     ConnectivityBloc,
     () => new ConnectivityBloc(new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity))),
   );
-  return { cloud, storage, firebase };
+  return { cloud, storage, firebase, session, pushRegistration };
 }

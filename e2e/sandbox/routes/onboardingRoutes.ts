@@ -1,12 +1,18 @@
-import { fixture, missingQuery } from '../fixtures';
+import { fixture, header, missingQuery } from '../fixtures';
+import { studentOf } from '../students';
 import type { Route } from '../types';
+
+const bearer = (authorization: string | undefined): string => /^Bearer (.+)$/.exec(authorization ?? '')?.[1] ?? '';
 
 export const onboardingRoutes: readonly Route[] = [
   {
     method: 'GET',
     pattern: '/onboarding/orchestrator/studentAccessData',
     backend: true,
-    handle: () => ({ body: fixture('get_student_access_data_api_response.json') }),
+    // The backend knows the student by the token.
+    handle: (request, context) => ({
+      body: studentOf(context.tokens.subjectOf(bearer(header(request, 'authorization')))).accessData(),
+    }),
   },
   {
     method: 'GET',

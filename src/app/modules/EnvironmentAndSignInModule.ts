@@ -11,19 +11,24 @@ import {
   AuthenticationService,
   AuthenticationServiceImpl,
   buildOAuthConfig,
+  createInteractiveSignIn,
   IdentityProviderClient,
   microsoftAuthority,
   OAuthClient,
-  UnavailableInteractiveSignIn,
+  SelectedCourseSessionStep,
 } from '@/features/auth';
 import { connectivity } from '@/platform/connectivity';
 import type { AppPackageInfo } from '@/platform/packageInfo';
+import { preferences } from '@/platform/preferences';
 import { secureStorage, type SecureStorageOptions } from '@/platform/secureStorage';
+import { signInPage } from '@/platform/signInPage';
 import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
 import { TokenRepositoryImpl } from '@/shared/data/repositories/TokenRepositoryImpl';
+import { SessionLogout } from '@/shared/data/storage/SessionLogout';
 import { ConnectivityMonitor } from '@/shared/domain/services/ConnectivityMonitor';
 import { ConnectivityService } from '@/shared/domain/services/ConnectivityService';
 import { ConnectivityServiceImpl } from '@/shared/domain/services/ConnectivityServiceImpl';
+import { CourseService } from '@/shared/domain/services/CourseService';
 
 export class EnvironmentAndSignInModule implements StartUpModule {
   readonly name = 'EnvironmentAndSignInModule';
@@ -48,12 +53,24 @@ export function registerSignInClients(): void {
   // Test and demo builds sign in against the local sandbox's identity platform.
   const authority = sandboxUrl ? `${sandboxUrl}/identity` : microsoftAuthority;
   const oauthConfig = buildOAuthConfig(sl.get(Environment), authority);
-  sl.registerLazySingleton(
-    OAuthClient,
-    () => new OAuthClient(new IdentityProviderClient(oauthConfig, sl.get(SecureStoreKey), new UnavailableInteractiveSignIn())),
-  );
+  sl.registerLazySingleton(OAuthClient, () => {
+    const logout = new SessionLogout(sl.get(SecureStoreKey), oauthConfig.tokenStorageOptions, sl.get(TokenRepository), () =>
+      signInPage.clearCookies(),
+    );
+    const freshInstall = { preferences, signOut: () => logout.signOutIdentityProvider() };
+    const interactive = createInteractiveSignIn(oauthConfig);
+    return new OAuthClient(new IdentityProviderClient(oauthConfig, sl.get(SecureStoreKey), interactive, Date.now, freshInstall));
+  });
   sl.registerLazySingleton(TokenRepository, () => new TokenRepositoryImpl(sl.get(SecureStoreKey), sl.get(SecureStorageOptionsKey)));
-  sl.registerLazySingleton(AuthenticationService, () => new AuthenticationServiceImpl(sl.get(OAuthClient), sl.get(TokenRepository)));
+  sl.registerLazySingleton(
+    AuthenticationService,
+    () =>
+      new AuthenticationServiceImpl(
+        sl.get(OAuthClient),
+        sl.get(TokenRepository),
+        new SelectedCourseSessionStep(() => sl.get(CourseService)),
+      ),
+  );
   sl.registerLazySingleton(ConnectivityService, () => new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity)));
   sl.registerLazySingleton(ConnectivityBloc, () => new ConnectivityBloc(sl.get(ConnectivityService)));
 }

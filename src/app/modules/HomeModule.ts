@@ -2,12 +2,19 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/app/environment/Environment';
 import { sl } from '@/core/locator';
+import { HomeUserCubit, ProfilePhotoService } from '@/features/home';
 import { registerHomeDatasources } from '@/shared/data/datasources/registerDatasources';
+import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
+import { UserService } from '@/shared/domain/services/UserService';
 
 export class HomeModule implements StartUpModule {
   readonly name = 'HomeModule';
 
   async register(): Promise<void> {
     registerHomeDatasources(sl.get(Environment));
+    sl.registerFactory(
+      HomeUserCubit,
+      () => new HomeUserCubit(sl.get(UserService), sl.get(ProfilePhotoService), sl.get(PushRegistrationService)),
+    );
   }
 }

@@ -6,6 +6,8 @@ import type { StartUpModule } from './StartUpModule';
 import { Environment } from '@/app/environment/Environment';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
+import { InstitutionBrandCubit } from '@/features/auth';
+import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
 import { NotificationDatasource } from '@/shared/data/datasources/notification/NotificationDatasource';
@@ -85,7 +87,26 @@ export class SharedServicesModule implements StartUpModule {
     );
     // The start routing's view of the stored user.
     sl.registerLazySingleton(StoredUserChecks, () => sl.get(UserService));
+    registerAppWideBlocs();
   }
+}
+
+/**
+ * The app-wide blocs that every screen shares. Each is made at its first hand-out and started
+ * then, so that nothing is fetched before a screen asks for it (no course can be read before sign-in).
+ */
+function registerAppWideBlocs(): void {
+  sl.registerLazySingleton(ProfilePhotoService, () => new ProfilePhotoServiceImpl(sl.get(UserRepository)));
+  sl.registerLazySingleton(InstitutionBrandCubit, () => {
+    const cubit = new InstitutionBrandCubit(sl.get(InstitutionBrandHolder), sl.get(CourseService), sl.get(InstitutionBrandTable));
+    void cubit.applyInstitutionBrand();
+    return cubit;
+  });
+  sl.registerLazySingleton(HomeBloc, () => {
+    const bloc = new HomeBloc(sl.get(CourseService), sl.get(UserService), sl.get(CourseRepository));
+    void bloc.loadHome();
+    return bloc;
+  });
 }
 
 /** The course, user, feedback and push-registration stores, repositories and services. */

@@ -42,6 +42,7 @@ import { HelpRouteArguments, HelpSearchArguments, HomeRouteArguments, LoadingPag
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
 import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
 import type { RouteEntry } from './RouteEntry';
+import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
 
 import { MenuEnum } from '@/core/enums';
 import { AbsencesPage } from '@/features/course/presentation/pages/AbsencesPage';
@@ -61,7 +62,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
   return new Map<string, RouteEntry>([
     ['/', route(plain(() => <SplashPage />))],
     ['/maintenance', route(plain(() => <MaintenancePage />))],
-    ['/authentication/greetings', route(plain(pending), { atOnce: true })],
+    ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
     ['/settings', route(plain(pending))],
     ['/settings/nickname', route(plain(pending))],
     ['/settings/courses', route(plain(pending))],
@@ -75,7 +76,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/home/reenrolContract', route(plain(pending))],
     ['/home/teleservice', route(plain(pending))],
     ['/myRequests', route(plain(pending))],
-    ['/authentication', route(plain(pending))],
+    ['/authentication', route(plain(loginPage))],
     [
       '/course/grade/details',
       route(
@@ -152,7 +153,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
     ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],
     ['/authentication/firstAccessCredentials', route(pendingWith(FirstAccessCredentialsArguments), needs)],
-    ['/authentication/notifications', route(plain(pending))],
+    ['/authentication/notifications', route(plain(notificationsOptInPage))],
     ['/myDocuments', route(pendingOptional(MyDocumentsRouteArguments))],
     ['/myDocuments/details', route(pendingWith(MyDocumentDetailsRouteArguments), needs)],
     ['/myDocuments/upload', route(pendingWith(MyDocumentUploadRouteArguments), needs)],

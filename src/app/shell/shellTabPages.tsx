@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { FinancyRouteArguments } from '../routes/arguments/financeArguments';
 import type { HomeRouteArguments } from '../routes/arguments/homeArguments';
+import { HomeTabPage } from '../routes/homePages';
 import { PendingPage } from '../routes/pages/PendingPage';
 
 /** What each tab shows; a tab whose page is not built yet shows the error page. */
@@ -11,7 +12,7 @@ export interface ShellTabPageInputs {
 }
 
 export const shellTabPages: readonly ((inputs: ShellTabPageInputs) => ReactElement)[] = [
-  () => <PendingPage />,
+  ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />,
   () => <PendingPage />,
   () => <PendingPage />,
   () => <PendingPage />,

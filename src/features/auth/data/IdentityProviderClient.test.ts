@@ -2,6 +2,7 @@
  * @jest-environment ./test/environments/node.js
  */
 import { Sandbox } from '../../../../e2e/sandbox/Sandbox';
+import { MemoryPreferences } from '../../../../test/fakes/MemoryPreferences';
 import { MemorySecureStorage } from '../../../../test/fakes/MemorySecureStorage';
 import { IdentityProviderClient } from './IdentityProviderClient';
 import { InteractiveSignIn } from './InteractiveSignIn';
@@ -139,6 +140,40 @@ describe('IdentityProviderClient against the sandbox identity platform', () => {
       expect(!result.ok && result.failure.toString()).toBe(
         'OAuthFailureKind.accessDeniedOrAuthenticationCanceled: Access denied or authentication canceled.',
       );
+    });
+  });
+
+  describe('the first sign-in after an installation', () => {
+    let preferences: MemoryPreferences;
+    let signOuts: number;
+
+    beforeEach(() => {
+      preferences = new MemoryPreferences();
+      signOuts = 0;
+      const config = buildOAuthConfig(
+        { tenantId: 'norvale-tenant', clientId: 'zuvi-app', scopesUrl: 'api://zuvi' },
+        `${sandbox.url}/identity`,
+      );
+      client = new IdentityProviderClient(config, storage, page, () => now, {
+        preferences,
+        signOut: async () => {
+          signOuts += 1;
+          storage.values.delete('Token');
+        },
+      });
+    });
+
+    it('signs out once before reading the cache, so a token an earlier installation left is never reused', async () => {
+      cache(new OAuthToken('left-behind', 'Bearer', undefined, 3600, now + 60_000));
+      page.answer = oauthSuccess(new OAuthToken('fresh', 'Bearer', 'R', 3600, now + 60_000));
+      expect(await client.login()).toEqual(page.answer);
+      expect(page.shown).toBe(1);
+      expect(signOuts).toBe(1);
+      expect(preferences.values.get('freshInstall')).toBe(false);
+
+      // Later sign-ins find the marker, whatever its value, and keep the cache.
+      expect((await client.login()).ok && page.shown).toBe(1);
+      expect(signOuts).toBe(1);
     });
   });
 });

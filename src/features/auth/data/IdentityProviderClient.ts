@@ -6,7 +6,16 @@ import { OAuthFailure, OAuthFailureKind, oauthFailure, type OAuthResult, oauthSu
 import { OAuthToken } from './OAuthToken';
 
 import { errorText } from '@/core/exceptions';
+import type { PreferencesPort } from '@/platform/preferences/types';
 import type { SecureStoragePort } from '@/platform/secureStorage/types';
+import { PreferencesKeys } from '@/shared/data/storage/storageKeys';
+
+/** The first sign-in after an installation: where its marker lives (presence alone counts) and how to sign out. */
+export interface FreshInstallCheck {
+  readonly preferences: PreferencesPort;
+  /** Empties the token cache and the sign-in page's cookies. */
+  readonly signOut: () => Promise<void>;
+}
 
 /** The identity platform's OAuth client: its token record, the refresh-token grant and the sign-in page. */
 export class IdentityProviderClient {
@@ -15,6 +24,7 @@ export class IdentityProviderClient {
     private readonly storage: SecureStoragePort,
     private readonly interactive: InteractiveSignIn,
     private readonly now: () => number = Date.now,
+    private readonly freshInstall?: FreshInstallCheck,
   ) {}
 
   async loadCachedToken(): Promise<OAuthToken> {
@@ -56,6 +66,7 @@ export class IdentityProviderClient {
 
   /** The cached token while valid (unless forced), else a renewal, else the sign-in page. */
   async login(forceRefresh = false): Promise<OAuthResult<OAuthToken>> {
+    await this.forgetEarlierInstallation();
     let token = await this.loadCachedToken();
     if (!forceRefresh && this.isTokenValid(token)) return oauthSuccess(token);
     token = await this.renewed(token);
@@ -66,6 +77,14 @@ export class IdentityProviderClient {
     }
     await this.saveCachedToken(token);
     return oauthSuccess(token);
+  }
+
+  /** A token an earlier installation left in the secure store is never reused. */
+  private async forgetEarlierInstallation(): Promise<void> {
+    const check = this.freshInstall;
+    if (!check || (await check.preferences.containsKey(PreferencesKeys.freshInstall))) return;
+    await check.signOut();
+    await check.preferences.setBool(PreferencesKeys.freshInstall, false);
   }
 
   private async renewed(token: OAuthToken): Promise<OAuthToken> {

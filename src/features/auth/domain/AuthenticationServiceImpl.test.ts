@@ -37,9 +37,12 @@ class ScriptedPage extends InteractiveSignIn {
 class CountingSessionStep extends AuthenticatedSessionStep {
   runs = 0;
   failure: Error | undefined;
+  /** What the step reads, such as the courses from the backend when none are stored. */
+  work: (() => Promise<unknown>) | undefined;
 
   async afterTokenStored(): Promise<void> {
     this.runs += 1;
+    await this.work?.();
     if (this.failure) throw this.failure;
   }
 }
@@ -111,6 +114,15 @@ describe('token renewal through the sign-in client, end to end against the sandb
     expect(error.response?.statusCode).toBe(401);
     expect(storage.values.has('user_azure_token')).toBe(false);
     expect(sandbox.log.at(-1)?.headers.authorization).toBeUndefined();
+    expect(page.shown).toBe(0);
+  });
+
+  it('reads nothing after a renewal that left no token, so a signed-out call fails with its 401 instead of waiting on itself', async () => {
+    // Signed out, nothing cached: the step would call the backend from inside the 401 handling.
+    sessionStep.work = () => api.get('/__probe');
+    const error = (await failureOf(api.get('/__probe'))) as ApiHttpException;
+    expect(error.response?.statusCode).toBe(401);
+    expect(sessionStep.runs).toBe(0);
     expect(page.shown).toBe(0);
   });
 

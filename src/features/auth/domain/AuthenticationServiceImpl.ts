@@ -28,6 +28,9 @@ export class AuthenticationServiceImpl extends AuthenticationService {
 
   async onAuthenticatedCallback(accessToken: string | undefined): Promise<void> {
     await this.tokenRepository.write(accessToken);
+    // A renewal that ended without a token leaves no session to describe; reading the course then
+    // would call the backend from inside the 401 handling, which waits for this very renewal.
+    if (accessToken === undefined) return;
     await this.sessionStep?.afterTokenStored();
   }
 }

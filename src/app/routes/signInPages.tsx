@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+
+import { appNavigator } from '../navigation/AppNavigator';
+import { HomeRouteArguments } from './arguments/homeArguments';
+
+import { sl } from '@/core/locator';
+import { type LoginPageActions, LoginPage, NotificationsOptInPage, type SignInNavigation, WelcomePage } from '@/features/auth';
+import { HomeBloc } from '@/features/home';
+
+/** The sign-in screens' routes. */
+export const signInNavigation: SignInNavigation = {
+  goToGreetings: () => void appNavigator.pushReplacementNamed('/authentication/greetings'),
+  goToHome: () => void appNavigator.pushNamedAndRemoveAll('/home', new HomeRouteArguments(false, true)),
+  openFirstAccess: () => void appNavigator.pushNamed('/authentication/firstAccess'),
+  openWebView: (url) => void appNavigator.pushNamed('/webview', { url, closeOnBack: false }),
+  openNotificationsOptIn: () => void appNavigator.pushNamed('/authentication/notifications'),
+  openNicknameSettings: () => void appNavigator.pushNamed('/settings/nickname'),
+};
+
+const loginPageActions: LoginPageActions = {
+  navigation: signInNavigation,
+  reloadHome: () => sl.get(HomeBloc).loadHome(),
+};
+
+export const loginPage = (): ReactElement => <LoginPage actions={loginPageActions} />;
+export const welcomePage = (): ReactElement => <WelcomePage navigation={signInNavigation} />;
+export const notificationsOptInPage = (): ReactElement => <NotificationsOptInPage navigation={signInNavigation} />;

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import starImage from '../../../../../assets/images/star.png';
+import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
+import type { SignInNavigation } from '../SignInNavigation';
+import { continueAfterWelcome } from '../welcomeActions';
+
+import { useBlocState } from '@/core/bloc';
+import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
+import {
+  AppButtonRounded,
+  AppScaffold,
+  AppSvgColorMapper,
+  LoadingPage,
+  SvgAssetImage,
+  useSafeInsets,
+} from '@/shared/presentation/components';
+import { useIsMounted, useShared } from '@/shared/presentation/hooks';
+import {
+  appTextRegular14,
+  appTextSemiBold32,
+  argbColor,
+  brandDeepColor,
+  brandTranslucentColor,
+  neutralLightPalette,
+  withAlpha,
+} from '@/shared/presentation/theme';
+
+/** The decoration's own blue, which takes the brand's translucent colour. */
+const decorationColor = 0x66639fdb;
+
+/** The page of "/authentication/greetings", drawn in the brand of the current course. */
+export function WelcomePage({ navigation }: { readonly navigation: SignInNavigation }): ReactNode {
+  const brand = useBlocState(useShared(InstitutionBrandCubit));
+  const isMounted = useIsMounted();
+  const insets = useSafeInsets();
+  const { width, height } = useWindowDimensions();
+
+  const onContinue = (): void => {
+    logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label: 'Continuar' });
+    // A failed read leaves the page as it is; the button can be pressed again.
+    continueAfterWelcome(navigation, isMounted).catch((error: unknown) => console.warn('notification settings not read', error));
+  };
+
+  return (
+    <AppScaffold screenLabel="Tela de boas vindas">
+      {brand.loading ? (
+        <LoadingPage />
+      ) : (
+        <View style={styles.fill}>
+          <View style={StyleSheet.absoluteFill} aria-hidden>
+            <SvgAssetImage
+              asset="assets/images/backgroundDecoration.svg"
+              colorMapper={new AppSvgColorMapper([[decorationColor, brandTranslucentColor()]])}
+              width={width}
+              height={height}
+              fit="fill"
+            />
+          </View>
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <View
+            style={[
+              styles.fill,
+              {
+                paddingTop: insets.top + 16,
+                paddingBottom: insets.bottom + 24,
+                paddingLeft: insets.left + 24,
+                paddingRight: insets.right + 24,
+              },
+            ]}
+          >
+            <Image
+              source={starImage}
+              resizeMode="contain"
+              style={{ alignSelf: 'center', width: 32, height: 32, tintColor: brandDeepColor() }}
+              aria-hidden
+            />
+            <View style={styles.middle}>
+              {appTextSemiBold32('Boas vindas!')}
+              <View style={{ marginTop: 16 }}>
+                {appTextRegular14('É sua primeira vez por aqui?\nZuvi vai te ajudar em cada etapa da sua jornada.', {
+                  textAlign: 'center',
+                  lineHeight: 1.4,
+                })}
+              </View>
+            </View>
+            <AppButtonRounded label="Continuar" spokenLabel="Continuar" height={48} onPress={onContinue} />
+          </View>
+        </View>
+      )}
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // White at 0.8 over the decoration.
+  veil: { backgroundColor: argbColor(withAlpha(neutralLightPalette.argb[1000], 204)) },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+import type { Observable } from 'rxjs';
+
+import type { ProfilePicture } from './ProfilePicture';
+
+import type { UserModel } from '@/shared/data/models/UserModel';
+
+/** The logged student's profile picture, as the home header and the profile read it. */
+export abstract class ProfilePhotoService {
+  /** The stored user of the logged e-mail, or null. */
+  abstract readLoggedUser(): Promise<UserModel | null>;
+  /** The logged user's picture; null without a logged user or a picture. */
+  abstract getProfilePicture(): Promise<ProfilePicture | null>;
+  /** Every picture the user store publishes from now on (null when one is removed). */
+  abstract watchProfilePicture(): Observable<ProfilePicture | null>;
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { courseStatusColors } from './courseStatusColors';
+import { rgmLabel } from './homeTexts';
+
+import { useBlocState } from '@/core/bloc';
+import { InstitutionBrandCubit } from '@/features/auth';
+import type { CourseModel } from '@/shared/data/models/CourseModel';
+import { courseStatusLabels } from '@/shared/data/models/courseStatus';
+import { StatusTag } from '@/shared/presentation/components';
+import { useShared } from '@/shared/presentation/hooks';
+import { appTextBold16, appTextMedium12, neutralLightPalette } from '@/shared/presentation/theme';
+
+/** The current course on the home card: its name, its RGM and its situation. */
+export function HomeCourseCard({ course }: { readonly course: CourseModel }): ReactNode {
+  return (
+    <View accessible aria-label={` Seu curso: ${course.courseName}, R G M ${course.registrationNumber}. `} style={{ flexDirection: 'row' }}>
+      <View style={{ flex: 1, gap: 4, paddingRight: 24 }}>
+        {appTextBold16(course.courseName, { color: neutralLightPalette[1000] })}
+        {appTextMedium12(rgmLabel(course.registrationNumber), { color: neutralLightPalette[700] })}
+        <CourseStatusTag code={course.courseStatus} />
+      </View>
+      <View style={{ width: 8 }} />
+    </View>
+  );
+}
+
+// Redrawn with every brand state: its colours are the brand's.
+function CourseStatusTag({ code }: { readonly code: string }): ReactNode {
+  useBlocState(useShared(InstitutionBrandCubit));
+  const colors = courseStatusColors(code);
+  return <StatusTag text={courseStatusLabels.get(code) ?? code} backgroundColor={colors?.background} textColor={colors?.text} />;
+}
