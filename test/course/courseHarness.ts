@@ -1,22 +1,25 @@
 import { registerAppServices } from '../app/appHarness';
-import { courseBackendStack } from '../fakes/courseBackendStack';
-import { jsonResponse, type Responder } from '../fakes/RecordingApiClient';
 
-import { sl } from '@/core/locator';
 import { ClassGradesModel } from '@/features/course/data/ClassGradesModel';
 import { SubjectGradeModel, type SubjectGradeFields } from '@/features/course/data/SubjectGradeModel';
-import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
-import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
-import { CourseService } from '@/shared/domain/services/CourseService';
+import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { JsonMap } from '@/shared/data/http/ApiClient';
 
-/** The services and cubits the course pages look up, over a recording backend. */
-export async function registerCoursePages(options: { flags?: Record<string, boolean>; responder?: Responder } = {}) {
-  const services = await registerAppServices({ flags: options.flags });
-  const stack = courseBackendStack(options.responder ?? (() => jsonResponse(undefined)));
-  sl.registerSingleton(CourseService, stack.courseService);
-  sl.registerFactory(GradesAbsencesCubit, () => new GradesAbsencesCubit(stack.courseService, stack.userService));
-  sl.registerFactory(GradeDetailsCubit, () => new GradeDetailsCubit(stack.courseService));
-  return { ...services, ...stack };
+export interface CourseBackend {
+  readonly flags?: Record<string, boolean>;
+  readonly grades?: () => Promise<JsonMap[]>;
+  readonly details?: () => Promise<JsonMap[]>;
+  readonly pdf?: (request: GradesPdfRequest) => Promise<string>;
+}
+
+/** The app's services with the course cubits, over a course backend that answers as told and records what it was asked. */
+export async function registerCoursePages(backend: CourseBackend = {}) {
+  const services = await registerAppServices({ flags: backend.flags });
+  const remote = services.session.courseRemote;
+  if (backend.grades) remote.grades = backend.grades;
+  if (backend.details) remote.details = backend.details;
+  if (backend.pdf) remote.pdf = backend.pdf;
+  return { ...services, remote };
 }
 
 export const subject = (fields: Partial<SubjectGradeFields>): SubjectGradeModel =>

@@ -48,6 +48,7 @@ import { MenuEnum } from '@/core/enums';
 import { AbsencesPage } from '@/features/course/presentation/pages/AbsencesPage';
 import { GradeDetailsPage } from '@/features/course/presentation/pages/GradeDetailsPage';
 import { GradesPage } from '@/features/course/presentation/pages/GradesPage';
+import { MyCoursesPage } from '@/features/course/presentation/pages/MyCoursesPage';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
 import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
 
@@ -65,7 +66,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
     ['/settings', route(plain(pending))],
     ['/settings/nickname', route(plain(pending))],
-    ['/settings/courses', route(plain(pending))],
+    ['/settings/courses', route(plain(() => <MyCoursesPage />))],
     [
       '/home',
       route(

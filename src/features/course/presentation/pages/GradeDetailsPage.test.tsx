@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { classOf, registerCoursePages, subject } from '../../../../../test/course/courseHarness';
-import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
+import { httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { GradeDetailsRouteArguments } from '../navigation/courseRouteArguments';
 import { GradeDetailsPage } from './GradeDetailsPage';
 
+import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { negativePalette, neutralLightPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 
 const hidden = { includeHiddenElements: true } as const;
 const failedSubject = subject({ description: 'BIOQUÍMICA', finalAverage: 7.0, result: 'Reprovado por Nota' });
-const assessments = [
+const assessments: JsonMap[] = [
   { description: 'A3 - PROVA FINAL', grade: 5, gradeSequence: 3 },
   { description: 'A1 - prática', grade: '8.5', gradeSequence: 1 },
   { description: 'A2', grade: null, gradeSequence: 2 },
@@ -24,8 +25,8 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function showDetails(shown: SubjectGradeModel, responder: Responder = () => jsonResponse(assessments)) {
-  const services = await registerCoursePages({ responder });
+async function showDetails(shown: SubjectGradeModel, details: () => Promise<JsonMap[]> = async () => assessments) {
+  const services = await registerCoursePages({ details });
   view = renderOverlayHost(<GradeDetailsPage args={new GradeDetailsRouteArguments(classOf(7, [shown]), shown)} />);
   await act(async () => undefined);
   return services;
@@ -82,7 +83,10 @@ describe('GradeDetailsPage', () => {
 
   it('says a failed load failed and tries again from the dialog', async () => {
     let fail = true;
-    const { backendCalls } = await showDetails(failedSubject, () => (fail ? Promise.reject(httpError(500)) : jsonResponse(assessments)));
+    const { remote } = await showDetails(failedSubject, async () => {
+      if (fail) throw httpError(500);
+      return assessments;
+    });
     await advance(700);
     expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
     fail = false;
@@ -90,6 +94,6 @@ describe('GradeDetailsPage', () => {
     await advance(700);
     expect(screen.queryByText('Erro de carregamento')).toBeNull();
     expect(screen.getAllByLabelText(/^Avaliação: /)).toHaveLength(3);
-    expect(backendCalls()).toHaveLength(2);
+    expect(remote.detailsRequests).toHaveLength(2);
   });
 });

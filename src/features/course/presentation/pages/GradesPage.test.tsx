@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { classOf, registerCoursePages, subject } from '../../../../../test/course/courseHarness';
-import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
+import { type CourseBackend, classOf, registerCoursePages, subject } from '../../../../../test/course/courseHarness';
+import { httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { GradeDetailsRouteArguments, GradesRouteArguments } from '../navigation/courseRouteArguments';
 import { GradesPage } from './GradesPage';
@@ -21,7 +21,7 @@ const threeClasses = [
   ]),
 ];
 
-async function showGrades(classes = threeClasses, options: { flags?: Record<string, boolean>; responder?: Responder } = {}) {
+async function showGrades(classes = threeClasses, options: CourseBackend = {}) {
   const services = await registerCoursePages(options);
   const view = renderOverlayHost(<GradesPage args={new GradesRouteArguments(classes)} />);
   return { ...services, view };
@@ -115,11 +115,8 @@ describe('report-card download', () => {
 
   it('shows the indicator, ignores a second tap, then offers the saved file in "Salvar notas"', async () => {
     let finish: (() => void) | undefined;
-    const responder: Responder = (call) =>
-      call.path === '/subject/orchestrator/files/grades'
-        ? new Promise((resolve) => (finish = () => resolve(jsonResponse('%PDF'))))
-        : jsonResponse(undefined);
-    const shown = await showGrades(threeClasses, { flags, responder });
+    const pdf = () => new Promise<string>((resolve) => (finish = () => resolve('/tmp/Notas-2024-1.pdf')));
+    const shown = await showGrades(threeClasses, { flags, pdf });
     view = shown.view;
     fireEvent.press(screen.getByTestId('glyph-60655', hidden));
     await act(async () => undefined);
@@ -132,11 +129,11 @@ describe('report-card download', () => {
     expect(screen.getByText('SALVAR NOTAS', hidden)).toBeOnTheScreen();
     expect(screen.getByText('Notas-2024-1.pdf')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-indicator', hidden)).toBeNull();
-    expect(shown.backendCalls().filter((call) => call.path === '/subject/orchestrator/files/grades')).toHaveLength(1);
+    expect(shown.remote.pdfRequests).toHaveLength(1);
   });
 
   it('shows the load-error dialog when the download fails', async () => {
-    ({ view } = await showGrades(threeClasses, { flags, responder: () => Promise.reject(httpError(500)) }));
+    ({ view } = await showGrades(threeClasses, { flags, pdf: () => Promise.reject(httpError(500)) }));
     fireEvent.press(screen.getByTestId('glyph-60655', hidden));
     await advance(700);
     expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
