@@ -32,7 +32,7 @@ export const ClassNavigatorHeader = memo(function ClassNavigatorHeader({
         <IconButton glyph={glyph} size={24} color={primaryPalette[60]} onPress={onPress} testID={`class-${label}`} />
       </AccessibleSemantics>
     ) : (
-      <View style={{ width: 24 }} />
+      <View style={{ width: 48 }} />
     );
   return (
     <View

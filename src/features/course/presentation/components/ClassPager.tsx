@@ -28,6 +28,9 @@ export function ClassPager({ count, initialIndex, width, renderPage, onPageShown
   const [page, setPage] = useState(() => clamp(initialIndex, pages));
   const [offset] = useState(() => new Animated.Value(-page * width));
   const current = useRef(page);
+  const container = useRef<View>(null);
+  // Set while a drag moves the pages, until the click the browser sends when the drag ends.
+  const dragged = useRef(false);
   const latest = useRef({ onPageShown, width, pages });
   latest.current = { onPageShown, width, pages };
 
@@ -56,8 +59,13 @@ export function ClassPager({ count, initialIndex, width, renderPage, onPageShown
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, drag) => Math.abs(drag.dx) > 12 && Math.abs(drag.dx) > Math.abs(drag.dy) * 1.5,
-        onPanResponderGrant: () => offset.stopAnimation(),
+        // Claimed before the cards below: a sideways drag that starts on a card moves the pages, it does not press the card.
+        onMoveShouldSetPanResponderCapture: (_, drag) => Math.abs(drag.dx) > 12 && Math.abs(drag.dx) > Math.abs(drag.dy) * 1.5,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          dragged.current = true;
+          offset.stopAnimation();
+        },
         onPanResponderMove: (_, drag) => {
           const { width: w, pages: n } = latest.current;
           const atEdge = (current.current === 0 && drag.dx > 0) || (current.current === n - 1 && drag.dx < 0);
@@ -75,8 +83,29 @@ export function ClassPager({ count, initialIndex, width, renderPage, onPageShown
     [offset],
   );
 
+  // Browsers press what lies under the pointer when a drag ends: that click belongs to the drag.
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return undefined;
+    const pressed = (): void => {
+      dragged.current = false;
+    };
+    const clicked = (event: Event): void => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', pressed, { capture: true });
+    node.addEventListener('click', clicked, { capture: true });
+    return () => {
+      node.removeEventListener('pointerdown', pressed, { capture: true });
+      node.removeEventListener('click', clicked, { capture: true });
+    };
+  }, []);
+
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} {...responder.panHandlers}>
+    <View ref={container} style={{ flex: 1, overflow: 'hidden' }} {...responder.panHandlers}>
       <Animated.View style={{ flex: 1, width: pages * width, flexDirection: 'row', transform: [{ translateX: offset }] }}>
         {Array.from({ length: pages }, (_, index) => (
           <View

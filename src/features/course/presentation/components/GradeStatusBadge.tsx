@@ -20,7 +20,9 @@ interface GradeStatusBadgeProps {
   readonly missingIcon?: MissingGradeIcon;
 }
 
-export const badgeSize = 48;
+// Wide enough for "10.0" and "8.45": every badge of a list lines up.
+const badgeWidth = 56;
+const badgeHeight = 48;
 
 /** A small square in the status colours: the average, or the status's icon when none is shown. */
 export const GradeStatusBadge = memo(function GradeStatusBadge({ status, average, missingIcon }: GradeStatusBadgeProps): ReactNode {
@@ -38,9 +40,9 @@ export const GradeStatusBadge = memo(function GradeStatusBadge({ status, average
     <View
       testID={`grade-badge-${status.name}`}
       style={{
-        minWidth: badgeSize,
-        height: badgeSize,
-        padding: 8,
+        width: badgeWidth,
+        height: badgeHeight,
+        padding: 4,
         borderRadius: 4,
         backgroundColor: background,
         alignItems: 'center',
