@@ -24,7 +24,7 @@ describe('web content and files', () => {
 
   it('opens a stored address in the in-app web view with its progress bar, walks back and goes on when closed', async () => {
     app = await openApp();
-    await app.page.getByText('Página não encontrada').waitFor();
+    await app.page.getByText('Comece aqui ;)').waitFor();
     await startWithRedirect(app, `${sandbox.url}/__pages/article?delayMs=2500`);
 
     await webViewPage(app).waitFor();
@@ -45,7 +45,7 @@ describe('web content and files', () => {
     expect(new URL(app.page.url()).pathname).toBe('/webview');
 
     await app.page.getByLabel('voltar').click();
-    await app.page.getByText('Página não encontrada').waitFor();
+    await app.page.getByText('Comece aqui ;)').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/authentication');
     expect(app.consoleErrors).toEqual([]);
   });
