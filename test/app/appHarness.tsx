@@ -7,9 +7,16 @@ import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
 import { AuthenticationService, InstitutionBrandCubit, LoginBloc } from '@/features/auth';
+import { ExtracurricularRepositoryImpl } from '@/features/course/data/extracurricular/ExtracurricularRepositoryImpl';
+import { ExtracurricularServiceImpl } from '@/features/course/domain/extracurricular/ExtracurricularService';
+import { ExtracurricularUseCaseImpl } from '@/features/course/domain/extracurricular/ExtracurricularUseCase';
+import { ExtracurricularProgressCubit } from '@/features/course/presentation/blocs/ExtracurricularProgressCubit';
+import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
+import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
 import { HomeBloc, HomeUserCubit, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
 import { connectivity } from '@/platform/connectivity';
 import { preferences } from '@/platform/preferences';
+import { ExtracurricularMockDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularMockDatasourceImpl';
 import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
 import { TokenRepositoryImpl } from '@/shared/data/repositories/TokenRepositoryImpl';
 import { ConnectivityMonitor } from '@/shared/domain/services/ConnectivityMonitor';
@@ -54,6 +61,16 @@ export function storedSession(nickname = 'Ana'): Record<string, string> {
   };
 }
 
+/** The course tab's and course pages' cubits, over the session's course service; hours from the mock answers. */
+function registerCourseCubits(session: ReturnType<typeof sessionStack>): void {
+  const extracurricular = new ExtracurricularUseCaseImpl(
+    new ExtracurricularServiceImpl(new ExtracurricularRepositoryImpl(new ExtracurricularMockDatasourceImpl())),
+  );
+  sl.registerFactory(GradesAbsencesCubit, () => new GradesAbsencesCubit(session.courseService, session.userService));
+  sl.registerFactory(GradeDetailsCubit, () => new GradeDetailsCubit(session.courseService));
+  sl.registerFactory(ExtracurricularProgressCubit, () => new ExtracurricularProgressCubit(extracurricular, session.courseService));
+}
+
 /** Registers what the root view and the start routing look up, over in-memory stores. */
 export async function registerAppServices(options: { flags?: Record<string, boolean>; secure?: Record<string, string> } = {}) {
   sl.reset();
@@ -90,6 +107,7 @@ export async function registerAppServices(options: { flags?: Record<string, bool
   });
   sl.registerLazySingleton(ProfilePhotoService, () => new ProfilePhotoServiceImpl(session.userRepository));
   sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(session.userService, sl.get(ProfilePhotoService), pushRegistration));
+  registerCourseCubits(session);
   sl.registerLazySingleton(
     ConnectivityBloc,
     () => new ConnectivityBloc(new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity))),

@@ -5,6 +5,7 @@ import { MemorySecureStorage, testStorageOptions } from './MemorySecureStorage';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { SecureStoragePort } from '@/platform/secureStorage/types';
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { CourseLocalDatasourceImpl } from '@/shared/data/local/CourseLocalDatasourceImpl';
 import { FeedbackLocalDatasourceImpl } from '@/shared/data/local/FeedbackLocalDatasourceImpl';
@@ -49,8 +50,14 @@ export class FakeAccessData {
   }
 }
 
-class FakeCourseRemote extends CourseRemoteDatasource {
+/** The course side of the backend: the answers it gives and the requests it saw. */
+export class FakeCourseRemote extends CourseRemoteDatasource {
   readonly pdfRequests: GradesPdfRequest[] = [];
+  readonly gradesRequests: GradesRequest[] = [];
+  readonly detailsRequests: GradeDetailsRequest[] = [];
+  grades: () => Promise<JsonMap[]> = async () => [];
+  details: () => Promise<JsonMap[]> = async () => [];
+  pdf: (request: GradesPdfRequest) => Promise<string> = async () => '/tmp/Notas.pdf';
   constructor(private readonly accessData: FakeAccessData) {
     super();
   }
@@ -59,7 +66,15 @@ class FakeCourseRemote extends CourseRemoteDatasource {
   }
   async downloadGradesPdf(request: GradesPdfRequest): Promise<string> {
     this.pdfRequests.push(request);
-    return '/tmp/Notas.pdf';
+    return this.pdf(request);
+  }
+  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
+    this.gradesRequests.push(request);
+    return this.grades();
+  }
+  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
+    this.detailsRequests.push(request);
+    return this.details();
   }
 }
 

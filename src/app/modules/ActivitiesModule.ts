@@ -2,12 +2,26 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/app/environment/Environment';
 import { sl } from '@/core/locator';
+import { ExtracurricularRepository } from '@/features/course/data/extracurricular/ExtracurricularRepository';
+import { ExtracurricularRepositoryImpl } from '@/features/course/data/extracurricular/ExtracurricularRepositoryImpl';
+import { ExtracurricularService, ExtracurricularServiceImpl } from '@/features/course/domain/extracurricular/ExtracurricularService';
+import { ExtracurricularUseCase, ExtracurricularUseCaseImpl } from '@/features/course/domain/extracurricular/ExtracurricularUseCase';
+import { ExtracurricularProgressCubit } from '@/features/course/presentation/blocs/ExtracurricularProgressCubit';
+import { ExtracurricularDatasource } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
 import { registerActivitiesDatasources } from '@/shared/data/datasources/registerDatasources';
+import { CourseService } from '@/shared/domain/services/CourseService';
 
 export class ActivitiesModule implements StartUpModule {
   readonly name = 'ActivitiesModule';
 
   async register(): Promise<void> {
     registerActivitiesDatasources(sl.get(Environment));
+    sl.registerFactory(ExtracurricularRepository, () => new ExtracurricularRepositoryImpl(sl.get(ExtracurricularDatasource)));
+    sl.registerFactory(ExtracurricularService, () => new ExtracurricularServiceImpl(sl.get(ExtracurricularRepository)));
+    sl.registerFactory(ExtracurricularUseCase, () => new ExtracurricularUseCaseImpl(sl.get(ExtracurricularService)));
+    sl.registerFactory(
+      ExtracurricularProgressCubit,
+      () => new ExtracurricularProgressCubit(sl.get(ExtracurricularUseCase), sl.get(CourseService)),
+    );
   }
 }

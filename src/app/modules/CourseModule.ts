@@ -1,9 +1,17 @@
 import type { StartUpModule } from './StartUpModule';
 
+import { sl } from '@/core/locator';
+import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
+import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
+import { CourseService } from '@/shared/domain/services/CourseService';
+import { UserService } from '@/shared/domain/services/UserService';
+
 export class CourseModule implements StartUpModule {
   readonly name = 'CourseModule';
 
   async register(): Promise<void> {
-    // Registrations are added as their types land.
+    // Every page gets cubits of its own.
+    sl.registerFactory(GradesAbsencesCubit, () => new GradesAbsencesCubit(sl.get(CourseService), sl.get(UserService)));
+    sl.registerFactory(GradeDetailsCubit, () => new GradeDetailsCubit(sl.get(CourseService)));
   }
 }

@@ -45,6 +45,10 @@ import type { RouteEntry } from './RouteEntry';
 import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
 
 import { MenuEnum } from '@/core/enums';
+import { AbsencesPage } from '@/features/course/presentation/pages/AbsencesPage';
+import { GradeDetailsPage } from '@/features/course/presentation/pages/GradeDetailsPage';
+import { GradesPage } from '@/features/course/presentation/pages/GradesPage';
+import { MyCoursesPage } from '@/features/course/presentation/pages/MyCoursesPage';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
 import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
 
@@ -62,7 +66,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
     ['/settings', route(plain(pending))],
     ['/settings/nickname', route(plain(pending))],
-    ['/settings/courses', route(plain(pending))],
+    ['/settings/courses', route(plain(() => <MyCoursesPage />))],
     [
       '/home',
       route(
@@ -74,7 +78,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/home/teleservice', route(plain(pending))],
     ['/myRequests', route(plain(pending))],
     ['/authentication', route(plain(loginPage))],
-    ['/course/grade/details', route(pendingWith(GradeDetailsRouteArguments), needs)],
+    [
+      '/course/grade/details',
+      route(
+        required(instanceOf(GradeDetailsRouteArguments), (args) => <GradeDetailsPage args={args} />),
+        needs,
+      ),
+    ],
     ['/authentication/emailRecovery', route(pendingWith(EmailRecoveryRouteArguments), needs)],
     ['/authentication/emailRecoveryResult', route(pendingWith(EmailRecoveryResultArguments), needs)],
     [
@@ -122,8 +132,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       ),
     ],
     ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
-    ['/course/grade', route(pendingWith(GradesRouteArguments), needs)],
-    ['/course/absence', route(pendingWith(AbsencesRouteArguments), needs)],
+    [
+      '/course/grade',
+      route(
+        required(instanceOf(GradesRouteArguments), (args) => <GradesPage args={args} />),
+        needs,
+      ),
+    ],
+    [
+      '/course/absence',
+      route(
+        required(instanceOf(AbsencesRouteArguments), (args) => <AbsencesPage args={args} />),
+        needs,
+      ),
+    ],
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
     ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],

@@ -5,6 +5,8 @@ import type { HomeRouteArguments } from '../routes/arguments/homeArguments';
 import { HomeTabPage } from '../routes/homePages';
 import { PendingPage } from '../routes/pages/PendingPage';
 
+import { CourseTabPage } from '@/features/course/presentation/pages/CourseTabPage';
+
 /** What each tab shows; a tab whose page is not built yet shows the error page. */
 export interface ShellTabPageInputs {
   readonly homeArguments: HomeRouteArguments | null;
@@ -13,7 +15,7 @@ export interface ShellTabPageInputs {
 
 export const shellTabPages: readonly ((inputs: ShellTabPageInputs) => ReactElement)[] = [
   ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />,
-  () => <PendingPage />,
+  () => <CourseTabPage />,
   () => <PendingPage />,
   () => <PendingPage />,
 ];

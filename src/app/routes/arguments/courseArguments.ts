@@ -1,22 +1,9 @@
-// Route records of courses, grades, absences, timetable and calendar.
-
-/** "/course/grade": the classes to show. */
-export class GradesRouteArguments {
-  constructor(readonly classes: readonly unknown[]) {}
-}
-
-/** "/course/absence": the classes to show. */
-export class AbsencesRouteArguments {
-  constructor(readonly classes: readonly unknown[]) {}
-}
-
-/** "/course/grade/details": the class and the subject. */
-export class GradeDetailsRouteArguments {
-  constructor(
-    readonly classGrades: unknown,
-    readonly subject: unknown,
-  ) {}
-}
+// Route records of courses, grades, absences, timetable and calendar. The grades pages own theirs.
+export {
+  AbsencesRouteArguments,
+  GradeDetailsRouteArguments,
+  GradesRouteArguments,
+} from '@/features/course/presentation/navigation/courseRouteArguments';
 
 /** "/course/records/semester". */
 export class SemesterRecordRouteArguments {

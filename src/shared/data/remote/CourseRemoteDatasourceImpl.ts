@@ -1,6 +1,7 @@
 import { CourseRemoteDatasource } from './CourseRemoteDatasource';
 
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
 import type { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 
@@ -15,5 +16,13 @@ export class CourseRemoteDatasourceImpl extends CourseRemoteDatasource {
 
   downloadGradesPdf(request: GradesPdfRequest): Promise<string> {
     return this.student.downloadGradesPdf(request);
+  }
+
+  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
+    return this.student.getGradesAndAbsences(request);
+  }
+
+  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
+    return this.student.getGradeDetails(request);
   }
 }

@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
+import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 
 /** The student's courses, cached on the device, and which one is current. */
@@ -16,4 +18,8 @@ export abstract class CourseRepository {
   abstract watchSelectedCourseIndex(): Observable<number>;
   /** The report card's download; gives the saved file's path. */
   abstract downloadGradesPdf(request: GradesPdfRequest): Promise<string>;
+  /** The backend's grades answer, unread; failures pass through. */
+  abstract getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]>;
+  /** The backend's assessments of one subject, unread; failures pass through. */
+  abstract getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]>;
 }

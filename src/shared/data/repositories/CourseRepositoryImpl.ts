@@ -3,6 +3,8 @@ import type { Observable } from 'rxjs';
 import { CourseRepository } from './CourseRepository';
 
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
+import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
 import { type CourseModel, readCourseList } from '@/shared/data/models/CourseModel';
 import { asJsonObject } from '@/shared/data/models/jsonFields';
@@ -54,5 +56,13 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   downloadGradesPdf(request: GradesPdfRequest): Promise<string> {
     return this.remote.downloadGradesPdf(request);
+  }
+
+  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
+    return this.remote.getGradesAndAbsences(request);
+  }
+
+  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
+    return this.remote.getGradeDetails(request);
   }
 }

@@ -5,6 +5,8 @@ import { type AnalyticsUserDataLinks, setAnalyticsUserData } from './setAnalytic
 
 import { CourseNotFoundException } from '@/core/exceptions';
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
+import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
+import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseRepository } from '@/shared/data/repositories/CourseRepository';
 
@@ -43,6 +45,14 @@ export class CourseServiceImpl extends CourseService {
 
   requestGradesPdf(request: GradesPdfRequest): Promise<string> {
     return this.repository.downloadGradesPdf(request);
+  }
+
+  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
+    return this.repository.getGradesAndAbsences(request);
+  }
+
+  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
+    return this.repository.getGradeDetails(request);
   }
 
   setAnalyticsUserData(course: CourseModel): Promise<void> {

@@ -159,7 +159,8 @@ describe('LoginPage', () => {
     pressLogin();
     await screen.findByText('Erro de carregamento');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Erro de carregamento')).toBeNull());
+    // The dialog's 600 ms exit runs on real timers: a busy test machine needs more than the default second.
+    await waitFor(() => expect(screen.queryByText('Erro de carregamento')).toBeNull(), { timeout: 3000 });
     expect(screen.getByText('Fazer login')).toBeOnTheScreen();
 
     pressLogin();

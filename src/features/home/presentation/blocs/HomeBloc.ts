@@ -35,4 +35,23 @@ export class HomeBloc extends Cubit<HomeState> {
       this.addError(error);
     }
   }
+
+  /**
+   * The course list's choice: stores the index (which announces the course change) and publishes
+   * the course at it, without reloading the home. The same index changes nothing.
+   */
+  async changeSelectedCourse(index: number): Promise<void> {
+    if (index === this.state.selectedCourseIndex) return;
+    const loading = this.state.copyWith(true, { hasError: false });
+    this.emit(loading);
+    try {
+      await this.courseService.setSelectedCourseIndex(index);
+      const currentCourse = loading.courses[index];
+      if (currentCourse === undefined) throw new RangeError(`No course at index ${index} of ${loading.courses.length}`);
+      this.emitIfOpen(loading.copyWith(false, { selectedCourseIndex: index, currentCourse }));
+    } catch (error) {
+      this.emitIfOpen(this.state.copyWith(false, { hasError: true }));
+      this.addError(error);
+    }
+  }
 }

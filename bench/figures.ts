@@ -1,0 +1,44 @@
+/** One run of the road, each figure in its unit. */
+export interface RunFigures {
+  /** Bytes of JavaScript loaded until the login page was interactive: as served, and gzip-compressed. */
+  readonly initialJsRaw: number;
+  readonly initialJsGzip: number;
+  /** Navigation start to the login page drawn with its button and the main thread free, ms. */
+  readonly loginInteractiveMs: number;
+  /** The identity page's "Entrar" to the home tab drawn, ms. */
+  readonly signInToHomeMs: number;
+  /** The tap on "Notas" to the grades page drawn with every class and the last one's subjects, ms. */
+  readonly gradesDrawnMs: number;
+  /** Used JS heap after the road and a garbage collection, bytes. */
+  readonly heapAfterRoad: number;
+  /** The longest main-thread task after the first page was interactive, ms. */
+  readonly longestTaskAfterFirstPageMs: number;
+  /** The longest main-thread task of the whole road, first load included, ms. */
+  readonly longestTaskMs: number;
+}
+
+export type FigureKey = keyof RunFigures;
+
+export interface FigureRow {
+  readonly key: FigureKey;
+  readonly label: string;
+  readonly unit: 'bytes' | 'ms';
+  /** The target the median must not pass, when there is one. */
+  readonly atMost?: number;
+}
+
+export const figureRows: readonly FigureRow[] = [
+  { key: 'initialJsRaw', label: 'initial JS (raw)', unit: 'bytes' },
+  { key: 'initialJsGzip', label: 'initial JS (gzip)', unit: 'bytes', atMost: 1.5 * 1024 * 1024 },
+  { key: 'loginInteractiveMs', label: 'navigation → login page interactive', unit: 'ms', atMost: 1500 },
+  { key: 'signInToHomeMs', label: 'sign-in → home shown', unit: 'ms' },
+  { key: 'gradesDrawnMs', label: '"Notas" tapped → grades drawn (12 × 8)', unit: 'ms', atMost: 300 },
+  { key: 'heapAfterRoad', label: 'JS heap after the road', unit: 'bytes' },
+  { key: 'longestTaskAfterFirstPageMs', label: 'longest task after the first page', unit: 'ms', atMost: 200 },
+  { key: 'longestTaskMs', label: 'longest task of the road', unit: 'ms' },
+];
+
+export function formatFigure(value: number, unit: FigureRow['unit']): string {
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
+}

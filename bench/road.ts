@@ -1,0 +1,107 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunFigures } from './figures';
+import { benchInitScript, benchStateScript, gradesDrawnScript, homeDrawnScript, loadedScriptsScript } from './pageScripts';
+
+interface BenchState {
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+  readonly loginInteractiveAt: number | null;
+  readonly observerError: string | null;
+}
+
+export interface RoadSettings {
+  readonly appUrl: string;
+  readonly distDir: string;
+}
+
+async function until<T>(page: Page, script: string, what: string, timeoutMs = 30_000): Promise<T> {
+  return Promise.race([
+    page.evaluate(script) as Promise<T>,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`timed out waiting for ${what}`)), timeoutMs)),
+  ]);
+}
+
+/** Bytes of the build's scripts, as served and gzip-compressed. */
+function scriptBytes(distDir: string, paths: readonly string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const content = readFileSync(join(distDir, decodeURIComponent(path)));
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * One cold run of the main road in a fresh browser context: the login page, the sign-in through
+ * the identity page, the home, the "Meu Curso" tab and the grades page.
+ */
+export async function runRoad(browser: Browser, settings: RoadSettings): Promise<RunFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  try {
+    await context.addInitScript({ content: benchInitScript });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+
+    await page.goto(`${settings.appUrl}/`);
+    await page.waitForFunction('window.__bench && window.__bench.loginInteractiveAt !== null', undefined, { timeout: 30_000 });
+    const { loginInteractiveAt } = (await page.evaluate(benchStateScript)) as BenchState;
+    const loaded = (await page.evaluate(loadedScriptsScript)) as { path: string; start: number }[];
+    const initial = scriptBytes(
+      settings.distDir,
+      loaded.filter((script) => script.start <= (loginInteractiveAt ?? 0)).map((script) => script.path),
+    );
+
+    // Sign-in: the identity page opens in a popup; "Entrar" signs the student with a nickname in.
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Fazer login' }).click();
+    const popup = await popupOpened;
+    const enter = popup.getByRole('button', { name: 'Entrar' });
+    await enter.waitFor();
+    const homeDrawn = until<number>(page, homeDrawnScript, 'the home tab');
+    const signInStart = Date.now();
+    await enter.click();
+    const signInToHomeMs = (await homeDrawn) - signInStart;
+
+    await page.getByRole('tab', { name: 'Meu Curso' }).click();
+    const gradesCard = page.getByTestId('grades-card');
+    await gradesCard.waitFor();
+    const gradesDrawn = until<number>(page, gradesDrawnScript, 'the grades page');
+    await gradesCard.click();
+    const gradesDrawnMs = await gradesDrawn;
+    await page.waitForTimeout(500);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const state = (await page.evaluate(benchStateScript)) as BenchState;
+    if (state.observerError) throw new Error(`long tasks cannot be observed: ${state.observerError}`);
+    if (errors.length > 0) throw new Error(`the page failed: ${errors.join('\n')}`);
+    const longest = (tasks: BenchState['longTasks']) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+    return {
+      initialJsRaw: initial.raw,
+      initialJsGzip: initial.gzip,
+      loginInteractiveMs: loginInteractiveAt ?? Number.NaN,
+      signInToHomeMs,
+      gradesDrawnMs,
+      heapAfterRoad: heap.usedSize,
+      longestTaskAfterFirstPageMs: longest(state.longTasks.filter((task) => task.start >= (loginInteractiveAt ?? 0))),
+      longestTaskMs: longest(state.longTasks),
+    };
+  } finally {
+    await context.close();
+  }
+}

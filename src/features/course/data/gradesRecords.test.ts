@@ -1,0 +1,142 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ClassGradesModel, readClassGradesList } from './ClassGradesModel';
+import { ExtracurricularActivitiesModel } from './extracurricular/ExtracurricularActivitiesModel';
+import { GradeItemModel, readGradeItemList } from './GradeItemModel';
+import { readDouble, readOptionalDouble } from './readDouble';
+import { SubjectGradeModel } from './SubjectGradeModel';
+
+import type { JsonMap } from '@/shared/data/http/ApiClient';
+
+const asset = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons', name), 'utf8'));
+
+describe('readOptionalDouble', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a number', 7.5, 7.5],
+    ['a whole number', 7, 7],
+    ['a decimal text', '7.5', 7.5],
+    ['a text with blanks around it', ' 8.25 ', 8.25],
+    ['a decimal comma', '8,5', null],
+    ['the text "null"', 'null', null],
+    ['null', null, null],
+    ['a text that is no number', 'sete', null],
+    ['an empty text', '', null],
+    ['a truth value', true, null],
+    ['a list', [7], null],
+    ['the text of infinity', 'Infinity', null],
+  ])('%s', (_, value, expected) => {
+    expect(readOptionalDouble({ grade: value as JsonMap[string] }, 'grade')).toBe(expected);
+  });
+
+  it('is null for a missing key, while readDouble fails on bad values', () => {
+    expect(readOptionalDouble({}, 'grade')).toBeNull();
+    expect(() => readDouble({ grade: '8,5' }, 'grade')).toThrow('Invalid double: 8,5');
+    expect(() => readDouble({ grade: true }, 'grade')).toThrow(TypeError);
+  });
+});
+
+const subjectJson: JsonMap = {
+  subjectCode: 61000,
+  description: 'ANATOMIA HUMANA I',
+  gradeA1: '8.5',
+  gradeA2: '8,5',
+  gradeA3: null,
+  finalAverage: 7.3,
+  result: 'Aprovado',
+  offerCode: 400000,
+  limitAbsences: 20,
+  absences: 'null',
+  resultCode: 1,
+  limitAbsencesText: '20 faltas',
+  teachingType: 1,
+  resultStatus: 1,
+};
+
+describe('SubjectGradeModel.fromJson', () => {
+  it('reads every field, reals leniently: a point parses, a comma or "null" reads null', () => {
+    const subject = SubjectGradeModel.fromJson(subjectJson);
+    expect(subject).toMatchObject({
+      subjectCode: 61000,
+      description: 'ANATOMIA HUMANA I',
+      gradeA1: 8.5,
+      gradeA2: null,
+      gradeA3: null,
+      gradeA4: null,
+      finalAverage: 7.3,
+      offerCode: 400000,
+      limitAbsences: 20,
+      absences: null,
+      limitAbsencesText: '20 faltas',
+    });
+    expect(subject.equals(SubjectGradeModel.fromJson({ ...subjectJson }))).toBe(true);
+    expect(subject.equals(SubjectGradeModel.fromJson({ ...subjectJson, resultStatus: 2 }))).toBe(false);
+  });
+
+  it.each<[string, JsonMap]>([
+    ['a real limit', { limitAbsences: 20.5 }],
+    ['a text code', { subjectCode: '61000' }],
+    ['a number as result', { result: 1 }],
+    ['a text teaching type', { teachingType: 'EAD' }],
+  ])('fails on %s', (_, change) => {
+    expect(() => SubjectGradeModel.fromJson({ ...subjectJson, ...change })).toThrow(TypeError);
+  });
+
+  it('takes a whole real (12.0 after parsing) in an integer field', () => {
+    expect(SubjectGradeModel.fromJson(JSON.parse('{"limitAbsences": 12.0}') as JsonMap).limitAbsences).toBe(12);
+  });
+});
+
+describe('ClassGradesModel.fromJson', () => {
+  const classJson: JsonMap = {
+    classCode: 700106,
+    description: '7º SEMESTRE',
+    schoolYear: 2024,
+    semester: 1,
+    gradesAbsences: [subjectJson],
+  };
+
+  it('reads a class with its subjects; the optional fields are null when missing', () => {
+    const klass = ClassGradesModel.fromJson(classJson);
+    expect(klass).toMatchObject({ classCode: 700106, schoolYear: 2024, semester: 1, className: null, series: null });
+    expect(klass.gradesAbsences).toHaveLength(1);
+  });
+
+  it.each<[string, JsonMap]>([
+    ['without a description', { description: undefined }],
+    ['without subjects', { gradesAbsences: null }],
+    ['with a subject that is no map', { gradesAbsences: [1] }],
+    ['with a text school year', { schoolYear: '2024' }],
+    ['with a bad subject', { gradesAbsences: [{ ...subjectJson, offerCode: 'x' }] }],
+  ])('fails the whole answer %s', (_, change) => {
+    const json = { ...classJson, ...change };
+    expect(() => readClassGradesList([classJson, JSON.parse(JSON.stringify(json)) as JsonMap])).toThrow(TypeError);
+  });
+
+  it('reads the shared fixture: 12 classes of 8 subjects', () => {
+    const classes = readClassGradesList(asset('get_grades_and_absences_response.json') as JsonMap[]);
+    expect(classes).toHaveLength(12);
+    expect(classes.every((klass) => klass.gradesAbsences.length === 8)).toBe(true);
+  });
+});
+
+describe('GradeItemModel.fromJson', () => {
+  it('keeps the answer order and reads a text grade; a missing description is empty', () => {
+    const items = readGradeItemList([
+      { description: 'A3', grade: 5, gradeSequence: 3 },
+      { grade: '7.0', gradeSequence: 1 },
+      { description: 'A2', grade: 'x', gradeSequence: null },
+    ]);
+    expect(items).toEqual([new GradeItemModel('A3', 5, 3), new GradeItemModel('', 7, 1), new GradeItemModel('A2', null, null)]);
+    expect(() => GradeItemModel.fromJson({ gradeSequence: '1' })).toThrow(TypeError);
+  });
+});
+
+describe('ExtracurricularActivitiesModel.fromJson', () => {
+  it('reads the fixture, and unreadable hours as 0 and flags as false', () => {
+    const model = ExtracurricularActivitiesModel.fromJson(asset('get_extracurricular_activities_response.json') as JsonMap);
+    expect(model).toMatchObject({ progress: 136, total: 200, percentage: 0.68, enrolled: true, deadline: '31/01/2027' });
+    expect(ExtracurricularActivitiesModel.fromJson({ progress: 'null', enrolled: 'true' })).toMatchObject({ progress: 0, enrolled: false });
+    expect(() => ExtracurricularActivitiesModel.fromJson({ deadline: 20270131 })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,18 @@
+import type { ExtracurricularActivitiesModel } from '../../data/extracurricular/ExtracurricularActivitiesModel';
+import type { ExtracurricularRepository } from '../../data/extracurricular/ExtracurricularRepository';
+
+import type { ActivitiesRequest } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
+
+export abstract class ExtracurricularService {
+  abstract getExtracurricularActivities(request: ActivitiesRequest): Promise<ExtracurricularActivitiesModel>;
+}
+
+export class ExtracurricularServiceImpl extends ExtracurricularService {
+  constructor(private readonly repository: ExtracurricularRepository) {
+    super();
+  }
+
+  getExtracurricularActivities(request: ActivitiesRequest): Promise<ExtracurricularActivitiesModel> {
+    return this.repository.getExtracurricularActivities(request);
+  }
+}

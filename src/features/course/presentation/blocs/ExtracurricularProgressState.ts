@@ -1,0 +1,30 @@
+import type { ExtracurricularActivitiesModel } from '../../data/extracurricular/ExtracurricularActivitiesModel';
+
+import { Equatable } from '@/core/equality';
+
+/** The complementary-hours summary of the course tab. */
+export class ExtracurricularProgressState extends Equatable {
+  static readonly initial = new ExtracurricularProgressState();
+  /** A load drops the summary shown before. */
+  static readonly loading = new ExtracurricularProgressState(null, true, false);
+
+  constructor(
+    readonly activities: ExtracurricularActivitiesModel | null = null,
+    readonly isLoading: boolean = false,
+    readonly hasError: boolean = false,
+  ) {
+    super();
+  }
+
+  copyWith(changes: { readonly activities?: ExtracurricularActivitiesModel; readonly isLoading?: boolean; readonly hasError?: boolean }) {
+    return new ExtracurricularProgressState(
+      changes.activities ?? this.activities,
+      changes.isLoading ?? this.isLoading,
+      changes.hasError ?? this.hasError,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.activities, this.isLoading, this.hasError];
+  }
+}

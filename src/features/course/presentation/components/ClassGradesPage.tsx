@@ -1,0 +1,54 @@
+import { memo, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { ClassGradesModel } from '../../data/ClassGradesModel';
+import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
+import { ClassNavigatorHeader } from './ClassNavigatorHeader';
+import { SubjectGradeCard, SubjectGradeCardPlaceholder } from './SubjectGradeCard';
+
+import { EmptyResults } from '@/shared/presentation/components';
+
+interface ClassGradesPageProps {
+  readonly klass: ClassGradesModel | null;
+  readonly index: number;
+  readonly count: number;
+  readonly isLoading: boolean;
+  readonly onMove: (index: number, toPrevious: boolean) => void;
+  readonly onSubjectPress: (klass: ClassGradesModel, subject: SubjectGradeModel) => void;
+}
+
+const placeholders = [0, 1, 2, 3, 4];
+
+/** One class of the grades page: its header and its subject cards. */
+export const ClassGradesPage = memo(function ClassGradesPage({
+  klass,
+  index,
+  count,
+  isLoading,
+  onMove,
+  onSubjectPress,
+}: ClassGradesPageProps): ReactNode {
+  const subjects = klass?.gradesAbsences ?? [];
+  const body = (): ReactNode => {
+    if (subjects.length > 0 && klass) {
+      const press = (subject: SubjectGradeModel) => onSubjectPress(klass, subject);
+      return subjects.map((subject, position) => <SubjectGradeCard key={position} subject={subject} onPress={press} />);
+    }
+    if (isLoading) return placeholders.map((key) => <SubjectGradeCardPlaceholder key={key} />);
+    return <EmptyResults message="Ainda não há notas lançadas para você" />;
+  };
+  return (
+    <View style={{ flex: 1 }}>
+      <ClassNavigatorHeader
+        index={index}
+        count={count}
+        isLoading={isLoading}
+        onPrevious={() => onMove(index, true)}
+        onNext={() => onMove(index, false)}
+      />
+      <ScrollView contentContainerStyle={{ padding: 16, gap: 4 }} showsVerticalScrollIndicator={false}>
+        {body()}
+      </ScrollView>
+    </View>
+  );
+});

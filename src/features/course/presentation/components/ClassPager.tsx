@@ -1,0 +1,96 @@
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
+
+export interface ClassPagerHandle {
+  /** Moves to a page over 400 ms, as the arrows do. */
+  animateTo(index: number): void;
+}
+
+interface ClassPagerProps {
+  readonly count: number;
+  readonly initialIndex: number;
+  readonly width: number;
+  readonly renderPage: (index: number) => ReactNode;
+  /** Once a drag or an arrow has settled on a page. */
+  readonly onPageShown?: (index: number) => void;
+  readonly ref?: Ref<ClassPagerHandle>;
+}
+
+const arrowMove = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
+const settleMove = { duration: 250, easing: Easing.out(Easing.cubic) };
+
+/**
+ * One page per screen width, side by side, moved by horizontal drags and by the arrows. Only the
+ * shown page and its neighbours are drawn: a course can have many classes.
+ */
+export function ClassPager({ count, initialIndex, width, renderPage, onPageShown, ref }: ClassPagerProps): ReactNode {
+  const pages = Math.max(count, 1);
+  const [page, setPage] = useState(() => clamp(initialIndex, pages));
+  const [offset] = useState(() => new Animated.Value(-page * width));
+  const current = useRef(page);
+  const latest = useRef({ onPageShown, width, pages });
+  latest.current = { onPageShown, width, pages };
+
+  // A new width (a resized browser window) keeps the same page in view.
+  useEffect(() => offset.setValue(-current.current * width), [offset, width]);
+
+  const moveTo = (index: number, timing: typeof arrowMove): void => {
+    const target = clamp(index, latest.current.pages);
+    // Both pages are drawn while the row moves.
+    setPage(current.current);
+    Animated.timing(offset, { toValue: -target * latest.current.width, ...timing, useNativeDriver: Platform.OS !== 'web' }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        const changed = current.current !== target;
+        current.current = target;
+        setPage(target);
+        if (changed) latest.current.onPageShown?.(target);
+      },
+    );
+  };
+  const move = useRef(moveTo);
+  move.current = moveTo;
+
+  useImperativeHandle(ref, () => ({ animateTo: (index) => move.current(index, arrowMove) }), []);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, drag) => Math.abs(drag.dx) > 12 && Math.abs(drag.dx) > Math.abs(drag.dy) * 1.5,
+        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderMove: (_, drag) => {
+          const { width: w, pages: n } = latest.current;
+          const atEdge = (current.current === 0 && drag.dx > 0) || (current.current === n - 1 && drag.dx < 0);
+          offset.setValue(-current.current * w + (atEdge ? drag.dx / 3 : drag.dx));
+        },
+        onPanResponderRelease: (_, drag) => {
+          const w = latest.current.width;
+          let target = current.current;
+          if (drag.dx < -w / 4 || drag.vx < -0.5) target += 1;
+          else if (drag.dx > w / 4 || drag.vx > 0.5) target -= 1;
+          move.current(target, settleMove);
+        },
+        onPanResponderTerminate: () => move.current(current.current, settleMove),
+      }),
+    [offset],
+  );
+
+  return (
+    <View style={{ flex: 1, overflow: 'hidden' }} {...responder.panHandlers}>
+      <Animated.View style={{ flex: 1, width: pages * width, flexDirection: 'row', transform: [{ translateX: offset }] }}>
+        {Array.from({ length: pages }, (_, index) => (
+          <View
+            key={index}
+            style={{ width, height: '100%' }}
+            aria-hidden={index !== page}
+            testID={Math.abs(index - page) <= 1 ? `class-page-${index}` : undefined}
+          >
+            {Math.abs(index - page) <= 1 ? renderPage(index) : null}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const clamp = (index: number, pages: number): number => Math.min(Math.max(index, 0), pages - 1);

@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { DownloadShareButtons, fileNameOfPath, type SharedFileRecord } from '@/shared/presentation/files';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
+import { appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
+
+/** The content of the sheet that offers a saved file: its name, then saving it to the device or sharing it. */
+export function savedFileOverlayBuilder(file: SharedFileRecord): ReactElement {
+  const name = fileNameOfPath(file.path);
+  return (
+    <View style={{ paddingHorizontal: 24, paddingBottom: 24, gap: 16 }}>
+      {appTextWeighted14(name, { color: neutralDarkPalette[25], maxLines: 2, overflow: 'ellipsis' })}
+      <DownloadShareButtons file={file} fileName={name} />
+    </View>
+  );
+}
