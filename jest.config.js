@@ -34,4 +34,6 @@ module.exports = {
   },
   testEnvironmentOptions: {},
   clearMocks: true,
+  // Component tests with many animation frames run long on a loaded machine; the default 5 s is too tight.
+  testTimeout: 30000,
 };

@@ -1,9 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import { type AbsenceCardAction, AbsenceLimitCard } from './AbsenceLimitCard';
-import { ClassNavigatorHeader } from './ClassNavigatorHeader';
+import { ClassPageFrame } from './ClassPageFrame';
 
 import { EmptyResults } from '@/shared/presentation/components';
 
@@ -44,17 +43,8 @@ export const ClassAbsencesPage = memo(function ClassAbsencesPage({
     return <EmptyResults message="Por enquanto não temos suas informações de faltas" />;
   };
   return (
-    <View style={{ flex: 1 }}>
-      <ClassNavigatorHeader
-        index={index}
-        count={count}
-        isLoading={isLoading}
-        onPrevious={() => onMove(index, true)}
-        onNext={() => onMove(index, false)}
-      />
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 4 }} showsVerticalScrollIndicator={false}>
-        {body()}
-      </ScrollView>
-    </View>
+    <ClassPageFrame index={index} count={count} isLoading={isLoading} onMove={onMove}>
+      {body()}
+    </ClassPageFrame>
   );
 });

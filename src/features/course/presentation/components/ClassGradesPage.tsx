@@ -1,9 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
-import { ClassNavigatorHeader } from './ClassNavigatorHeader';
+import { ClassPageFrame } from './ClassPageFrame';
 import { SubjectGradeCard, SubjectGradeCardPlaceholder } from './SubjectGradeCard';
 
 import { EmptyResults } from '@/shared/presentation/components';
@@ -38,17 +37,8 @@ export const ClassGradesPage = memo(function ClassGradesPage({
     return <EmptyResults message="Ainda não há notas lançadas para você" />;
   };
   return (
-    <View style={{ flex: 1 }}>
-      <ClassNavigatorHeader
-        index={index}
-        count={count}
-        isLoading={isLoading}
-        onPrevious={() => onMove(index, true)}
-        onNext={() => onMove(index, false)}
-      />
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 4 }} showsVerticalScrollIndicator={false}>
-        {body()}
-      </ScrollView>
-    </View>
+    <ClassPageFrame index={index} count={count} isLoading={isLoading} onMove={onMove}>
+      {body()}
+    </ClassPageFrame>
   );
 });
