@@ -13,7 +13,7 @@ export const benchInitScript = `
     bench.observerError = String(error);
   }
   const loginButton = () =>
-    [...document.querySelectorAll('[role="button"], button')].some((node) => (node.textContent || '').trim() === 'Fazer login');
+    [...document.querySelectorAll('div, span')].some((node) => node.childElementCount === 0 && node.textContent === 'Fazer login');
   // Drawn, and the next task runs: input would be handled now.
   const watch = () => {
     if (loginButton()) requestAnimationFrame(() => setTimeout(() => (bench.loginInteractiveAt = performance.now()), 0));
@@ -65,3 +65,6 @@ export const benchStateScript = `({ longTasks: window.__bench.longTasks, loginIn
 
 /** The scripts the page loaded, with their paths. */
 export const loadedScriptsScript = `performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js')).map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))`;
+
+/** The sandbox's first student has chosen her nickname on this device before: the sign-in leads to the home. */
+export const returningStudentScript = `localStorage.setItem('zuvi.secure.users', JSON.stringify([{ email: 'mariana.santos@aluno.norvale.edu.br', nickname: 'Mari', profilePicture: null }]))`;

@@ -5,7 +5,14 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import type { RunFigures } from './figures';
-import { benchInitScript, benchStateScript, gradesDrawnScript, homeDrawnScript, loadedScriptsScript } from './pageScripts';
+import {
+  benchInitScript,
+  benchStateScript,
+  gradesDrawnScript,
+  homeDrawnScript,
+  loadedScriptsScript,
+  returningStudentScript,
+} from './pageScripts';
 
 interface BenchState {
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
@@ -65,9 +72,11 @@ export async function runRoad(browser: Browser, settings: RoadSettings): Promise
       loaded.filter((script) => script.start <= (loginInteractiveAt ?? 0)).map((script) => script.path),
     );
 
-    // Sign-in: the identity page opens in a popup; "Entrar" signs the student with a nickname in.
+    // Sign-in of a returning student (her nickname is on this device): the identity page opens in
+    // a popup, and its "Entrar" signs the sandbox's first student in.
+    await page.evaluate(returningStudentScript);
     const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Fazer login' }).click();
+    await page.getByText('Fazer login', { exact: true }).click();
     const popup = await popupOpened;
     const enter = popup.getByRole('button', { name: 'Entrar' });
     await enter.waitFor();
