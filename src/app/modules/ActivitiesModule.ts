@@ -2,11 +2,15 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/app/environment/Environment';
 import { sl } from '@/core/locator';
-import { ExtracurricularRepository } from '@/features/course/data/extracurricular/ExtracurricularRepository';
-import { ExtracurricularRepositoryImpl } from '@/features/course/data/extracurricular/ExtracurricularRepositoryImpl';
-import { ExtracurricularService, ExtracurricularServiceImpl } from '@/features/course/domain/extracurricular/ExtracurricularService';
-import { ExtracurricularUseCase, ExtracurricularUseCaseImpl } from '@/features/course/domain/extracurricular/ExtracurricularUseCase';
-import { ExtracurricularProgressCubit } from '@/features/course/presentation/blocs/ExtracurricularProgressCubit';
+import {
+  ExtracurricularProgressCubit,
+  ExtracurricularRepository,
+  ExtracurricularRepositoryImpl,
+  ExtracurricularService,
+  ExtracurricularServiceImpl,
+  ExtracurricularUseCase,
+  ExtracurricularUseCaseImpl,
+} from '@/features/course';
 import { ExtracurricularDatasource } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
 import { registerActivitiesDatasources } from '@/shared/data/datasources/registerDatasources';
 import { CourseService } from '@/shared/domain/services/CourseService';

@@ -1,8 +1,7 @@
 import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
-import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
-import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
+import { GradeDetailsCubit, GradesAbsencesCubit } from '@/features/course';
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { UserService } from '@/shared/domain/services/UserService';
 

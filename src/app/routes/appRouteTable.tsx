@@ -45,10 +45,7 @@ import type { RouteEntry } from './RouteEntry';
 import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
 
 import { MenuEnum } from '@/core/enums';
-import { AbsencesPage } from '@/features/course/presentation/pages/AbsencesPage';
-import { GradeDetailsPage } from '@/features/course/presentation/pages/GradeDetailsPage';
-import { GradesPage } from '@/features/course/presentation/pages/GradesPage';
-import { MyCoursesPage } from '@/features/course/presentation/pages/MyCoursesPage';
+import { AbsencesPage, GradeDetailsPage, GradesPage, MyCoursesPage } from '@/features/course';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
 import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
 

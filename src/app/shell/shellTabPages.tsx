@@ -5,7 +5,7 @@ import type { HomeRouteArguments } from '../routes/arguments/homeArguments';
 import { HomeTabPage } from '../routes/homePages';
 import { PendingPage } from '../routes/pages/PendingPage';
 
-import { CourseTabPage } from '@/features/course/presentation/pages/CourseTabPage';
+import { CourseTabPage } from '@/features/course';
 
 /** What each tab shows; a tab whose page is not built yet shows the error page. */
 export interface ShellTabPageInputs {

@@ -1,9 +1,5 @@
 // Route records of courses, grades, absences, timetable and calendar. The grades pages own theirs.
-export {
-  AbsencesRouteArguments,
-  GradeDetailsRouteArguments,
-  GradesRouteArguments,
-} from '@/features/course/presentation/navigation/courseRouteArguments';
+export { AbsencesRouteArguments, GradeDetailsRouteArguments, GradesRouteArguments } from '@/features/course';
 
 /** "/course/records/semester". */
 export class SemesterRecordRouteArguments {

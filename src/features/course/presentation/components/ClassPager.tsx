@@ -36,6 +36,8 @@ export function ClassPager({ count, initialIndex, width, renderPage, onPageShown
 
   // A new width (a resized browser window) keeps the same page in view.
   useEffect(() => offset.setValue(-current.current * width), [offset, width]);
+  // A move still running when the page closes stops with it.
+  useEffect(() => () => offset.stopAnimation(), [offset]);
 
   const moveTo = (index: number, timing: typeof arrowMove): void => {
     const target = clamp(index, latest.current.pages);

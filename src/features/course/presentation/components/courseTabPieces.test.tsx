@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { classOf, subject } from '../../../../../test/course/courseHarness';
+import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { CourseMenu } from './CourseMenu';
 import { CurrentCourseCard } from './CurrentCourseCard';
 import { MyCourseShortcutsSection } from './MyCourseShortcutsSection';
+import { OptionalSubjectsCard, optionalSubjectsSemantics } from './OptionalSubjectsCard';
 import { PickerValueRow } from './PickerValueRow';
 import { SubjectListRow } from './SubjectListRow';
 
@@ -143,5 +145,23 @@ describe('shared list rows', () => {
     render(<PickerValueRow label="Data" value="10/06/2024" onPress={pick} />);
     fireEvent.press(screen.getByText('Data'));
     expect(pick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OptionalSubjectsCard', () => {
+  it('speaks the count of optional subjects, in the singular for a total of one', () => {
+    expect(optionalSubjectsSemantics({ completed: 1, total: 1 })).toBe('Disciplinas optativas: você cursou 1 de 1 de optativa');
+    expect(optionalSubjectsSemantics({ completed: 3, total: 10 })).toBe('Disciplinas optativas: você cursou 3 de 10 de optativas');
+    expect(optionalSubjectsSemantics({ completed: null, total: 10 })).toBe('');
+  });
+
+  it('is absent without a workload unless it is loading, and opens its sheet from the chip', async () => {
+    await registerAppServices();
+    render(<OptionalSubjectsCard workload={null} isLoading={false} />);
+    expect(screen.queryByText('Disciplinas optativas')).toBeNull();
+    const view = renderOverlayHost(<OptionalSubjectsCard workload={{ completed: 3, total: 10 }} isLoading={false} />);
+    fireEvent.press(screen.getByText('3 | 10'));
+    expect(await screen.findByLabelText('Disciplinas optativas do curso. cursadas: 3. Totais: 10')).toBeOnTheScreen();
+    await clearOverlays(view);
   });
 });
