@@ -15,6 +15,10 @@ export interface RunFigures {
   readonly longestTaskAfterFirstPageMs: number;
   /** The longest main-thread task of the whole road, first load included, ms. */
   readonly longestTaskMs: number;
+  /** The longest task of each step after the first page: sign-in to home, the "Meu Curso" tab, the grades page. */
+  readonly longestTaskSignInMs: number;
+  readonly longestTaskCourseTabMs: number;
+  readonly longestTaskGradesMs: number;
 }
 
 export type FigureKey = keyof RunFigures;
@@ -36,6 +40,9 @@ export const figureRows: readonly FigureRow[] = [
   { key: 'heapAfterRoad', label: 'JS heap after the road', unit: 'bytes' },
   { key: 'longestTaskAfterFirstPageMs', label: 'longest task after the first page', unit: 'ms', atMost: 200 },
   { key: 'longestTaskMs', label: 'longest task of the road', unit: 'ms' },
+  { key: 'longestTaskSignInMs', label: '  … of the sign-in and home', unit: 'ms' },
+  { key: 'longestTaskCourseTabMs', label: '  … of the "Meu Curso" tab', unit: 'ms' },
+  { key: 'longestTaskGradesMs', label: '  … of the grades page', unit: 'ms' },
 ];
 
 export function formatFigure(value: number, unit: FigureRow['unit']): string {

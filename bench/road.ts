@@ -23,6 +23,8 @@ interface BenchState {
 export interface RoadSettings {
   readonly appUrl: string;
   readonly distDir: string;
+  /** Slows the page's CPU by this factor (1: as fast as this machine), to stand in for a phone. */
+  readonly cpuSlowdown: number;
 }
 
 async function until<T>(page: Page, script: string, what: string, timeoutMs = 30_000): Promise<T> {
@@ -60,6 +62,8 @@ export async function runRoad(browser: Browser, settings: RoadSettings): Promise
   try {
     await context.addInitScript({ content: benchInitScript });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (settings.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuSlowdown });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
 
@@ -80,26 +84,30 @@ export async function runRoad(browser: Browser, settings: RoadSettings): Promise
     const popup = await popupOpened;
     const enter = popup.getByRole('button', { name: 'Entrar' });
     await enter.waitFor();
+    const pageClock = () => page.evaluate('performance.now()') as Promise<number>;
+    const signInAt = await pageClock();
     const homeDrawn = until<number>(page, homeDrawnScript, 'the home tab');
     const signInStart = Date.now();
     await enter.click();
     const signInToHomeMs = (await homeDrawn) - signInStart;
 
+    const courseTabAt = await pageClock();
     await page.getByRole('tab', { name: 'Meu Curso' }).click();
     const gradesCard = page.getByTestId('grades-card');
     await gradesCard.waitFor();
+    const gradesAt = await pageClock();
     const gradesDrawn = until<number>(page, gradesDrawnScript, 'the grades page');
     await gradesCard.click();
     const gradesDrawnMs = await gradesDrawn;
     await page.waitForTimeout(500);
 
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const state = (await page.evaluate(benchStateScript)) as BenchState;
     if (state.observerError) throw new Error(`long tasks cannot be observed: ${state.observerError}`);
     if (errors.length > 0) throw new Error(`the page failed: ${errors.join('\n')}`);
     const longest = (tasks: BenchState['longTasks']) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+    const within = (from: number, to: number) => longest(state.longTasks.filter((task) => task.start >= from && task.start < to));
     return {
       initialJsRaw: initial.raw,
       initialJsGzip: initial.gzip,
@@ -109,6 +117,9 @@ export async function runRoad(browser: Browser, settings: RoadSettings): Promise
       heapAfterRoad: heap.usedSize,
       longestTaskAfterFirstPageMs: longest(state.longTasks.filter((task) => task.start >= (loginInteractiveAt ?? 0))),
       longestTaskMs: longest(state.longTasks),
+      longestTaskSignInMs: within(signInAt, courseTabAt),
+      longestTaskCourseTabMs: within(courseTabAt, gradesAt),
+      longestTaskGradesMs: within(gradesAt, Number.POSITIVE_INFINITY),
     };
   } finally {
     await context.close();

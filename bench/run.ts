@@ -21,6 +21,7 @@ const ports: Ports = {
   sandbox: Number(process.env.BENCH_SANDBOX_PORT ?? 18887),
 };
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const cpuSlowdown = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
 
 function commitOf(): string {
   try {
@@ -44,10 +45,10 @@ async function main(): Promise<void> {
   const all: RunFigures[] = [];
   try {
     // One warm-up run: the first start of the browser itself is not the app's.
-    await runRoad(browser, { appUrl: appUrl(ports), distDir: dir });
+    await runRoad(browser, { appUrl: appUrl(ports), distDir: dir, cpuSlowdown });
     for (let run = 1; run <= runs; run += 1) {
       sandbox.reset();
-      all.push(await runRoad(browser, { appUrl: appUrl(ports), distDir: dir }));
+      all.push(await runRoad(browser, { appUrl: appUrl(ports), distDir: dir, cpuSlowdown }));
       console.log(`run ${run}/${runs} done`);
     }
   } finally {
@@ -66,19 +67,23 @@ async function main(): Promise<void> {
     const verdict = row.atMost === undefined ? '' : value <= row.atMost ? 'met' : 'MISSED';
     return { figure: row.label, median: formatFigure(value, row.unit), target, verdict };
   });
-  console.log(`\nMedian of ${runs} runs (headless Chromium, ${cpus().length} CPUs, commit ${commitOf()}):`);
+  const slowdown = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}×` : '';
+  console.log(`\nMedian of ${runs} runs (headless Chromium, ${cpus().length} CPUs${slowdown}, commit ${commitOf()}):`);
   console.table(rows);
   const results = {
     date: new Date().toISOString(),
     commit: commitOf(),
     runs,
+    cpuSlowdown,
     machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? 'unknown', node: process.version },
     medians,
     targets: Object.fromEntries(figureRows.filter((row) => row.atMost !== undefined).map((row) => [row.key, row.atMost])),
     table: rows,
     all,
   };
-  writeFileSync(join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  // The committed figures are the plain run's; a slowed run is written beside them.
+  const file = cpuSlowdown > 1 ? `results-cpu${cpuSlowdown}x.json` : 'results.json';
+  writeFileSync(join(__dirname, file), `${JSON.stringify(results, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {
