@@ -26,7 +26,7 @@ export type FigureKey = keyof RunFigures;
 export interface FigureRow {
   readonly key: FigureKey;
   readonly label: string;
-  readonly unit: 'bytes' | 'ms';
+  readonly unit: 'bytes' | 'ms' | 'task';
   /** The target the median must not pass, when there is one. */
   readonly atMost?: number;
 }
@@ -38,14 +38,16 @@ export const figureRows: readonly FigureRow[] = [
   { key: 'signInToHomeMs', label: 'sign-in → home shown', unit: 'ms' },
   { key: 'gradesDrawnMs', label: '"Notas" tapped → grades drawn (12 × 8)', unit: 'ms', atMost: 300 },
   { key: 'heapAfterRoad', label: 'JS heap after the road', unit: 'bytes' },
-  { key: 'longestTaskAfterFirstPageMs', label: 'longest task after the first page', unit: 'ms', atMost: 200 },
-  { key: 'longestTaskMs', label: 'longest task of the road', unit: 'ms' },
-  { key: 'longestTaskSignInMs', label: '  … of the sign-in and home', unit: 'ms' },
-  { key: 'longestTaskCourseTabMs', label: '  … of the "Meu Curso" tab', unit: 'ms' },
-  { key: 'longestTaskGradesMs', label: '  … of the grades page', unit: 'ms' },
+  { key: 'longestTaskAfterFirstPageMs', label: 'longest task after the first page', unit: 'task', atMost: 200 },
+  { key: 'longestTaskMs', label: 'longest task of the road', unit: 'task' },
+  { key: 'longestTaskSignInMs', label: '  … of the sign-in and home', unit: 'task' },
+  { key: 'longestTaskCourseTabMs', label: '  … of the "Meu Curso" tab', unit: 'task' },
+  { key: 'longestTaskGradesMs', label: '  … of the grades page', unit: 'task' },
 ];
 
 export function formatFigure(value: number, unit: FigureRow['unit']): string {
-  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  // The browser reports only tasks of 50 ms or more.
+  if (unit === 'task' && value === 0) return 'none ≥ 50 ms';
+  if (unit === 'ms' || unit === 'task') return `${value.toFixed(0)} ms`;
   return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
 }
