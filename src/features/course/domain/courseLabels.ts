@@ -1,10 +1,6 @@
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 
-/** "RGM 1034567". */
-export const rgmLabel = (registrationNumber: number): string => `RGM ${registrationNumber}`;
-
-/** The RGM as screen readers should spell it: "R G M 1034567". */
-export const rgmSemanticsLabel = (registrationNumber: number): string => `R G M ${registrationNumber}`;
+export { rgmLabel, rgmSemanticsLabel } from '@/shared/data/models/rgmLabels';
 
 export const joinSemanticsParts = (first: string, second: string): string => `${first}. ${second} `;
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { rgmLabel, rgmSemanticsLabel } from './homeTexts';
-
+import { rgmLabel, rgmSemanticsLabel } from '@/shared/data/models/rgmLabels';
 import { AccessibleSemantics, ShimmerPlaceholder } from '@/shared/presentation/components';
 import { AppIcon } from '@/shared/presentation/icons';
 import {

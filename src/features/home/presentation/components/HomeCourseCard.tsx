@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { courseStatusColors } from './courseStatusColors';
-import { rgmLabel } from './homeTexts';
 
 import { useBlocState } from '@/core/bloc';
 import { InstitutionBrandCubit } from '@/features/auth';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import { courseStatusLabels } from '@/shared/data/models/courseStatus';
+import { rgmLabel } from '@/shared/data/models/rgmLabels';
 import { StatusTag } from '@/shared/presentation/components';
 import { useShared } from '@/shared/presentation/hooks';
 import { appTextBold16, appTextMedium12, neutralLightPalette } from '@/shared/presentation/theme';
