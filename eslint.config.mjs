@@ -1,7 +1,37 @@
+import { readdirSync } from 'node:fs';
+
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The app folder composes everything; nothing below it may reach back up.
+const noAppImports = { group: ['@/app', '@/app/*'], message: 'Only src/app imports from the app folder.' };
+
+// A feature uses another feature only through its barrel.
+function featureLayerRules(feature) {
+  return {
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noAppImports,
+            {
+              group: ['@/features/*/**', `!@/features/${feature}/**`],
+              message: "Import another feature through its barrel ('@/features/<name>'), not its internals.",
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', 'android/', 'ios/'] },
@@ -25,6 +55,11 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
+  {
+    files: ['src/{shared,platform,core,dev}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noAppImports] }] },
+  },
+  ...features.map(featureLayerRules),
   {
     files: ['e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'no-console': 'off' },

@@ -6,11 +6,11 @@ import { AppRoot } from './App';
 import { appTitle } from './appTitle';
 import { ConnectivityBloc } from './connectivity/ConnectivityBloc';
 import { ConnectivityOfflineState } from './connectivity/ConnectivityState';
-import { appNavigator } from './navigation/AppNavigator';
 
 import { Flavor } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { setMemoryConnectivity } from '@/platform/connectivity';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
 
 describe('AppRoot', () => {
   afterEach(async () => {

@@ -13,12 +13,12 @@ import { NoInternetDialog, OverlayHost, showOverlayOnce } from './navigation/ove
 import { RootStack } from './navigation/RootStack';
 import { AppRouteGenerator } from './routes/AppRouteGenerator';
 import { appRouteTable } from './routes/appRouteTable';
-import { homeRouteObserver } from './shell/homeRouteObserver';
 
 import { type AnyBloc, BlocProvider } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { screenViewObserver } from '@/shared/domain/services/analytics/screenViewObserver';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
 import { SnackBarHost } from '@/shared/presentation/files/snackBar/SnackBarHost';
 import { loadAppFonts } from '@/shared/presentation/theme/fonts';
 

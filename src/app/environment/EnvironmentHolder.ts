@@ -1,5 +1,6 @@
-import type { Environment } from './Environment';
 import type { EnvironmentFileLoader } from './EnvironmentFileLoader';
+
+import type { Environment } from '@/core/environment/Environment';
 
 /** The loader and, once the flavour's file was read, the environment made of it. */
 export class EnvironmentHolder {

@@ -1,5 +1,6 @@
-import { Environment } from './Environment';
 import { environmentFromMap } from './environmentFromMap';
+
+import { Environment } from '@/core/environment/Environment';
 
 describe('environmentFromMap', () => {
   it('takes every key of the file, texts unchanged', () => {

@@ -1,4 +1,4 @@
-import { Environment } from './Environment';
+import { Environment } from '@/core/environment/Environment';
 
 /** Switches are on only for exactly "1": "true", " 1" or an empty value leave them off. */
 function isOn(value: string | undefined): boolean {

@@ -1,10 +1,11 @@
-import { Environment } from './Environment';
 import type { EnvironmentFileLoader } from './EnvironmentFileLoader';
 import { environmentFilePath } from './environmentFilePath';
 import { environmentFromMap } from './environmentFromMap';
 import { EnvironmentHolder } from './EnvironmentHolder';
 import { currentFlavor } from './flavor';
-import { sandboxUrl } from './sandboxUrl';
+
+import { Environment } from '@/core/environment/Environment';
+import { sandboxUrl } from '@/core/environment/sandboxUrl';
 
 /** Reads the current flavour's environment file into a holder; fails when the file cannot be loaded. */
 export async function loadEnvironment(loader: EnvironmentFileLoader, sandbox: string | null = sandboxUrl): Promise<EnvironmentHolder> {

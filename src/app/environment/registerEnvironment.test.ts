@@ -1,10 +1,10 @@
-import { Environment } from './Environment';
 import { EnvironmentFileLoader } from './EnvironmentFileLoader';
 import { currentFlavor } from './flavor';
 import { loadEnvironment } from './loadEnvironment';
 import { registerEnvironment } from './registerEnvironment';
 
 import { Flavor } from '@/core/enums';
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { AppPackageInfo } from '@/platform/packageInfo';
 

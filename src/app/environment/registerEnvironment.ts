@@ -1,8 +1,8 @@
-import { Environment } from './Environment';
 import type { EnvironmentFileLoader } from './EnvironmentFileLoader';
 import { setFlavor } from './flavor';
 import { loadEnvironment } from './loadEnvironment';
 
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import type { AppPackageInfo } from '@/platform/packageInfo';
 

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
 import { registerAppServices } from '../../../test/app/appHarness';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { appRouteTable } from '../routes/appRouteTable';
-import { FinancyRouteArguments } from '../routes/arguments/financeArguments';
-import { HomeRouteArguments } from '../routes/arguments/homeArguments';
-import { ShellController } from '../shell/ShellController';
 import type { ExternalLinkTarget } from './externalLinkSheet';
 import { isWebLink, type LinkOpening, openLink } from './openLink';
 import { RedirectErrorNotice } from './RedirectErrorNotice';
+
+import { AppNavigator } from '@/shared/navigation/AppNavigator';
+import { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
+import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+import { ShellController } from '@/shared/navigation/shell/ShellController';
 
 function ExternalSheet(_props: { readonly target: ExternalLinkTarget }): ReactElement | null {
   return null;

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { type AppNavigator, appNavigator } from '../navigation/AppNavigator';
 import { dismissTopOverlay, showOverlayOnce } from '../navigation/overlays';
 import { appRouteTable } from '../routes/appRouteTable';
 import type { RouteEntry } from '../routes/RouteEntry';
-import type { ShellController } from '../shell/ShellController';
-import { goToCourseTab, goToFinancyTab, goToHomeTab, goToProfileTab } from '../shell/tabNavigation';
 import { externalLinkSheetFor, type ExternalLinkTarget } from './externalLinkSheet';
 import { RedirectErrorNotice } from './RedirectErrorNotice';
+
+import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigator';
+import type { ShellController } from '@/shared/navigation/shell/ShellController';
+import { goToCourseTab, goToFinancyTab, goToHomeTab, goToProfileTab } from '@/shared/navigation/shell/tabNavigation';
 
 /** Whether a link leads outside the app (cards mark such buttons). */
 export function isWebLink(link: string): boolean {

@@ -5,7 +5,7 @@ import { CloudServicesModule } from './CloudServicesModule';
 import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import { SharedServicesModule } from './SharedServicesModule';
 
-import { Environment } from '@/app/environment/Environment';
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { push } from '@/platform/push';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';

@@ -4,8 +4,8 @@ import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
 import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
-import { Environment } from '@/app/environment/Environment';
-import { sandboxUrl } from '@/app/environment/sandboxUrl';
+import { Environment } from '@/core/environment/Environment';
+import { sandboxUrl } from '@/core/environment/sandboxUrl';
 import { sl } from '@/core/locator';
 import {
   AuthenticationService,

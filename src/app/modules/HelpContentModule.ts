@@ -1,6 +1,6 @@
 import type { StartUpModule } from './StartUpModule';
 
-import { Environment } from '@/app/environment/Environment';
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { registerHelpContentDatasources } from '@/shared/data/datasources/registerDatasources';
 

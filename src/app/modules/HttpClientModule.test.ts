@@ -10,7 +10,7 @@ import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 
 import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { ConnectivityInitialState, ConnectivityOfflineState } from '@/app/connectivity/ConnectivityState';
-import { Environment } from '@/app/environment/Environment';
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { setMemoryConnectivity } from '@/platform/connectivity';
 import { ApiClient } from '@/shared/data/http/ApiClient';

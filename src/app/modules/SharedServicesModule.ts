@@ -3,8 +3,8 @@ import { ReplaySubject } from 'rxjs';
 import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
-import { Environment } from '@/app/environment/Environment';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';

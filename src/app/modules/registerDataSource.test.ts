@@ -1,6 +1,6 @@
-import { Environment } from '../environment/Environment';
 import { registerDataSource, usesMockDataSources } from './registerDataSource';
 
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 
 abstract class StudentDatasource {

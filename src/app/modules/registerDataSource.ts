@@ -1,5 +1,4 @@
-import { Environment } from '../environment/Environment';
-
+import { Environment } from '@/core/environment/Environment';
 import { type ServiceKey, sl } from '@/core/locator';
 
 /** Whether the environment asks for the mock data sources; a module reads it once, up front. */

@@ -4,12 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { registerAppServices, storedSession } from '../../../test/app/appHarness';
 import { closeAllOverlays } from '../../../test/overlays/overlayHarness';
 import { AppRoot } from '../App';
-import { appNavigator } from './AppNavigator';
 import { handleBackPress } from './backHandling';
 import { NoInternetDialog, showOverlayOnce } from './overlays';
 
 import { sl } from '@/core/locator';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
 
 async function startSignedIn() {
   const services = await registerAppServices({ secure: storedSession() });

@@ -3,13 +3,20 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
 import type { AppRouteGenerator } from '../routes/AppRouteGenerator';
-import { type AppNavigator, appNavigator, initialRouteParams, type RootStackParamList, routeScreenName } from './AppNavigator';
 import { handleBackPress, listenHardwareBack } from './backHandling';
 import { type BrowserHistory, followBrowserHistory } from './browserHistory';
 import { setOverlayNavigator } from './overlays';
 import { pageRouteOptions } from './pageTransitions';
 import { setRootNavigator } from './rootNavigation';
 import { RouteIdContext } from './routeContext';
+
+import {
+  type AppNavigator,
+  appNavigator,
+  initialRouteParams,
+  type RootStackParamList,
+  routeScreenName,
+} from '@/shared/navigation/AppNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

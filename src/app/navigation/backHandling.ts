@@ -1,7 +1,8 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { type AppNavigator, appNavigator } from './AppNavigator';
 import { onBackInvoked } from './overlays';
+
+import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigator';
 
 /** A route's own back step; it is asked instead of the plain pop while its route is on top. */
 export type RouteBackHandler = () => void;

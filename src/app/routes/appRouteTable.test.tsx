@@ -3,10 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { registerAppServices } from '../../../test/app/appHarness';
 import { AppRouteGenerator } from './AppRouteGenerator';
 import { appRouteTable } from './appRouteTable';
-import { LoadingPageArguments } from './arguments/homeArguments';
 import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './phoneEditConfiguration';
 
 import { PhoneType } from '@/core/enums';
+import { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 
 // path, needs arguments, shows at once
 const expectedRoutes: readonly [string, boolean, boolean][] = [

@@ -1,11 +1,18 @@
 import { MainShellPage } from '../shell/MainShellPage';
 import { SplashPage } from '../splash/SplashPage';
+import { RouteLoadingPage } from './pages/RouteLoadingPage';
+import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
+import type { RouteEntry } from './RouteEntry';
+import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
+
+import { MenuEnum } from '@/core/enums';
+import { AbsencesPage, GradeDetailsPage, GradesPage, MyCoursesPage } from '@/features/course';
 import {
   ActivityDetailsRouteArguments,
   ActivityTypesRouteArguments,
   ExtracurricularActivitiesRouteArguments,
   ReceiptDetailsRouteArguments,
-} from './arguments/activitiesArguments';
+} from '@/shared/navigation/arguments/activitiesArguments';
 import {
   EmailRecoveryResultArguments,
   EmailRecoveryRouteArguments,
@@ -14,7 +21,7 @@ import {
   FirstAccessResultArguments,
   PhoneEditRouteArguments,
   StudentIdRouteArguments,
-} from './arguments/authArguments';
+} from '@/shared/navigation/arguments/authArguments';
 import {
   AbsencesRouteArguments,
   CalendarRouteArguments,
@@ -22,7 +29,7 @@ import {
   GradesRouteArguments,
   SemesterRecordRouteArguments,
   TimetableRouteArguments,
-} from './arguments/courseArguments';
+} from '@/shared/navigation/arguments/courseArguments';
 import {
   DocumentCategoryRouteArguments,
   DocumentEmissionRouteArguments,
@@ -31,21 +38,19 @@ import {
   MyDocumentUploadRouteArguments,
   MyDocumentViewRouteArguments,
   PdfViewRouteArguments,
-} from './arguments/documentsArguments';
+} from '@/shared/navigation/arguments/documentsArguments';
 import {
   AgreementsRouteArguments,
   FinancyRouteArguments,
   PaymentRouteArguments,
   TuitionRouteArguments,
-} from './arguments/financeArguments';
-import { HelpRouteArguments, HelpSearchArguments, HomeRouteArguments, LoadingPageArguments } from './arguments/homeArguments';
-import { RouteLoadingPage } from './pages/RouteLoadingPage';
-import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
-import type { RouteEntry } from './RouteEntry';
-import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
-
-import { MenuEnum } from '@/core/enums';
-import { AbsencesPage, GradeDetailsPage, GradesPage, MyCoursesPage } from '@/features/course';
+} from '@/shared/navigation/arguments/financeArguments';
+import {
+  HelpRouteArguments,
+  HelpSearchArguments,
+  HomeRouteArguments,
+  LoadingPageArguments,
+} from '@/shared/navigation/arguments/homeArguments';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
 import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
 

@@ -1,12 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { appNavigator } from '../navigation/AppNavigator';
-import type { ShellController } from '../shell/ShellController';
-import { useShell } from '../shell/ShellScope';
-import { goToProfileTab } from '../shell/tabNavigation';
-import type { HomeRouteArguments } from './arguments/homeArguments';
-
 import { HomePage, type HomeNavigation } from '@/features/home';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
+import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+import type { ShellController } from '@/shared/navigation/shell/ShellController';
+import { useShell } from '@/shared/navigation/shell/ShellScope';
+import { goToProfileTab } from '@/shared/navigation/shell/tabNavigation';
 
 function homeNavigation(shell: ShellController | null): HomeNavigation {
   return {

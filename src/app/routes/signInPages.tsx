@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { appNavigator } from '../navigation/AppNavigator';
-import { HomeRouteArguments } from './arguments/homeArguments';
-
 import { sl } from '@/core/locator';
 import { type LoginPageActions, LoginPage, NotificationsOptInPage, type SignInNavigation, WelcomePage } from '@/features/auth';
 import { HomeBloc } from '@/features/home';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
+import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 
 /** The sign-in screens' routes. */
 export const signInNavigation: SignInNavigation = {

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { popOrLeave } from '../navigation/backHandling';
 import { dismissTopOverlay, hasShownOverlays } from '../navigation/overlays';
 import { useRouteBackHandler } from '../navigation/routeContext';
-import type { FinancyRouteArguments } from '../routes/arguments/financeArguments';
-import type { HomeRouteArguments } from '../routes/arguments/homeArguments';
 import { ShellBottomBar } from './ShellBottomBar';
-import { ShellController } from './ShellController';
-import { ShellScope } from './ShellScope';
 import { shellTabPages } from './shellTabPages';
-import { shellTabOf, shellTabs } from './shellTabs';
 
 import type { MenuEnum } from '@/core/enums';
+import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
+import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+import { ShellController } from '@/shared/navigation/shell/ShellController';
+import { ShellScope } from '@/shared/navigation/shell/ShellScope';
+import { shellTabOf, shellTabs } from '@/shared/navigation/shell/shellTabs';
 
 interface MainShellPageProps {
   readonly tab: MenuEnum;

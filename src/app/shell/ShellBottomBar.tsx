@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { shellTabs } from './shellTabs';
-
+import { shellTabs } from '@/shared/navigation/shell/shellTabs';
 import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';

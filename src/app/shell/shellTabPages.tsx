@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { FinancyRouteArguments } from '../routes/arguments/financeArguments';
-import type { HomeRouteArguments } from '../routes/arguments/homeArguments';
 import { HomeTabPage } from '../routes/homePages';
 import { PendingPage } from '../routes/pages/PendingPage';
 
 import { CourseTabPage } from '@/features/course';
+import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
+import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 
 /** What each tab shows; a tab whose page is not built yet shows the error page. */
 export interface ShellTabPageInputs {

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppNavigator, appNavigator } from '../navigation/AppNavigator';
 import { useRouteId } from '../navigation/routeContext';
 import { decideStartRoute, type StartRouting } from './decideStartRoute';
 import { SplashAnimation } from './SplashAnimation';
 import { splashStartRouting } from './splashStartRouting';
 
 import { storeVersion as appStoreVersion, type StoreVersionPort, type StoreVersionSettings } from '@/platform/storeVersion';
+import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigator';
 
 export const storeVersionSettings: StoreVersionSettings = {
   messagesLanguage: 'pt',

@@ -1,11 +1,11 @@
 import { MemoryPreferences } from '../../../test/fakes/MemoryPreferences';
 import { MemorySecureStorage, testStorageOptions } from '../../../test/fakes/MemorySecureStorage';
 import { sessionStack } from '../../../test/fakes/sessionStack';
-import { HomeRouteArguments } from '../routes/arguments/homeArguments';
 import { decideStartRoute, type StartRouting } from './decideStartRoute';
 
 import { TokenRepositoryImpl } from '@/shared/data/repositories/TokenRepositoryImpl';
 import { isLoggedIn } from '@/shared/data/storage/sessionChecks';
+import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 
 type Call = [string, string, unknown?];
 

@@ -1,8 +1,7 @@
-import type { AppNavigator } from '../navigation/AppNavigator';
-import { HomeRouteArguments } from '../routes/arguments/homeArguments';
-
 import type { PreferencesPort } from '@/platform/preferences/types';
 import { redirectUrlKey } from '@/shared/domain/services/firebase/push/redirectUrl';
+import type { AppNavigator } from '@/shared/navigation/AppNavigator';
+import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 import type { WebViewArgs } from '@/shared/presentation/webview/WebViewArgs';
 
 /** What the start routing reads and where it sends the user. */

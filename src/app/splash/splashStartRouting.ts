@@ -1,4 +1,3 @@
-import { appNavigator } from '../navigation/AppNavigator';
 import type { StartRouting } from './decideStartRoute';
 import { StoredUserChecks } from './StoredUserChecks';
 
@@ -8,6 +7,7 @@ import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
 import { hasNicknameForStart, isLoggedIn } from '@/shared/data/storage/sessionChecks';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { crashReportOf, reportCrash } from '@/shared/domain/services/firebase/reportCrash';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
 
 /** The start routing of the running app: flags, session and preferences from where start-up put them. */
 export function splashStartRouting(isShown: () => boolean): StartRouting {

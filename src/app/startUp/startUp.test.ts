@@ -1,4 +1,3 @@
-import { Environment } from '../environment/Environment';
 import { EnvironmentFileError } from '../environment/EnvironmentFileError';
 import { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
 import { currentFlavor } from '../environment/flavor';
@@ -9,6 +8,7 @@ import { startUpModules } from './startUpModules';
 
 import { Blocs, BlocObserver } from '@/core/bloc';
 import { Flavor } from '@/core/enums';
+import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { AppPackageInfo } from '@/platform/packageInfo';
 import { KeyValuePreferences } from '@/platform/preferences/KeyValuePreferences';

@@ -30,7 +30,6 @@ export { courseMenuPlaceholder, rowPlaceholder, subjectCardPlaceholder } from '.
 export { savedFileOverlayBuilder } from './presentation/components/savedFileOverlayBuilder';
 export { SubjectListRow } from './presentation/components/SubjectListRow';
 export { openAbsencesWithClasses, openCourseChange, openGradesWithClasses } from './presentation/navigation/courseNavigation';
-export { AbsencesRouteArguments, GradeDetailsRouteArguments, GradesRouteArguments } from './presentation/navigation/courseRouteArguments';
 export { AbsencesPage } from './presentation/pages/AbsencesPage';
 export { CourseTabPage } from './presentation/pages/CourseTabPage';
 export { GradeDetailsPage } from './presentation/pages/GradeDetailsPage';

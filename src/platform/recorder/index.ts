@@ -1,4 +1,4 @@
-import { sandboxUrl } from '@/app/environment/sandboxUrl';
+import { sandboxUrl } from '@/core/environment/sandboxUrl';
 
 export interface RecordedEvent {
   readonly name: string;

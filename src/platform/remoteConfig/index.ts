@@ -2,7 +2,7 @@ import { recorder } from '../recorder';
 import { SandboxRemoteConfig } from './SandboxRemoteConfig';
 import type { RemoteConfigPort } from './types';
 
-import { sandboxUrl } from '@/app/environment/sandboxUrl';
+import { sandboxUrl } from '@/core/environment/sandboxUrl';
 
 export const remoteConfig = new SandboxRemoteConfig({
   baseUrl: sandboxUrl,

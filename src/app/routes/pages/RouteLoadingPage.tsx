@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import type { LoadingPageArguments } from '../arguments/homeArguments';
-
+import type { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
 import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';

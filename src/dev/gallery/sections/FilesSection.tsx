@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Caption, GallerySection, Padded } from '../GallerySection';
 
-import { sandboxUrl } from '@/app/environment/sandboxUrl';
+import { sandboxUrl } from '@/core/environment/sandboxUrl';
 import { AppButtonVariantC } from '@/shared/presentation/components/buttons/AppButtonVariantC';
 import { DownloadShareButtons } from '@/shared/presentation/files/DownloadShareButtons';
 import { ReceiptPreview } from '@/shared/presentation/files/ReceiptPreview';

@@ -26,7 +26,7 @@ import { StudentRemoteDatasourceImpl } from './student/StudentRemoteDatasourceIm
 import { StudentCardDatasource } from './studentCard/StudentCardDatasource';
 import { DownloadFiles } from './support/DownloadFiles';
 
-import { Environment } from '@/app/environment/Environment';
+import { Environment } from '@/core/environment/Environment';
 import { ServiceLocator } from '@/core/locator';
 import { ApiClient } from '@/shared/data/http/ApiClient';
 

@@ -28,7 +28,7 @@ import { StudentCardMockDatasourceImpl } from './studentCard/StudentCardMockData
 import { type RemoteFlagReader, StudentCardRemoteDatasourceImpl } from './studentCard/StudentCardRemoteDatasourceImpl';
 import { DownloadFiles } from './support/DownloadFiles';
 
-import type { Environment } from '@/app/environment/Environment';
+import type { Environment } from '@/core/environment/Environment';
 import { type ServiceLocator, sl } from '@/core/locator';
 import { ApiClient } from '@/shared/data/http/ApiClient';
 

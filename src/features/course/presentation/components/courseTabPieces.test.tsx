@@ -11,9 +11,9 @@ import { OptionalSubjectsCard, optionalSubjectsSemantics } from './OptionalSubje
 import { PickerValueRow } from './PickerValueRow';
 import { SubjectListRow } from './SubjectListRow';
 
-import { appNavigator } from '@/app/navigation/AppNavigator';
-import { MyDocumentsRouteArguments } from '@/app/routes/arguments/documentsArguments';
 import { CourseModel } from '@/shared/data/models/CourseModel';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
+import { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
 const hidden = { includeHiddenElements: true } as const;
 const course = (name = 'Medicina') =>

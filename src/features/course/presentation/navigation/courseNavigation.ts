@@ -1,9 +1,9 @@
 import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
-import { AbsencesRouteArguments, GradeDetailsRouteArguments, GradesRouteArguments } from './courseRouteArguments';
 
-import { appNavigator } from '@/app/navigation/AppNavigator';
-import { MyDocumentsRouteArguments } from '@/app/routes/arguments/documentsArguments';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
+import { AbsencesRouteArguments, GradeDetailsRouteArguments, GradesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
 export const openGradesPage = (args: GradesRouteArguments): Promise<unknown> => appNavigator.pushNamed('/course/grade', args);
 

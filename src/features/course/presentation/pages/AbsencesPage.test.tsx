@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { classOf, registerCoursePages, subject } from '../../../../../test/course/courseHarness';
 import { advance, clearOverlays, closeAllOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
-import { AbsencesRouteArguments } from '../navigation/courseRouteArguments';
 import { AbsencesPage } from './AbsencesPage';
 
+import { AbsencesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { negativePalette, successPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 
 const hidden = { includeHiddenElements: true } as const;

@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { showAbsenceLimitSheet } from '../components/AbsenceLimitSheet';
 import { ClassAbsencesPage } from '../components/ClassAbsencesPage';
 import { ClassPager, type ClassPagerHandle } from '../components/ClassPager';
-import type { AbsencesRouteArguments } from '../navigation/courseRouteArguments';
 import { useFilledGradesCubit } from './useFilledGradesCubit';
 
 import { useBlocState } from '@/core/bloc';
+import type { AbsencesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
 import { useViewContext } from '@/shared/presentation/overlays';
 

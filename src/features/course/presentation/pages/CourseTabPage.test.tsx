@@ -4,15 +4,15 @@ import { registerCoursePages } from '../../../../../test/course/courseHarness';
 import { httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { settle } from '../../../../../test/fakes/sessionStack';
 import { clearOverlays, closeAllOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
-import { GradesRouteArguments } from '../navigation/courseRouteArguments';
 import { CourseTabPage } from './CourseTabPage';
 
-import { appNavigator } from '@/app/navigation/AppNavigator';
-import { ShellController } from '@/app/shell/ShellController';
-import { ShellScope } from '@/app/shell/ShellScope';
 import { sl } from '@/core/locator';
 import { HomeBloc } from '@/features/home';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
+import { GradesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import { ShellController } from '@/shared/navigation/shell/ShellController';
+import { ShellScope } from '@/shared/navigation/shell/ShellScope';
 
 const classJson = (classCode: number, absences: number[]): JsonMap => ({
   classCode,

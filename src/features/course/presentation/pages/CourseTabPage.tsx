@@ -13,14 +13,14 @@ import { MyCourseShortcutsSection } from '../components/MyCourseShortcutsSection
 import { openAbsencesWithClasses, openGradesWithClasses } from '../navigation/courseNavigation';
 import { useCurrentCourse } from './useCurrentCourse';
 
-import type { ShellController } from '@/app/shell/ShellController';
-import { useShell } from '@/app/shell/ShellScope';
-import { addShellTabListener, goToHomeTab } from '@/app/shell/tabNavigation';
 import { BlocProvider, useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc } from '@/features/home';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import type { ShellController } from '@/shared/navigation/shell/ShellController';
+import { useShell } from '@/shared/navigation/shell/ShellScope';
+import { addShellTabListener, goToHomeTab } from '@/shared/navigation/shell/tabNavigation';
 import { AppScaffold, OptionalPullToRefresh } from '@/shared/presentation/components';
 import { useOwned, useShared } from '@/shared/presentation/hooks';
 import { LoadErrorDialog, showOverlayOnce } from '@/shared/presentation/overlays';

@@ -4,10 +4,10 @@ import { classOf, registerCoursePages, subject } from '../../../../../test/cours
 import { httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
-import { GradeDetailsRouteArguments } from '../navigation/courseRouteArguments';
 import { GradeDetailsPage } from './GradeDetailsPage';
 
 import type { JsonMap } from '@/shared/data/http/ApiClient';
+import { GradeDetailsRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { negativePalette, neutralLightPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 
 const hidden = { includeHiddenElements: true } as const;

@@ -6,10 +6,10 @@ import { resultTextColours } from '../../domain/gradeStatusPalette';
 import { plainDecimalText } from '../../domain/plainDecimalText';
 import { GradeDetailsCubit } from '../blocs/GradeDetailsCubit';
 import { FinalAverageRow, GradeDetailsRow, GradeDetailsRowPlaceholder } from '../components/GradeDetailsRow';
-import type { GradeDetailsRouteArguments } from '../navigation/courseRouteArguments';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import type { GradeDetailsRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { AppScaffold, AppTopBar, StatusTag } from '@/shared/presentation/components';
 import { useOwned, useScrollController, useScrollThreshold } from '@/shared/presentation/hooks';
 import { LoadErrorDialog, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type CourseBackend, classOf, registerCoursePages, subject } from '../../../../../test/course/courseHarness';
 import { httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
-import { GradeDetailsRouteArguments, GradesRouteArguments } from '../navigation/courseRouteArguments';
 import { GradesPage } from './GradesPage';
 
-import { appNavigator } from '@/app/navigation/AppNavigator';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
+import { GradeDetailsRouteArguments, GradesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 
 const hidden = { includeHiddenElements: true } as const;
 const noOffer = 'Disciplina sem oferta, procure a coordenação do curso.';

@@ -8,12 +8,12 @@ import { ClassPager, type ClassPagerHandle } from '../components/ClassPager';
 import { showNoOfferSheet } from '../components/NoOfferSheet';
 import { savedFileOverlayBuilder } from '../components/savedFileOverlayBuilder';
 import { openGradeDetails } from '../navigation/courseNavigation';
-import type { GradesRouteArguments } from '../navigation/courseRouteArguments';
 import { useFilledGradesCubit } from './useFilledGradesCubit';
 
 import { useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import type { GradesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
 import { AppBarProgressIndicator } from '@/shared/presentation/components/feedback/AppBarProgressIndicator';
 import { useIsMounted } from '@/shared/presentation/hooks';

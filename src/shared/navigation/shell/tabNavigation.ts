@@ -1,7 +1,8 @@
-import { type AppNavigator, appNavigator } from '../navigation/AppNavigator';
-import { FinancyRouteArguments } from '../routes/arguments/financeArguments';
-import { HomeRouteArguments } from '../routes/arguments/homeArguments';
 import type { ShellController } from './ShellController';
+
+import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigator';
+import { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
+import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 
 // Features switch tabs through these: inside a shell it moves to the tab, outside one the tab's
 // route is pushed as a new page.

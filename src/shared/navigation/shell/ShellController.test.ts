@@ -1,6 +1,4 @@
-import { registerAppServices } from '../../../test/app/appHarness';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { FinancyRouteArguments } from '../routes/arguments/financeArguments';
+import { registerAppServices } from '../../../../test/app/appHarness';
 import { homeRouteObserver } from './homeRouteObserver';
 import { onNavigationTabSelected } from './onNavigationTabSelected';
 import { ShellController } from './ShellController';
@@ -10,6 +8,8 @@ import { addShellTabListener, goToFinancyTab, goToHomeTab, isHomeTabSelected } f
 import { MenuEnum } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
+import { AppNavigator } from '@/shared/navigation/AppNavigator';
+import { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 
 describe('the navigation shell state', () => {
   it('has the four tabs in order with their titles, routes and glyphs', () => {

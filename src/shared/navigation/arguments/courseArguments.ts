@@ -1,0 +1,43 @@
+// Route records of courses, grades, absences, timetable and calendar.
+import type { ClassGradesModel, SubjectGradeModel } from '@/features/course';
+
+/** "/course/grade": the classes to show. */
+export class GradesRouteArguments {
+  constructor(readonly classes: readonly ClassGradesModel[]) {}
+}
+
+/** "/course/absence": the classes to show. */
+export class AbsencesRouteArguments {
+  constructor(readonly classes: readonly ClassGradesModel[]) {}
+}
+
+/** "/course/grade/details": the class and the subject whose assessments to show. */
+export class GradeDetailsRouteArguments {
+  constructor(
+    readonly classGrades: ClassGradesModel,
+    readonly subject: SubjectGradeModel,
+  ) {}
+}
+
+/** "/course/records/semester". */
+export class SemesterRecordRouteArguments {
+  constructor(readonly semester: unknown) {}
+}
+
+/** "/course/calendar", optional: a timetable already loaded. */
+export class CalendarRouteArguments {
+  constructor(readonly timetable: unknown = null) {}
+}
+
+/** "/course/schedule", optional: a timetable already loaded. */
+export class TimetableRouteArguments {
+  constructor(readonly timetable: unknown = null) {}
+}
+
+/** The workload the academic record page is built with. */
+export class OptionalWorkloadModel {
+  constructor(
+    readonly completed: number,
+    readonly total: number,
+  ) {}
+}
