@@ -18,6 +18,7 @@ import { type AnyBloc, BlocProvider } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { screenViewObserver } from '@/shared/domain/services/analytics/screenViewObserver';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
 import { SnackBarHost } from '@/shared/presentation/files/snackBar/SnackBarHost';
 import { loadAppFonts } from '@/shared/presentation/theme/fonts';
@@ -65,7 +66,9 @@ interface AppShell {
 function buildAppShell(): AppShell {
   const connectivity = sl.get(ConnectivityBloc);
   void connectivity.start();
-  return { generator: new AppRouteGenerator(appRouteTable()), blocs: [connectivity], connectivity };
+  const generator = new AppRouteGenerator(appRouteTable());
+  appNavigator.setRoutePreparer((name) => generator.prepare(name));
+  return { generator, blocs: [connectivity], connectivity };
 }
 
 const offlineDialogEnabled = (): boolean => sl.get(FirebaseService).flags.handleOfflineConnection;

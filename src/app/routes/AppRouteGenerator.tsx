@@ -31,6 +31,12 @@ export class AppRouteGenerator {
     readonly errorRouteName = '/error',
   ) {}
 
+  /** The fetch of a route's page code when it isn't here yet, for the navigator to await; else null. */
+  prepare(name: string): Promise<unknown> | null {
+    const loader = this.routes.get(name)?.loader;
+    return loader && loader.current === null ? loader.load() : null;
+  }
+
   generateRoute(settings: RouteSettings): PageRoute {
     // An unknown name falls back to the error route once, never to a second lookup.
     const entry = this.routes.get(settings.name) ?? this.routes.get(this.errorRouteName);

@@ -13,6 +13,14 @@ export interface RouteEntry {
   readonly transitionBuilder?: TransitionBuilder;
   /** Whether the page cannot be built without its arguments record; links to such routes are refused. */
   readonly needsArguments: boolean;
+  /** Fetches the page's code before the navigator pushes it; absent for pages in the first bundle. */
+  readonly loader?: RouteLoader;
+}
+
+/** A page chunk: null once it is here, else the fetch to await. */
+export interface RouteLoader {
+  readonly current: unknown;
+  load(): Promise<unknown>;
 }
 
 /** The transition of the routes that show at once: the page, unchanged, from the first frame. */

@@ -1,12 +1,12 @@
 import { MainShellPage } from '../shell/MainShellPage';
 import { SplashPage } from '../splash/SplashPage';
+import { pageModule } from './pageModule';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
 import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
 import type { RouteEntry } from './RouteEntry';
 import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
 
 import { MenuEnum } from '@/core/enums';
-import { AbsencesPage, GradeDetailsPage, GradesPage, MyCoursesPage } from '@/features/course';
 import {
   ActivityDetailsRouteArguments,
   ActivityTypesRouteArguments,
@@ -60,6 +60,9 @@ const pendingWith = <T,>(type: abstract new (...args: never[]) => T) => required
 const pendingOptional = <T,>(type: abstract new (...args: never[]) => T) => optional(instanceOf(type), pending);
 const needs = { needsArguments: true } as const;
 
+// Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
+const coursePages = pageModule(() => import('@/features/course/pages'));
+
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
   return new Map<string, RouteEntry>([
@@ -68,7 +71,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
     ['/settings', route(plain(pending))],
     ['/settings/nickname', route(plain(pending))],
-    ['/settings/courses', route(plain(() => <MyCoursesPage />))],
+    [
+      '/settings/courses',
+      route(
+        plain(() => coursePages.page((m) => <m.MyCoursesPage />)),
+        { loader: coursePages },
+      ),
+    ],
     [
       '/home',
       route(
@@ -83,8 +92,8 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/course/grade/details',
       route(
-        required(instanceOf(GradeDetailsRouteArguments), (args) => <GradeDetailsPage args={args} />),
-        needs,
+        required(instanceOf(GradeDetailsRouteArguments), (args) => coursePages.page((m) => <m.GradeDetailsPage args={args} />)),
+        { ...needs, loader: coursePages },
       ),
     ],
     ['/authentication/emailRecovery', route(pendingWith(EmailRecoveryRouteArguments), needs)],
@@ -137,15 +146,15 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/course/grade',
       route(
-        required(instanceOf(GradesRouteArguments), (args) => <GradesPage args={args} />),
-        needs,
+        required(instanceOf(GradesRouteArguments), (args) => coursePages.page((m) => <m.GradesPage args={args} />)),
+        { ...needs, loader: coursePages },
       ),
     ],
     [
       '/course/absence',
       route(
-        required(instanceOf(AbsencesRouteArguments), (args) => <AbsencesPage args={args} />),
-        needs,
+        required(instanceOf(AbsencesRouteArguments), (args) => coursePages.page((m) => <m.AbsencesPage args={args} />)),
+        { ...needs, loader: coursePages },
       ),
     ],
     ['/course/records', route(plain(pending))],

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { MissingArgumentsPage } from './pages/MissingArgumentsPage';
 import { PendingPage } from './pages/PendingPage';
-import { type PageBuilder, type RouteEntry, showAtOnce } from './RouteEntry';
+import { type PageBuilder, type RouteEntry, type RouteLoader, showAtOnce } from './RouteEntry';
 
 /** Reads a route's arguments as one record kind; null when they are not one. */
 export type ArgsReader<T> = (value: unknown) => T | null;
@@ -38,8 +38,15 @@ export const pending = (): ReactElement => <PendingPage />;
 interface RouteOptions {
   readonly needsArguments?: boolean;
   readonly atOnce?: boolean;
+  /** The chunk holding the page, fetched before the first push. */
+  readonly loader?: RouteLoader;
 }
 
-export function route(pageBuilder: PageBuilder, { needsArguments = false, atOnce = false }: RouteOptions = {}): RouteEntry {
-  return atOnce ? { pageBuilder, needsArguments, transitionBuilder: showAtOnce } : { pageBuilder, needsArguments };
+export function route(pageBuilder: PageBuilder, { needsArguments = false, atOnce = false, loader }: RouteOptions = {}): RouteEntry {
+  return {
+    pageBuilder,
+    needsArguments,
+    ...(atOnce ? { transitionBuilder: showAtOnce } : {}),
+    ...(loader ? { loader } : {}),
+  };
 }

@@ -30,8 +30,4 @@ export { courseMenuPlaceholder, rowPlaceholder, subjectCardPlaceholder } from '.
 export { savedFileOverlayBuilder } from './presentation/components/savedFileOverlayBuilder';
 export { SubjectListRow } from './presentation/components/SubjectListRow';
 export { openAbsencesWithClasses, openCourseChange, openGradesWithClasses } from './presentation/navigation/courseNavigation';
-export { AbsencesPage } from './presentation/pages/AbsencesPage';
 export { CourseTabPage } from './presentation/pages/CourseTabPage';
-export { GradeDetailsPage } from './presentation/pages/GradeDetailsPage';
-export { GradesPage } from './presentation/pages/GradesPage';
-export { MyCoursesPage } from './presentation/pages/MyCoursesPage';

@@ -20,6 +20,9 @@ export const routeScreenName = 'route';
 
 export const initialRouteParams: RouteParams = { name: '/', routeId: 'start' };
 
+/** Given a route name, the wait for its page's code, or null when it can be pushed now. */
+export type RoutePreparer = (name: string) => Promise<unknown> | null;
+
 type StackState = NavigationState | PartialState<NavigationState>;
 
 function routeParamsOf(state: StackState | undefined): RouteParams[] {
@@ -36,6 +39,7 @@ export class AppNavigator {
   private readonly args = new Map<string, unknown>();
   private readonly completions = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
+  private prepare: RoutePreparer | null = null;
 
   constructor(readonly ref: NavigationContainerRefWithCurrent<RootStackParamList> = createNavigationContainerRef<RootStackParamList>()) {}
 
@@ -98,7 +102,40 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Closes routes until the one named is on top; false, with nothing closed, when no route of that
+   * name is on the stack.
+   */
+  popUntil(name: string): boolean {
+    if (!this.isReady()) return false;
+    const routes = routeParamsOf(this.ref.getRootState());
+    const index = routes.map((params) => params.name).lastIndexOf(name);
+    if (index < 0) return false;
+    const count = routes.length - 1 - index;
+    if (count > 0) this.ref.dispatch(StackActions.pop(count));
+    return true;
+  }
+
+  /** Names the route table's pages whose code must arrive before they are pushed. */
+  setRoutePreparer(prepare: RoutePreparer | null): void {
+    this.prepare = prepare;
+  }
+
   private open(name: string, args: unknown, action: (params: RouteParams) => Parameters<typeof this.ref.dispatch>[0]): Promise<unknown> {
+    const waiting = this.prepare?.(name) ?? null;
+    if (waiting === null) return this.dispatchOpen(name, args, action);
+    // The page's chunk is on its way; a failed fetch still opens the route, whose page retries.
+    return waiting.then(
+      () => this.dispatchOpen(name, args, action),
+      () => this.dispatchOpen(name, args, action),
+    );
+  }
+
+  private dispatchOpen(
+    name: string,
+    args: unknown,
+    action: (params: RouteParams) => Parameters<typeof this.ref.dispatch>[0],
+  ): Promise<unknown> {
     if (!this.isReady()) {
       console.warn(`No navigator to open ${name}`);
       return Promise.resolve(undefined);

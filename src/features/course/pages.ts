@@ -1,0 +1,5 @@
+// The course pages, loaded by the route table as their own chunk; nothing else imports this file.
+export { AbsencesPage } from './presentation/pages/AbsencesPage';
+export { GradeDetailsPage } from './presentation/pages/GradeDetailsPage';
+export { GradesPage } from './presentation/pages/GradesPage';
+export { MyCoursesPage } from './presentation/pages/MyCoursesPage';
