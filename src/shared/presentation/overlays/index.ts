@@ -13,6 +13,7 @@ export { OptionsSheet } from './OptionsSheet';
 export { useOverlayEntry } from './OverlayEntryContext';
 export { OverlayHost } from './OverlayHost';
 export {
+  backOnNewestOverlay,
   closeTopOverlay,
   dismissOverlayEntry,
   dismissTopOverlay,
@@ -25,6 +26,7 @@ export {
 } from './overlayManager';
 export { type OverlayNavigator, popRootRoute, setOverlayNavigator, type ViewContext } from './overlayNavigation';
 export { OverlayFormSheet } from './sheets/OverlayFormSheet';
+export { onOverlayPanelBack, type OverlayPanel } from './sheets/onOverlayPanelBack';
 export { OverlaySheet } from './sheets/OverlaySheet';
 export { overlaySheetDurationMs } from './sheets/useSheetLifecycle';
 export { useBackStep } from './useBackStep';
