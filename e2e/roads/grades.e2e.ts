@@ -132,6 +132,29 @@ describe('grades and absences', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('keeps the load-error dialog of a subject on back until it is answered, then loads again', async () => {
+    app = await signedIn();
+    await courseTab(app);
+    await app.page.getByTestId('grades-card').click();
+    const last = classPage(app, 11);
+    await last.getByText('SEMESTRE 12').waitFor();
+    await sandbox.switches({ fail500: 1, pathPrefix: '/subject/orchestrator/grades-and-absences/details/' });
+    await last.getByText('BIOQUÍMICA MÉDICA').click();
+    const dialog = app.page.getByRole('dialog', { name: 'Erro de carregamento' });
+    await dialog.waitFor();
+    await app.page.waitForTimeout(700);
+
+    await app.page.goBack();
+    await app.page.waitForTimeout(1300);
+    await app.screenshot('grades-load-error-after-back');
+    expect(await dialog.isVisible()).toBe(true);
+    expect(new URL(app.page.url()).pathname).toBe('/course/grade/details');
+
+    await dialog.getByText('OK', { exact: true }).click();
+    await app.page.getByLabel('Avaliação: A1 - avaliação prática do internato, Nota: 8.5').waitFor();
+    expect(await dialog.count()).toBe(0);
+  });
+
   it('reloads the grades of the course chosen in "Meus cursos"', async () => {
     app = await signedIn();
     await courseTab(app);
