@@ -93,7 +93,7 @@ describe('the app shell', () => {
     await app.page.getByText('Boas vindas!').waitFor();
   });
 
-  it('shows "Sem internet" when the network goes while the flag is on; the browser back closes only the dialog', async () => {
+  it('shows "Sem internet" when the network goes while the flag is on; the browser back leaves it until it is answered', async () => {
     await sandbox.flags({ handle_offline_connection: true });
     app = await openApp();
     await signInPage(app).waitFor();
@@ -108,7 +108,12 @@ describe('the app shell', () => {
     expect(await top()).toBeLessThan(entering);
     await app.screenshot('shell-no-internet');
 
+    // It must be answered: the browser back leaves it and the page where they are; its OK closes only the dialog.
     await app.page.goBack();
+    await app.page.waitForTimeout(1300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(pathOf(app)).toBe('/authentication');
+    await dialog.getByText('OK', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(pathOf(app)).toBe('/authentication');
     await signInPage(app).waitFor();

@@ -8,11 +8,11 @@ import { textField } from '@/shared/data/schema/schemaFields';
 
 const record = 'StudentAccessDataModel';
 
-/** The enrolments of an access-data answer; a missing key, a null or another JSON type fails. */
-const accessCoursesSchema = z.object({ alunoCursoDadosAcessoList: courseListSchema });
+/** Both keys are required, read in this order; a missing key, a null or another JSON type fails. */
+export const studentAccessDataSchema = z.object({ emailAD: textField, alunoCursoDadosAcessoList: courseListSchema });
 
-/** Both keys are required. */
-export const studentAccessDataSchema = accessCoursesSchema.extend({ emailAD: textField });
+/** Only the enrolments of the answer. */
+const accessCoursesSchema = studentAccessDataSchema.pick({ alunoCursoDadosAcessoList: true });
 
 /** The backend's access data of the signed-in student: the institutional e-mail and the enrolments. */
 export class StudentAccessDataModel extends Equatable {
