@@ -48,6 +48,11 @@ describe.each<[string, (json: unknown) => unknown, [string, unknown, string][]]>
         { ...access, alunoCursoDadosAcessoList: [[course]] },
         '"alunoCursoDadosAcessoList[0]" must be an object, got a list',
       ],
+      [
+        'wrong in two places, the first in reading order reported',
+        { alunoCursoDadosAcessoList: 7 },
+        '"emailAD" must be a text, got nothing',
+      ],
     ],
   ],
   [
