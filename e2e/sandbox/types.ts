@@ -43,6 +43,8 @@ export interface Switches {
   tokenLifetimeSeconds: number;
   /** The next N exchanges of an authorization code fail on the identity platform's side. */
   failCodeExchange: number;
+  /** The next N token grants answer 200 with a body that carries no usable access token. */
+  tokenWithoutAccess: number;
 }
 
 export interface SandboxContext {
