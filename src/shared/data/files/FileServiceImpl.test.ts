@@ -124,7 +124,7 @@ describe('FileServiceImpl', () => {
     { label: 'a Windows path', given: 'C:\\Users\\aluno\\notas.final.pdf', saved: '/downloads/notas.final.pdf' },
     { label: '".."', given: '..', saved: '/downloads/arquivo-1.pdf' },
     { label: 'a folder', given: 'pasta/', saved: '/downloads/arquivo-1.pdf' },
-    { label: 'a control character', given: 'a\u0000b.pdf', saved: '/downloads/arquivo-1.pdf' },
+    { label: 'control characters', given: 'a\u0000b\u202e.pdf', saved: '/downloads/ab.pdf' },
     { label: 'no extension', given: 'relatorio', saved: '/downloads/relatorio.pdf' },
   ])('keeps an outside name with $label inside its folder: $saved', async ({ given, saved }) => {
     await new FileServiceImpl(files, httpTransport, () => 'arquivo-1').downloadFile(url(1), { fileName: given });

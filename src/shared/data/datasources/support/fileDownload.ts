@@ -1,16 +1,15 @@
 import type { DownloadFiles } from './DownloadFiles';
 
 import { errorText, PlainException } from '@/core/exceptions';
+import { cleanFileName } from '@/shared/data/files/cleanFileName';
 import { firstFreePath, splitFileName } from '@/shared/data/files/fileNames';
 import type { ApiClient, DownloadOptions } from '@/shared/data/http/ApiClient';
 
-/** A name from the backend or the student stays one file in the folder: separators cannot climb out of it. */
+/** A name from the backend or the student, cleaned to one file in the folder; a name with nothing usable fails. */
 export function safeFileName(name: string): string {
-  const cleaned = name.replace(/[/\\]/g, '-');
-  if (cleaned.trim() === '' || cleaned === '.' || cleaned === '..') {
-    throw new PlainException(`No file name for the download ("${name}")`);
-  }
-  return cleaned;
+  const clean = cleanFileName(name);
+  if (clean === null) throw new PlainException(`No file name for the download ("${name}")`);
+  return clean;
 }
 
 /**
