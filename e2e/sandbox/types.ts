@@ -14,6 +14,8 @@ export interface SandboxReply {
   readonly headers?: Readonly<Record<string, string>>;
   /** A Buffer or string is sent as is; anything else as JSON. */
   readonly body?: unknown;
+  /** Sends only this many bytes of the body, under the full Content-Length, then drops the connection. */
+  readonly truncatedAt?: number;
 }
 
 export interface LoggedRequest {

@@ -119,6 +119,9 @@ export const files = {
   async readBytes(path: string): Promise<Uint8Array> {
     return new Uint8Array(await blobAt(path).arrayBuffer());
   },
+  async readStart(path: string, count: number): Promise<Uint8Array> {
+    return new Uint8Array(await blobAt(path).slice(0, count).arrayBuffer());
+  },
   async move(from: string, to: string): Promise<void> {
     const blob = blobAt(from);
     const target = requireValidPath(to);

@@ -1,3 +1,4 @@
+import { bodyHeadLength, checkDownloadedBody, promisesPdf } from './downloadedBody';
 import { firstFreePath, generatedFileName, safeFileName, splitFileName } from './fileNames';
 import { type DownloadFileOptions, FileService } from './FileService';
 
@@ -52,6 +53,14 @@ export class FileServiceImpl extends FileService {
         }
       } finally {
         await writer.close();
+      }
+      // A 200 that is empty or the server's error page is no file: removed, and reported as final.
+      const contentType = String(response.headers['content-type'] ?? '');
+      const head = await this.files.readStart(path, bodyHeadLength);
+      if (checkDownloadedBody(head, { expectsPdf: promisesPdf(path, contentType), contentType }) !== 'kept') {
+        await this.files.delete(path);
+        options.onError?.();
+        return;
       }
       options.onSuccess?.();
       await this.openFile(path);

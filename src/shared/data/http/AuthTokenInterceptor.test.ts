@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./test/environments/node.js
  */
+import { probeBytes } from '../../../../e2e/sandbox/routes/probe';
 import { failureOf, HttpHarness } from '../../../../test/http/httpHarness';
 import { ApiHttpException } from './ApiException';
 
@@ -111,7 +112,7 @@ describe('AuthTokenInterceptor against the sandbox', () => {
     const client = harness.client();
     harness.sandbox.ctx.switches.fail401 = 1;
     await client.download('/__probe/file', '/tmp/renovado.pdf', { queryParameters: { size: 10 } });
-    expect(Array.from(await files.readBytes('/tmp/renovado.pdf'))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(Buffer.from(await files.readBytes('/tmp/renovado.pdf')).equals(probeBytes(10))).toBe(true);
     await files.writeBytes('/tmp/comprovante.png', new TextEncoder().encode('png'));
     harness.sandbox.ctx.switches.fail401 = 1;
     const upload = await client.postMultipart('/__probe/upload', ['/tmp/comprovante.png']);
