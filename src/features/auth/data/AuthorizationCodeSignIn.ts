@@ -8,7 +8,6 @@ import { OAuthToken } from './OAuthToken';
 import { errorText } from '@/core/exceptions';
 import { isRedirectAnswer } from '@/platform/signInPage/isRedirectAnswer';
 
-
 /** Shows the authorize page; resolves with the address it was sent back to, or null when it was closed. */
 export type SignInPagePresenter = (authorizeUrl: string, redirectUri: string) => Promise<string | null>;
 

@@ -66,6 +66,8 @@ export class AuthTokenInterceptor extends QueuedInterceptor {
         params: failed.params,
         headers,
         responseType: failed.responseType,
+        // A download streamed to disk goes on into its file.
+        adapter: failed.adapter,
       });
       return { kind: 'resolve', response };
     } catch (retryError) {
