@@ -1,6 +1,7 @@
 import { jsonResponse, RecordingApiClient } from '../../../../test/fakes/RecordingApiClient';
 
 import { LearningEnvironmentRemoteDatasourceImpl } from '@/shared/data/datasources/learningEnvironment/LearningEnvironmentRemoteDatasourceImpl';
+import { ReenrollmentRemoteDatasourceImpl } from '@/shared/data/datasources/reenrollment/ReenrollmentRemoteDatasourceImpl';
 import { TeleserviceRemoteDatasourceImpl } from '@/shared/data/datasources/teleservice/TeleserviceRemoteDatasourceImpl';
 
 const hostile = [
@@ -50,5 +51,18 @@ describe('links read from the backend', () => {
     await expect(read.learningEnvironment()).rejects.toThrow(TypeError);
     await expect(read.learningEnvironment()).rejects.toThrow('LearningEnvironmentRemoteDatasourceImpl.getCourseLink');
     await expect(read.teleservice()).rejects.toThrow(TypeError);
+  });
+
+  describe('the encrypted value sent back as a header', () => {
+    const encrypt = (answer: unknown) =>
+      new ReenrollmentRemoteDatasourceImpl(new RecordingApiClient(() => jsonResponse(answer))).encryptData(1034567);
+
+    it('is read as given when it is a plain token', async () => {
+      expect(await encrypt('UmVtYXRyaWN1bGFab3ZpMjA=')).toBe('UmVtYXRyaWN1bGFab3ZpMjA=');
+    });
+
+    it.each(['', 'abc\r\nX-Injetado: 1', 'com espaço', 'çifrado', 42])('fails %j with the reader’s TypeError', async (answer) => {
+      await expect(encrypt(answer)).rejects.toThrow(TypeError);
+    });
   });
 });

@@ -56,3 +56,13 @@ export function webAddressBody(response: ApiResponse, operation: string): string
   if (!isWebAddress(text)) throw new TypeError(`${operation}: expected a web address, got ${JSON.stringify(text.slice(0, 80))}`);
   return text;
 }
+
+// Printable ASCII without blanks: what an encrypted value needs, and safe to send back as a header.
+const headerToken = /^[\x21-\x7e]+$/;
+
+/** The body data as an encrypted value that goes back to the backend in a header; anything else fails. */
+export function encryptedTextBody(response: ApiResponse, operation: string): string {
+  const text: string = textBody(response, operation);
+  if (!headerToken.test(text)) throw new TypeError(`${operation}: expected an encrypted value, got ${JSON.stringify(text.slice(0, 80))}`);
+  return text;
+}
