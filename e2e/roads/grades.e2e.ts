@@ -155,6 +155,24 @@ describe('grades and absences', () => {
     expect(await dialog.count()).toBe(0);
   });
 
+  it('refuses a report card that is not a PDF with the error dialog, and offers nothing to save', async () => {
+    await sandbox.flags({ show_grade_download_button: true });
+    app = await signedIn();
+    await courseTab(app);
+    await app.page.getByTestId('grades-card').click();
+    await classPage(app, 11).getByText('SEMESTRE 12').waitFor();
+    // The backend answers 200 with a broken JSON body instead of the document.
+    await sandbox.switches({ malformed: 1, pathPrefix: '/subject/orchestrator/files/grades' });
+    await app.page.getByLabel('Fazer download do boletim').click();
+    await app.page.getByText('Erro de carregamento').waitFor();
+    await app.page.waitForTimeout(700);
+    await app.screenshot('grades-report-card-refused');
+    expect(await app.page.getByText('Salvar notas').count()).toBe(0);
+    expect(await app.page.getByText('Notas-2021-1.pdf').count()).toBe(0);
+    const answered = (await sandbox.log()).filter((logged) => logged.path === '/subject/orchestrator/files/grades');
+    expect(answered.map((logged) => logged.status)).toEqual([200]);
+  });
+
   it('reloads the grades of the course chosen in "Meus cursos"', async () => {
     app = await signedIn();
     await courseTab(app);
