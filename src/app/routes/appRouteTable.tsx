@@ -1,4 +1,5 @@
 import { MainShellPage } from '../shell/MainShellPage';
+import { courseTabPages, homeTabPages } from '../shell/shellTabModules';
 import { SplashPage } from '../splash/SplashPage';
 import { pageModule } from './pageModule';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
@@ -82,7 +83,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/home',
       route(
         required(instanceOf(HomeRouteArguments), (args) => <MainShellPage tab={MenuEnum.home} homeArguments={args} />),
-        { ...needs, atOnce: true },
+        { ...needs, atOnce: true, loader: homeTabPages },
       ),
     ],
     ['/home/reenrolContract', route(plain(pending))],
@@ -139,7 +140,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/course',
       route(
         plain(() => <MainShellPage tab={MenuEnum.course} />),
-        { atOnce: true },
+        { atOnce: true, loader: courseTabPages },
       ),
     ],
     ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
