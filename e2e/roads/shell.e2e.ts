@@ -44,18 +44,19 @@ describe('the app shell', () => {
     expect(await app.page.title()).toBe('[DEV] Zuvi');
     await app.screenshot('shell-sign-in');
 
-    // Flags that come late keep the splash up: its player arrives, engine from the app itself, not a CDN.
-    await app.page.route('**/remote-config', async (route) => {
+    // A returning student whose home page's code is slow to come keeps the splash up: its player
+    // arrives, with the engine from the app itself, not a CDN.
+    await app.page.route(/\/_expo\/static\/js\/web\/pages-/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2000));
       await route.continue();
     });
-    await app.page.reload();
+    await seedSession(app, 'Ana');
     await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('dotlottie-player')));
     await app.screenshot('shell-splash-playing');
     const engines = await playerEngines();
     expect(engines).toHaveLength(1);
     expect(new URL(engines[0] ?? '').origin).toBe(new URL(app.page.url()).origin);
-    await signInPage(app).waitFor();
+    await app.page.getByText('Olá, Ana :)').waitFor();
     expect(app.consoleErrors).toEqual([]);
   });
 
