@@ -4,7 +4,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -135,7 +135,8 @@ async function main(): Promise<void> {
     commit: commitOf(),
     runs,
     cpuSlowdown,
-    machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? 'unknown', node: process.version },
+    // Other work on the machine slows every figure: the load at the end of the run says how busy it was.
+    machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? 'unknown', node: process.version, loadAverage: loadavg() },
     treeShaking: Object.keys(treeShakingEnv()).length > 0,
     medians,
     trivialMedians,
