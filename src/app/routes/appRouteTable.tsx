@@ -62,6 +62,7 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const financePages = pageModule(() => import('@/features/finance/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -160,7 +161,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
     ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
-    ['/financy/statements', route(plain(pending))],
+    [
+      '/financy/statements',
+      route(
+        plain(() => financePages.page((m) => <m.FinancialStatementsPage />)),
+        { loader: financePages },
+      ),
+    ],
     ['/authentication/firstAccess', route(plain(pending))],
     ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
     ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],

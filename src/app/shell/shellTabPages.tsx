@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { HomeTabPage } from '../routes/homePages';
+import { pageModule } from '../routes/pageModule';
 import { PendingPage } from '../routes/pages/PendingPage';
 
 import { CourseTabPage } from '@/features/course';
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+
+const financeTabPages = pageModule(() => import('@/features/finance/pages'));
 
 /** What each tab shows; a tab whose page is not built yet shows the error page. */
 export interface ShellTabPageInputs {
@@ -16,6 +19,6 @@ export interface ShellTabPageInputs {
 export const shellTabPages: readonly ((inputs: ShellTabPageInputs) => ReactElement)[] = [
   ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />,
   () => <CourseTabPage />,
-  () => <PendingPage />,
+  ({ financyArguments }) => financeTabPages.page((m) => <m.FinancyTabPage args={financyArguments} />),
   () => <PendingPage />,
 ];

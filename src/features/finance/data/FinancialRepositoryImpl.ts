@@ -1,7 +1,7 @@
 import { BankSlipModel } from './BankSlipModel';
 import { CheckoutModel } from './CheckoutModel';
-import { type FinancialStatementModel, readFinancialStatement } from './FinancialStatementModel';
 import { FinancialRepository } from './FinancialRepository';
+import { type FinancialStatementModel, readFinancialStatement } from './FinancialStatementModel';
 import { type PaymentTitleModel, readPaymentTitles } from './PaymentTitleModel';
 
 import { PlainException } from '@/core/exceptions';

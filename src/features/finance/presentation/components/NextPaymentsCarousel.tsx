@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { logFinanceEvent } from '../../domain/logFinanceEvent';
 import { carouselPositionHint, isOverdue, titleSpokenSummary } from '../../domain/titleTexts';
+import { PayTitleCubit } from '../blocs/PayTitleCubit';
 import { goToPayment, goToTuitionDetails } from '../financeNavigation';
 import { CardCarousel } from './CardCarousel';
 import { FinanceTitleCard } from './FinanceTitleCard';
 import { OverdueTitleCard } from './OverdueTitleCard';
-import { PayTitleCubit } from '../blocs/PayTitleCubit';
 
 import { sl } from '@/core/locator';
 import { capitalizeFirstLetter } from '@/features/course';
@@ -55,26 +55,28 @@ export interface NextPaymentsCarouselProps {
 export function NextPaymentsCarousel({ titles, homeVariant = false, overdueAction }: NextPaymentsCarouselProps): ReactNode {
   const count = shownTitleCount(titles.length);
   const height = carouselCardHeight(titles, homeVariant);
-  const cards = titles.slice(0, count).map((title, index) =>
-    homeVariant ? (
-      <OverdueTitleCard
-        title={title}
-        position={index + 1}
-        count={count}
-        onOpen={() => openTitle(title, true)}
-        onPayNow={() => onHomePayNowTap(title)}
-        overdueAction={overdueAction}
-      />
-    ) : (
-      <FinanceTitleCard
-        title={title}
-        onOpen={() => openTitle(title, false)}
-        spokenLabel={titleSpokenSummary(title)}
-        spokenHint={carouselPositionHint(index + 1, count)}
-        showPayBar={false}
-      />
-    ),
-  );
+  const cards = titles
+    .slice(0, count)
+    .map((title, index) =>
+      homeVariant ? (
+        <OverdueTitleCard
+          title={title}
+          position={index + 1}
+          count={count}
+          onOpen={() => openTitle(title, true)}
+          onPayNow={() => onHomePayNowTap(title)}
+          overdueAction={overdueAction}
+        />
+      ) : (
+        <FinanceTitleCard
+          title={title}
+          onOpen={() => openTitle(title, false)}
+          spokenLabel={titleSpokenSummary(title)}
+          spokenHint={carouselPositionHint(index + 1, count)}
+          showPayBar={false}
+        />
+      ),
+    );
   return (
     <View style={{ paddingTop: headingHeight }} testID={homeVariant ? 'next-payments-home' : 'next-payments-compact'}>
       <CardCarousel cards={cards} height={height} />

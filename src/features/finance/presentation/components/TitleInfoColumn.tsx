@@ -12,7 +12,13 @@ import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
 export function TitleInfoColumn({ title }: { readonly title: PaymentTitleModel }): ReactNode {
   return (
     <View style={{ flex: 1, gap: 4 }}>
-      {appText(capitalizeFirstLetter(title.titleDescription), { fontSize: 12, fontWeight: 400, color: neutralDarkPalette[100], maxLines: 1, overflow: 'ellipsis' })}
+      {appText(capitalizeFirstLetter(title.titleDescription), {
+        fontSize: 12,
+        fontWeight: 400,
+        color: neutralDarkPalette[100],
+        maxLines: 1,
+        overflow: 'ellipsis',
+      })}
       {appText(titleDisplayDate(title), { fontSize: 16, fontWeight: 600, color: neutralDarkPalette[25] })}
       <View style={{ marginTop: 4 }}>
         <TitleBadge title={title} />

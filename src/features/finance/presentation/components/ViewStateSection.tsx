@@ -39,7 +39,12 @@ const views = sectionViews<readonly PaymentTitleModel[]>({
     <GreyCard>
       <AppIcon glyph={60711} size={32} color={neutralDarkPalette[200]} />
       {appText('Sem resultados', { fontSize: 14, fontWeight: 600, color: neutralDarkPalette[100] })}
-      {appText('Não há títulos disponíveis\npara você', { fontSize: 12, fontWeight: 500, color: neutralDarkPalette[100], textAlign: 'center' })}
+      {appText('Não há títulos disponíveis\npara você', {
+        fontSize: 12,
+        fontWeight: 500,
+        color: neutralDarkPalette[100],
+        textAlign: 'center',
+      })}
     </GreyCard>
   ),
   error: (

@@ -1,6 +1,5 @@
-import { parseContractStatus, type ContractStatus } from './ContractStatus';
-
 import type { ReenrollmentRepository } from '../../data/reenrollment/ReenrollmentRepository';
+import { parseContractStatus, type ContractStatus } from './ContractStatus';
 
 /** The re-enrolment contract of the current student. */
 export abstract class ReenrollmentService {

@@ -30,7 +30,18 @@ export function OverdueValuesSheet(): ReactNode {
               fit="cover"
               colorMapper={new AppSvgColorMapper([[primaryPalette.argb[70], brandDarkAltColor()]])}
             />
-            <View style={{ position: 'absolute', top: 131, left: 0, right: 0, bottom: 0, backgroundColor: neutralLightPalette[1000], padding: 24, gap: 16 }}>
+            <View
+              style={{
+                position: 'absolute',
+                top: 131,
+                left: 0,
+                right: 0,
+                bottom: 0,
+                backgroundColor: neutralLightPalette[1000],
+                padding: 24,
+                gap: 16,
+              }}
+            >
               {appText('Regularize agora!', { fontSize: 16, fontWeight: 700, color: neutralDarkPalette[25] })}
               {appText(
                 'Você pode realizar os pagamentos direto no aplicativo, na área financeira. Fique atento aos períodos de descontos para ganhar descontos na sua mensalidade.',
@@ -48,7 +59,9 @@ export function OverdueValuesSheet(): ReactNode {
             {bold('Rematrícula bloqueada')}
             {regular('Para garantir sua rematrícula e andamento dos seus estudos, seus pagamentos precisam estar regularizados.')}
             {bold('Valores administrados pelo escritório de cobranças')}
-            {regular('Após o vencimento, o título será encaminhado a um escritório de cobrança e serão cobrados honorários sobre o saldo devedor.')}
+            {regular(
+              'Após o vencimento, o título será encaminhado a um escritório de cobrança e serão cobrados honorários sobre o saldo devedor.',
+            )}
           </View>
         </ScrollView>
       </View>

@@ -1,0 +1,3 @@
+// The finance pages, loaded by the route table as their own chunk; nothing else imports this file.
+export { FinancialStatementsPage } from './presentation/pages/FinancialStatementsPage';
+export { FinancyTabPage } from './presentation/pages/FinancyTabPage';
