@@ -9,9 +9,10 @@ import { appText, brandDarkAltColor, neutralDarkPalette, neutralLightPalette, pr
 const bold = (text: string): ReactNode => appText(text, { fontSize: 14, fontWeight: 700, color: neutralDarkPalette[25] });
 const regular = (text: string): ReactNode => appText(text, { fontSize: 14, fontWeight: 400, color: neutralDarkPalette[25] });
 
-async function openFinance(): Promise<void> {
-  await goToFinancy(false);
-  await dismissTopOverlay();
+// The navigation's promise is the route's result, so it is not awaited.
+function openFinance(): void {
+  void goToFinancy(false);
+  void dismissTopOverlay();
 }
 
 /** "Valores em atraso": what overdue values lead to, and the way to the finance tab. */
@@ -48,7 +49,7 @@ export function OverdueValuesSheet(): ReactNode {
                 { fontSize: 14, fontWeight: 400, color: neutralDarkPalette[25] },
               )}
               <AccessibleSemantics label="Acessar financeiro" actionVerb=" acessar">
-                <AppButtonRounded label="Acessar financeiro" height={48} onPress={() => void openFinance()} />
+                <AppButtonRounded label="Acessar financeiro" height={48} onPress={openFinance} />
               </AccessibleSemantics>
             </View>
           </View>
