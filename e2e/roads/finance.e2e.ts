@@ -94,7 +94,11 @@ describe('finance tab and the home next payments', () => {
   });
 
   it('lists the statements, saves their PDF, and reloads them for the course chosen in "Meus cursos"', async () => {
-    await sandbox.flags({ show_financial_statements_page_button: true, can_download_financial_statements: true, show_discount_banner: true });
+    await sandbox.flags({
+      show_financial_statements_page_button: true,
+      can_download_financial_statements: true,
+      show_discount_banner: true,
+    });
     app = await signedIn();
     await financeTab(app);
     await app.page.getByText('Quer pagar com descontos?').waitFor();

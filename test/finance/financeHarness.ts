@@ -5,7 +5,9 @@ import { FinancialRepositoryImpl } from '@/features/finance/data/FinancialReposi
 import { FinancialServiceImpl } from '@/features/finance/domain/FinancialService';
 import { FinancialUseCaseImpl } from '@/features/finance/domain/FinancialUseCase';
 import { ReenrollmentRepositoryImpl, ReenrollmentServiceImpl } from '@/features/home';
+import { FinancialMockDatasourceImpl } from '@/shared/data/datasources/financial/FinancialMockDatasourceImpl';
 import { FinancialRemoteDatasourceImpl } from '@/shared/data/datasources/financial/FinancialRemoteDatasourceImpl';
+import { ReenrollmentMockDatasourceImpl } from '@/shared/data/datasources/reenrollment/ReenrollmentMockDatasourceImpl';
 import { ReenrollmentRemoteDatasourceImpl } from '@/shared/data/datasources/reenrollment/ReenrollmentRemoteDatasourceImpl';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 
@@ -39,9 +41,7 @@ export function titleJson(changes: Record<string, unknown> = {}): JsonMap {
 }
 
 /** The finance chain over the real data sources and a recording client; the contract answers `signed`. */
-export function financeStack(
-  options: { titles?: Responder; contract?: Responder; other?: Responder; allTitlesFlag?: boolean } = {},
-) {
+export function financeStack(options: { titles?: Responder; contract?: Responder; other?: Responder; allTitlesFlag?: boolean } = {}) {
   const route: Responder = (call: RecordedCall) => {
     if (call.path === contractPath) return (options.contract ?? (() => jsonResponse({ autoReenrollmentContractSigned: true })))(call);
     if (call.path.startsWith('/financial/monthlyTuition')) return (options.titles ?? (() => jsonResponse([])))(call);
@@ -55,4 +55,13 @@ export function financeStack(
   const flags = { show_reenroll_title_if_available: options.allTitlesFlag ?? false };
   const useCase = new FinancialUseCaseImpl(service, reenrollment, (key) => flags[key as keyof typeof flags] ?? false);
   return { ...stack, repository, service, useCase, flags };
+}
+
+/** The finance use case of the app's mock mode: every answer from the mock twins' assets. */
+export function mockFinancialUseCase(allTitlesFlag = false): FinancialUseCaseImpl {
+  return new FinancialUseCaseImpl(
+    new FinancialServiceImpl(new FinancialRepositoryImpl(new FinancialMockDatasourceImpl())),
+    new ReenrollmentServiceImpl(new ReenrollmentRepositoryImpl(new ReenrollmentMockDatasourceImpl())),
+    () => allTitlesFlag,
+  );
 }

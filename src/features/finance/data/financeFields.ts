@@ -10,17 +10,23 @@ const parsedReal = (value: unknown): number | null => {
 };
 
 /** A required real: a number, or a text holding one. */
-export const realField = z.unknown().optional().transform((value, context) => {
-  const real = parsedReal(value);
-  if (real === null) {
-    context.addIssue({ code: 'custom', message: 'a number or a decimal text' });
-    return z.NEVER;
-  }
-  return real;
-});
+export const realField = z
+  .unknown()
+  .optional()
+  .transform((value, context) => {
+    const real = parsedReal(value);
+    if (real === null) {
+      context.addIssue({ code: 'custom', message: 'a number or a decimal text' });
+      return z.NEVER;
+    }
+    return real;
+  });
 
 /** An optional real: missing, null, "null" or unreadable give null. */
-export const optionalRealField = z.unknown().optional().transform((value) => parsedReal(value));
+export const optionalRealField = z
+  .unknown()
+  .optional()
+  .transform((value) => parsedReal(value));
 
 /** An optional real counted as 0 when it is missing or unreadable. */
 export const realOrZeroField = optionalRealField.transform((value) => value ?? 0);

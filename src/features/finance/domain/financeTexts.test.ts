@@ -57,7 +57,9 @@ describe('title texts', () => {
     expect(titleSpokenSummary(title({ status: 'VENCIDO', displayDate: 'Outubro/2026', totalValue: 12015.9 }))).toBe(
       'Atenção: mensalidade vencida. Outubro de 2026. Valor: \u00A012.015,90 reais.',
     );
-    expect(carouselPositionHint(2, 3)).toBe(' 2 de 3. Toque duas vezes para acessar a mensalidade. Arraste para acessar a próxima da lista.');
+    expect(carouselPositionHint(2, 3)).toBe(
+      ' 2 de 3. Toque duas vezes para acessar a mensalidade. Arraste para acessar a próxima da lista.',
+    );
   });
 
   it('treats only "VENCIDO" as overdue on cards, while "vencido" is still spoken as overdue', () => {

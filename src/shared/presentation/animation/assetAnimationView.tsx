@@ -1,10 +1,21 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationJson } from './assetAnimationTypes';
+import type { AnimationJson, AssetAnimationProps } from './assetAnimationTypes';
 
-// The players are large: they arrive with the first animation shown, not with the first bundle.
-const AssetAnimationPlayer = lazy(() => import('./AssetAnimationPlayer'));
+// The players are large: they arrive with the first animation shown, not with the first bundle. A
+// player that cannot be fetched (offline) leaves the animation's box empty rather than the page broken.
+const AssetAnimationPlayer = lazy(async () => {
+  try {
+    return await import('./AssetAnimationPlayer');
+  } catch {
+    return { default: EmptyAnimationBox };
+  }
+});
+
+function EmptyAnimationBox({ width, height }: AssetAnimationProps): ReactElement {
+  return <View style={{ width, height }} />;
+}
 
 export interface AssetAnimationOptions {
   readonly loop?: boolean;

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { logRating } from './logRating';
 
@@ -57,7 +57,7 @@ export function RatingSheet({
 
   return (
     <OverlaySheet dismissOnBackdropTap={false}>
-      <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+      <View onTouchStart={() => Keyboard.dismiss()}>
         <SheetHeader title={title} spokenLabel={headerSpokenTitle} onClose={closeTopOverlay} backgroundColor={neutralLightPalette[900]} />
         <View style={{ backgroundColor: neutralLightPalette[1000], paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 }}>
           <View accessible aria-label={questionSpokenLabel}>
@@ -89,7 +89,7 @@ export function RatingSheet({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </OverlaySheet>
   );
 }

@@ -16,7 +16,7 @@ import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseServi
 import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
 
 /** Card heights: the compact tab cards, the home cards, and the home cards when an overdue strip needs room. */
-export const carouselHeights = { compact: 136, home: 196, homeOverdue: 256 } as const;
+export const carouselHeights = { compact: 136, home: 176, homeOverdue: 228 } as const;
 
 const headingHeight = 32;
 
