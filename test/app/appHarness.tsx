@@ -14,7 +14,14 @@ import { ExtracurricularUseCaseImpl } from '@/features/course/domain/extracurric
 import { ExtracurricularProgressCubit } from '@/features/course/presentation/blocs/ExtracurricularProgressCubit';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
 import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
-import { FinancialStatementsCubit, FinancialUseCase, PaymentTitlesCubit, PayTitleCubit } from '@/features/finance';
+import {
+  BankSlipCubit,
+  CartCubit,
+  FinancialStatementsCubit,
+  FinancialUseCase,
+  PaymentTitlesCubit,
+  PayTitleCubit,
+} from '@/features/finance';
 import {
   HomeBloc,
   HomeFinanceCubit,
@@ -93,6 +100,8 @@ function registerFinanceCubits(
   sl.registerFactory(PaymentTitlesCubit, () => new PaymentTitlesCubit(useCase, session.courseService, feedback));
   sl.registerFactory(FinancialStatementsCubit, () => new FinancialStatementsCubit(session.courseService, useCase, session.userService));
   sl.registerFactory(PayTitleCubit, () => new PayTitleCubit(useCase, session.courseService));
+  sl.registerFactory(CartCubit, () => new CartCubit(useCase, session.courseService));
+  sl.registerFactory(BankSlipCubit, () => new BankSlipCubit(useCase));
   sl.registerSingleton(ReenrollmentContractCubit, contract);
 }
 

@@ -3,6 +3,8 @@ import type { StartUpModule } from './StartUpModule';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import {
+  BankSlipCubit,
+  CartCubit,
   FinancialRepository,
   FinancialRepositoryImpl,
   FinancialService,
@@ -37,5 +39,7 @@ export class FinanceModule implements StartUpModule {
       () => new FinancialStatementsCubit(sl.get(CourseService), sl.get(FinancialUseCase), sl.get(UserService)),
     );
     sl.registerFactory(PayTitleCubit, () => new PayTitleCubit(sl.get(FinancialUseCase), sl.get(CourseService)));
+    sl.registerFactory(CartCubit, () => new CartCubit(sl.get(FinancialUseCase), sl.get(CourseService)));
+    sl.registerFactory(BankSlipCubit, () => new BankSlipCubit(sl.get(FinancialUseCase)));
   }
 }

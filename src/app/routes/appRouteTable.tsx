@@ -106,9 +106,27 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true },
       ),
     ],
-    ['/financy/agreement', route(pendingWith(AgreementsRouteArguments), needs)],
-    ['/financy/payment', route(pendingWith(PaymentRouteArguments), needs)],
-    ['/financy/tuition', route(pendingWith(TuitionRouteArguments), needs)],
+    [
+      '/financy/agreement',
+      route(
+        required(instanceOf(AgreementsRouteArguments), (args) => financePages.page((m) => <m.AgreementsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/payment',
+      route(
+        required(instanceOf(PaymentRouteArguments), (args) => financePages.page((m) => <m.PaymentDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/tuition',
+      route(
+        required(instanceOf(TuitionRouteArguments), (args) => financePages.page((m) => <m.TuitionDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
     [
       '/profile',
       route(

@@ -7,6 +7,8 @@ export { type PaymentTitleModel, readPaymentTitles } from './data/PaymentTitleMo
 export { FinancialService, FinancialServiceImpl } from './domain/FinancialService';
 export { FinancialUseCase, FinancialUseCaseImpl } from './domain/FinancialUseCase';
 export { formatMoney, formatReais } from './domain/formatMoney';
+export { BankSlipCubit } from './presentation/blocs/BankSlipCubit';
+export { CartCubit } from './presentation/blocs/CartCubit';
 export { FinancialStatementsCubit } from './presentation/blocs/FinancialStatementsCubit';
 export { PaymentTitlesCubit } from './presentation/blocs/PaymentTitlesCubit';
 export { PayTitleCubit } from './presentation/blocs/PayTitleCubit';
