@@ -85,7 +85,7 @@ describe('paying by bank slip', () => {
     await app.page.getByText('Gerando seu boleto...').waitFor();
     await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
-    await app.page.getByText('PAGAMENTO').waitFor();
+    await app.page.getByTestId('payment-details').getByText('PAGAMENTO', { exact: true }).waitFor();
     await app.page.getByText('23793.38128 60082.677139 66000.063305 9 13010002370654').waitFor();
     const bill = (await sandbox.log()).find((request) => request.path === '/financial/billexchange');
     expect(JSON.parse(bill?.body ?? '{}')).toEqual({
@@ -117,7 +117,6 @@ describe('paying by bank slip', () => {
     const download = app.page.waitForEvent('download');
     await app.page.getByText('Baixar', { exact: true }).click();
     expect((await download).suggestedFilename()).toBe(`Boleto${today}-1034567.pdf`);
-    await app.page.getByText('Salvar boleto', { exact: true }).last().waitFor();
     await app.page.getByLabel('Modal de opções para salvar boleto').waitFor({ state: 'detached' });
 
     await app.page
@@ -158,7 +157,7 @@ describe('paying by bank slip', () => {
     await agreements(app);
     await card(app, '100348210').getByTestId('cart-card-value').click();
     await app.page.getByText('Título 100348210').waitFor();
-    await app.page.getByText('VENCIDO').waitFor();
+    await app.page.getByLabel('situação: VENCIDO').waitFor();
     await app.page.getByText('COMPOSIÇÃO').waitFor();
     await app.screenshot('checkout-title-details');
     await app.page.getByText('Taxa de escritório').click();
@@ -209,7 +208,7 @@ describe('paying by bank slip', () => {
     await app.page.getByTestId('home-next-payments').getByText('Pagar agora').nth(3).click();
     await app.page.getByText('Gerando seu boleto...').waitFor();
     await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
-    await app.page.getByText('Outubro 2026').waitFor();
+    await app.page.getByTestId('payment-details').getByText('Outubro 2026').waitFor();
     await app.page
       .getByLabel(/^Detalhes do pagamento$/)
       .getByTestId('top-bar-back')

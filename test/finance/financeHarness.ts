@@ -47,7 +47,7 @@ export function financeStack(options: { titles?: Responder; contract?: Responder
     if (call.path.startsWith('/financial/monthlyTuition')) return (options.titles ?? (() => jsonResponse([])))(call);
     return (options.other ?? (() => jsonResponse(undefined)))(call);
   };
-  const stack = courseBackendStack(route);
+  const stack = courseBackendStack(route, options.courses);
   const financial = new FinancialRemoteDatasourceImpl(stack.api, stack.files, false);
   const repository = new FinancialRepositoryImpl(financial);
   const service = new FinancialServiceImpl(repository);
@@ -64,4 +64,52 @@ export function mockFinancialUseCase(allTitlesFlag = false): FinancialUseCaseImp
     new ReenrollmentServiceImpl(new ReenrollmentRepositoryImpl(new ReenrollmentMockDatasourceImpl())),
     () => allTitlesFlag,
   );
+}
+
+/** The medicine course of the sandbox's student. */
+export const medicineCourseJson: JsonMap = {
+  codCurs: 1021,
+  desCur2: 'MEDICINA',
+  sitCurs: 'EM_CURSO',
+  rgmAlun: 1034567,
+  codEmpresa: 1,
+  codAluno: 884512,
+  codInst: 3,
+  nomeFilial: 'CAMPUS PAULISTA',
+  tipoEnsino: 1,
+  nomeEmpresa: 'UNIVERSIDADE NORVALE',
+  nomeAluno: 'MARIANA OLIVEIRA SANTOS',
+  habilitaProa: false,
+};
+
+/** A checkout title as the backend sends it. */
+export function checkoutTitleJson(titleNumber: string, changes: Record<string, unknown> = {}): JsonMap {
+  return {
+    institutionCode: 3,
+    studentRgm: 1034567,
+    paymentType: 1,
+    description: 'MENSALIDADE',
+    titleNumber,
+    dueDate: '2026-10-10',
+    titleValue: 11389.52,
+    totalValue: 12015.9,
+    ...changes,
+  };
+}
+
+/** A checkout holding the given titles. */
+export function checkoutJson(titles: readonly JsonMap[], changes: Record<string, unknown> = {}): JsonMap {
+  return {
+    institutionCode: 3,
+    studentRgm: 1034567,
+    companyCode: 1,
+    subTotalAmount: 22779.04,
+    discountAmount: 0,
+    agreementTitles: titles,
+    totalDiscountAmount: 0,
+    totalAgreementInstallment: 23706.54,
+    totalOfficeTaxAmount: 113.9,
+    requesterAreaId: 1,
+    ...changes,
+  };
 }

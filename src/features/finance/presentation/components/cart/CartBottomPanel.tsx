@@ -37,7 +37,7 @@ export function CartBottomPanel({ state, enabled, openNotifier, topBand, body, o
     () =>
       shown && state.cart !== null ? (
         <View style={{ flex: 1 }}>
-          <Pressable style={{ flex: 1 - openCartFraction }} onPress={close} accessible={false} aria-hidden />
+          <Pressable style={{ flex: 1 }} onPress={close} accessible={false} aria-hidden />
           <View style={{ height: height * openCartFraction }} testID="cart-sheet">
             <CartSheetHeader onClose={close} />
             <CartSheetContent checkout={state.cart} loading={state.loading} onRemove={onRemove} onPay={onPay} />
