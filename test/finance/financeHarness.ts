@@ -41,7 +41,9 @@ export function titleJson(changes: Record<string, unknown> = {}): JsonMap {
 }
 
 /** The finance chain over the real data sources and a recording client; the contract answers `signed`. */
-export function financeStack(options: { titles?: Responder; contract?: Responder; other?: Responder; allTitlesFlag?: boolean } = {}) {
+export function financeStack(
+  options: { titles?: Responder; contract?: Responder; other?: Responder; allTitlesFlag?: boolean; courses?: readonly JsonMap[] } = {},
+) {
   const route: Responder = (call: RecordedCall) => {
     if (call.path === contractPath) return (options.contract ?? (() => jsonResponse({ autoReenrollmentContractSigned: true })))(call);
     if (call.path.startsWith('/financial/monthlyTuition')) return (options.titles ?? (() => jsonResponse([])))(call);
