@@ -6,8 +6,7 @@ import { BillNotGeneratedException } from '@/core/exceptions';
 
 describe('CheckoutModel.fromJson', () => {
   it('reads the checkout and its titles; no "discountAmount" is 0, amounts in text are parsed', () => {
-    const json = checkoutJson([checkoutTitleJson('100348210', { officeTax: '113.9' })]);
-    delete json.discountAmount;
+    const { discountAmount: _absent, ...json } = checkoutJson([checkoutTitleJson('100348210', { officeTax: '113.9' })]);
     const checkout = CheckoutModel.fromJson(json);
     expect(checkout.discountAmount).toBe(0);
     expect(checkout.agreementTitles[0]).toMatchObject({ titleNumber: '100348210', officeTax: 113.9, paymentType: 1 });
