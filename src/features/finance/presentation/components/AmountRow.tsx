@@ -12,6 +12,8 @@ export interface AmountRowProps {
   readonly prefix?: 'R$' | '-R$';
   readonly spokenText: string;
   readonly trailing?: ReactNode;
+  /** False when a wrapper already speaks the row. */
+  readonly accessible?: boolean;
 }
 
 /** One line of amounts: the label, then the prefix and the amount. */
@@ -22,9 +24,14 @@ export function AmountRow({
   prefix = 'R$',
   spokenText,
   trailing,
+  accessible = true,
 }: AmountRowProps): ReactNode {
   return (
-    <View accessible aria-label={spokenText} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 4 }}>
+    <View
+      accessible={accessible}
+      aria-label={accessible ? spokenText : undefined}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 4 }}
+    >
       {appText(label, { fontSize: 14, fontWeight: 400, color })}
       {trailing}
       <View style={{ flex: 1 }} />

@@ -36,7 +36,14 @@ export function TitleCompositionCard({ title, onOfficeFee }: TitleCompositionCar
               <AmountRow
                 {...plainAmountRow('Taxa de escritório', title.officeValue)}
                 spokenText={officeFeeSpokenLabel(title.officeValue)}
-                trailing={hasOfficeInfo ? <AppIcon glyph={61142} size={16} color={brandPrimaryColor()} /> : null}
+                accessible={false}
+                trailing={
+                  hasOfficeInfo ? (
+                    <View testID="office-info-mark">
+                      <AppIcon glyph={61142} size={16} color={brandPrimaryColor()} />
+                    </View>
+                  ) : null
+                }
               />
             </Pressable>
           </AccessibleSemantics>

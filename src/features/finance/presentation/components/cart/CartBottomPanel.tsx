@@ -7,6 +7,10 @@ import { CartSheetContent, CartSheetHeader } from './CartSheet';
 
 import { SlidingBottomPanel } from '@/shared/presentation/components/slidingPanel/SlidingBottomPanel';
 import type { ValueNotifier } from '@/shared/presentation/hooks';
+import { argbColor, neutralDarkPalette, withAlpha } from '@/shared/presentation/theme';
+
+// The page shows dimmed above the open cart.
+const backdrop = argbColor(withAlpha(neutralDarkPalette.argb[25], 0x66));
 
 /** How much of the screen the open cart takes. */
 export const openCartFraction = 0.85;
@@ -37,7 +41,7 @@ export function CartBottomPanel({ state, enabled, openNotifier, topBand, body, o
     () =>
       shown && state.cart !== null ? (
         <View style={{ flex: 1 }}>
-          <Pressable style={{ flex: 1 }} onPress={close} accessible={false} aria-hidden />
+          <Pressable style={{ flex: 1, backgroundColor: backdrop }} onPress={close} accessible={false} aria-hidden />
           <View style={{ height: height * openCartFraction }} testID="cart-sheet">
             <CartSheetHeader onClose={close} />
             <CartSheetContent checkout={state.cart} loading={state.loading} onRemove={onRemove} onPay={onPay} />
