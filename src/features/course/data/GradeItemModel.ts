@@ -1,5 +1,5 @@
 import { readOptionalInt } from './gradeJsonFields';
-import { readOptionalDouble } from './readDouble';
+import { readOptionalDouble } from '@/shared/domain/format/readOptionalDouble';
 
 import { Equatable } from '@/core/equality';
 import type { JsonMap } from '@/shared/data/http/ApiClient';

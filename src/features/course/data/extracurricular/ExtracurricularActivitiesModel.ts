@@ -1,4 +1,4 @@
-import { readOptionalDouble } from '../readDouble';
+import { readOptionalDouble } from '@/shared/domain/format/readOptionalDouble';
 
 import { Equatable } from '@/core/equality';
 import type { JsonMap } from '@/shared/data/http/ApiClient';

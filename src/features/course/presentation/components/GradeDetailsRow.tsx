@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { GradeItemModel } from '../../data/GradeItemModel';
-import { capitalizeFirstLetter } from '../../domain/capitalizeFirstLetter';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { formatTwoDecimals } from '../../domain/formatTwoDecimals';
 import { GradeStatusBadge, type MissingGradeIcon } from './GradeStatusBadge';
 import { rowPlaceholder } from './placeholderBoxes';

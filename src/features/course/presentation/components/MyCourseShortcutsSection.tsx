@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../domain/capitalizeFirstLetter';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { gridCardWidth } from '../../domain/cardWidths';
 import { openAcademicRecord, openDocuments, openMyDocuments } from '../navigation/courseNavigation';
 
