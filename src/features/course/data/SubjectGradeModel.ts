@@ -1,9 +1,10 @@
 import { readOptionalInt } from './gradeJsonFields';
-import { readOptionalDouble } from '@/shared/domain/format/readOptionalDouble';
+
 
 import { Equatable } from '@/core/equality';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { readOptionalString } from '@/shared/data/models/jsonFields';
+import { readOptionalDouble } from '@/shared/domain/format/readOptionalDouble';
 
 export interface SubjectGradeFields {
   readonly subjectCode: number | null;

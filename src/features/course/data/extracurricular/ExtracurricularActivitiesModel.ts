@@ -1,9 +1,9 @@
-import { readOptionalDouble } from '@/shared/domain/format/readOptionalDouble';
 
 import { Equatable } from '@/core/equality';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { readOptionalString } from '@/shared/data/models/jsonFields';
 import { readNullableBool } from '@/shared/data/models/readNullableBool';
+import { readOptionalDouble } from '@/shared/domain/format/readOptionalDouble';
 
 const record = 'ExtracurricularActivitiesModel';
 
