@@ -10,6 +10,7 @@ import {
   ReminderRepositoryImpl,
   ReminderService,
   ReminderServiceImpl,
+  RemindersCubit,
   TimetableCubit,
   TimetablePageCubit,
   TimetableRepository,
@@ -38,6 +39,7 @@ export class CourseModule implements StartUpModule {
     sl.registerLazySingleton(TimetableRepository, () => new TimetableRepositoryImpl(sl.get(StudentDatasource)));
     sl.registerLazySingleton(TimetableService, () => new TimetableServiceImpl(sl.get(TimetableRepository)));
     sl.registerFactory(TimetableCubit, () => new TimetableCubit(sl.get(CourseService), sl.get(TimetableService)));
+    sl.registerFactory(RemindersCubit, () => new RemindersCubit(sl.get(CourseService), sl.get(UserService), sl.get(ReminderService)));
     sl.registerFactory(
       TimetablePageCubit,
       () => new TimetablePageCubit(sl.get(CourseService), sl.get(UserService), sl.get(TimetableService), sl.get(ReminderService)),

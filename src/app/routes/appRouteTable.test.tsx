@@ -6,6 +6,7 @@ import { appRouteTable } from './appRouteTable';
 import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './phoneEditConfiguration';
 
 import { PhoneType } from '@/core/enums';
+import { CalendarRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 
 // path, needs arguments, shows at once
@@ -108,7 +109,7 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help', '/extracurricularActivities'])(
+  it.each(['/course/schedule', '/myDocuments', '/help', '/extracurricularActivities'])(
     '%s opens with or without its optional record',
     (path) => {
       const generator = new AppRouteGenerator(appRouteTable());
@@ -117,6 +118,17 @@ describe('appRouteTable', () => {
       screen.getByText('Página não encontrada');
     },
   );
+
+  it('loads the calendar page before opening it, with or without its timetable', () => {
+    const entry = appRouteTable().get('/course/calendar');
+    expect(entry?.loader).toBeDefined();
+    const generator = new AppRouteGenerator(appRouteTable());
+    for (const args of [undefined, new CalendarRouteArguments(null)]) {
+      const { unmount } = render(generator.generateRoute({ name: '/course/calendar', arguments: args }).buildPage());
+      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+      unmount();
+    }
+  });
 
   it('opens the web view with the plain record a push message hands over', () => {
     const generator = new AppRouteGenerator(appRouteTable());

@@ -62,6 +62,7 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const timetablePages = pageModule(() => import('@/features/timetable/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -142,7 +143,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { atOnce: true },
       ),
     ],
-    ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
+    [
+      '/course/calendar',
+      route(
+        optional(instanceOf(CalendarRouteArguments), (args) => timetablePages.page((m) => <m.CalendarPage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
     [
       '/course/grade',
       route(

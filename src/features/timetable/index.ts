@@ -24,3 +24,6 @@ export { TimetableCubit } from './presentation/blocs/TimetableCubit';
 export { TimetablePageCubit } from './presentation/blocs/TimetablePageCubit';
 export { TimetablePageState } from './presentation/blocs/TimetablePageState';
 export { TimetableState } from './presentation/blocs/TimetableState';
+export { RemindersCubit } from './presentation/blocs/RemindersCubit';
+export { RemindersState } from './presentation/blocs/RemindersState';
+export { TodayClassesCard } from './presentation/components/TodayClassesCard';

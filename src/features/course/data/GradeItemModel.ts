@@ -1,6 +1,5 @@
 import { readOptionalInt } from './gradeJsonFields';
 
-
 import { Equatable } from '@/core/equality';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { readOptionalString } from '@/shared/data/models/jsonFields';

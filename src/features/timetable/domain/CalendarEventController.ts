@@ -27,6 +27,12 @@ export class CalendarEventController {
     this.notify();
   }
 
+  /** Removes the events that match and adds the new ones, with one notification. */
+  replaceWhere(test: (event: CalendarEvent) => boolean, events: readonly CalendarEvent[]): void {
+    this.list = [...this.list.filter((event) => !test(event)), ...events];
+    this.notify();
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

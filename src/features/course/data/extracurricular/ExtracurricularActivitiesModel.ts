@@ -1,4 +1,3 @@
-
 import { Equatable } from '@/core/equality';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { readOptionalString } from '@/shared/data/models/jsonFields';
