@@ -83,9 +83,13 @@ export function NewReminderForm({ onSave }: { readonly onSave: (description: str
 
   return (
     <OverlayFormSheet spokenLabel="Novo lembrete">
-      <Pressable onPress={() => void dismissKeyboardAndWait()} accessible={false}>
-        <SheetHeader title="Novo lembrete" spokenLabel="Novo lembrete" onClose={() => void dismissTopOverlay()} />
-        <ScrollView contentContainerStyle={{ padding: 24, gap: 16 }} keyboardShouldPersistTaps="handled">
+      <SheetHeader title="Novo lembrete" spokenLabel="Novo lembrete" onClose={() => void dismissTopOverlay()} />
+      <ScrollView style={{ flexShrink: 1 }} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={() => void dismissKeyboardAndWait()}
+          accessible={false}
+          style={{ paddingHorizontal: 24, paddingBottom: 24, gap: 16 }}
+        >
           <View style={{ gap: 4 }}>
             {appText('Descrição', { color: neutralDarkPalette[50], fontSize: 12 })}
             <TextInput
@@ -102,7 +106,7 @@ export function NewReminderForm({ onSave }: { readonly onSave: (description: str
               style={[
                 appTextStyle({ fontSize: 14, lineHeight: 1.4 }),
                 {
-                  minHeight: 96,
+                  minHeight: 72,
                   borderWidth: 1,
                   borderColor: neutralLightPalette[0],
                   borderRadius: 6,
@@ -137,8 +141,8 @@ export function NewReminderForm({ onSave }: { readonly onSave: (description: str
             disabled={description === ''}
             onPress={() => onSave(description, combineDateAndTime(date, time))}
           />
-        </ScrollView>
-      </Pressable>
+        </Pressable>
+      </ScrollView>
     </OverlayFormSheet>
   );
 }

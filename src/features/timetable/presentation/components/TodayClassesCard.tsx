@@ -14,16 +14,13 @@ import { AccessibleSemantics, ShimmerPlaceholder, SvgAssetImage } from '@/shared
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { useOwned } from '@/shared/presentation/hooks';
 import { appText } from '@/shared/presentation/theme/appText';
-import { brandOverlayColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
-import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { brandNightColor, brandOverlayColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
 
 interface TodayClassesCardProps {
   /** The card's width; it is twice as tall plus the gap of the cards beside it. */
   readonly width: number;
   readonly classGrades: ClassGradesModel;
 }
-
-const white = neutralLightPalette[1000];
 
 /** Today's date and classes on "Meu Curso"; a tap opens the calendar or the timetable with what it loaded. */
 export function TodayClassesCard({ width, classGrades }: TodayClassesCardProps): ReactNode {
@@ -37,6 +34,8 @@ export function TodayClassesCard({ width, classGrades }: TodayClassesCardProps):
   }, [cubit, classGrades]);
 
   const now = appNow();
+  // Dark on the brand's translucent colour, which is light in every brand.
+  const white = brandNightColor();
   const height = 2 * width + 8;
   const today = useMemo(() => todayClasses(state.timetable, now), [state.timetable, now]);
   const colors = useMemo(() => new AppSvgColorMapper([[0x33ffffff, brandOverlayColor()]]), []);
