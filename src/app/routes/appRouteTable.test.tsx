@@ -6,7 +6,7 @@ import { appRouteTable } from './appRouteTable';
 import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './phoneEditConfiguration';
 
 import { PhoneType } from '@/core/enums';
-import { CalendarRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import { CalendarRouteArguments, TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 
 // path, needs arguments, shows at once
@@ -109,22 +109,21 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/course/schedule', '/myDocuments', '/help', '/extracurricularActivities'])(
-    '%s opens with or without its optional record',
-    (path) => {
-      const generator = new AppRouteGenerator(appRouteTable());
-      render(generator.generateRoute({ name: path }).buildPage());
-      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
-      screen.getByText('Página não encontrada');
-    },
-  );
-
-  it('loads the calendar page before opening it, with or without its timetable', () => {
-    const entry = appRouteTable().get('/course/calendar');
-    expect(entry?.loader).toBeDefined();
+  it.each(['/myDocuments', '/help', '/extracurricularActivities'])('%s opens with or without its optional record', (path) => {
     const generator = new AppRouteGenerator(appRouteTable());
-    for (const args of [undefined, new CalendarRouteArguments(null)]) {
-      const { unmount } = render(generator.generateRoute({ name: '/course/calendar', arguments: args }).buildPage());
+    render(generator.generateRoute({ name: path }).buildPage());
+    expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+    screen.getByText('Página não encontrada');
+  });
+
+  it.each<[string, unknown]>([
+    ['/course/calendar', new CalendarRouteArguments(null)],
+    ['/course/schedule', new TimetableRouteArguments(null)],
+  ])('loads %s before opening it, with or without its timetable', (path, record) => {
+    expect(appRouteTable().get(path)?.loader).toBeDefined();
+    const generator = new AppRouteGenerator(appRouteTable());
+    for (const args of [undefined, record]) {
+      const { unmount } = render(generator.generateRoute({ name: path, arguments: args }).buildPage());
       expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
       unmount();
     }

@@ -166,7 +166,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ],
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
-    ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
+    [
+      '/course/schedule',
+      route(
+        optional(instanceOf(TimetableRouteArguments), (args) => timetablePages.page((m) => <m.TimetablePage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
     ['/financy/statements', route(plain(pending))],
     ['/authentication/firstAccess', route(plain(pending))],
     ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
