@@ -100,6 +100,16 @@ describe('calendar and reminders', () => {
     await app.page.getByTestId('week-range').getByText('21/09/2026 até 27/09/2026').waitFor();
     await app.page.getByText('Avaliação prática A1 - A1').first().waitFor();
     await app.screenshot('calendar-next-week');
+
+    // A push against the grid's left edge, where nothing moves, goes to the week before.
+    const grid = app.page.getByTestId('calendar-week-view');
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('no week grid');
+    await app.page.mouse.move(box.x + 80, box.y + 400);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + 320, box.y + 400, { steps: 10 });
+    await app.page.mouse.up();
+    await app.page.getByTestId('week-range').getByText('14/09/2026 até 20/09/2026').waitFor();
     expect(app.consoleErrors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/o
 import { ReminderModel } from '../../data/ReminderModel';
 import { hourLabelText } from './HourLabel';
 import { announceLimitReached, NewReminderForm, reminderMaxLength } from './NewReminderForm';
+import { openClassDetails } from './openClassDetails';
 import { reminderTileTexts } from './ReminderEventTile';
 import { RemindersListView } from './RemindersListView';
 import { reminderTimeOptions } from './ReminderTimePicker';
@@ -12,7 +13,7 @@ import { reminderTimeOptions } from './ReminderTimePicker';
 import { sl } from '@/core/locator';
 import { announcer } from '@/platform/announcer';
 import { resetAppNowForTests } from '@/shared/domain/format/appNow';
-import { showOverlayOnce } from '@/shared/presentation/overlays';
+import { hasShownOverlays, showOverlayOnce } from '@/shared/presentation/overlays';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const reminder = (description: string) => new ReminderModel(description, new Date(2026, 8, 16, 9, 30), mariana, '1021');
@@ -121,5 +122,22 @@ describe('deleting from the reminder panels', () => {
     expect(screen.queryByText('16 Set 2026 09h30')).toBeNull();
     expect(screen.getAllByTestId('reminder-card')).toHaveLength(2);
     host.unmount();
+  });
+});
+
+describe('tapping a calendar event', () => {
+  it('opens nothing for an assessment, which has no subject', () => {
+    const day = new Date(2026, 8, 21);
+    const assessment = {
+      date: day,
+      startTime: day,
+      endTime: day,
+      title: 'Avaliação prática A1 - A1',
+      description: '',
+      colour: 0,
+      payload: null,
+    };
+    expect(openClassDetails(assessment, null)).toBe(false);
+    expect(hasShownOverlays()).toBe(false);
   });
 });
