@@ -91,6 +91,20 @@ describe('calendar and reminders', () => {
     await app.page.getByText('15 Set 2026 09h30').waitFor({ state: 'detached' });
     expect(await storedReminders(app)).toEqual({ [member]: [] });
 
+    // A page per day: a swipe to the left shows Wednesday, one to the right brings Tuesday back.
+    const dayView = await app.page.getByTestId('calendar-day-view').boundingBox();
+    if (!dayView) throw new Error('no day view');
+    const swipe = async (from: number, to: number) => {
+      await app.page.mouse.move(dayView.x + from, dayView.y + 500);
+      await app.page.mouse.down();
+      await app.page.mouse.move(dayView.x + to, dayView.y + 500, { steps: 8 });
+      await app.page.mouse.up();
+    };
+    await swipe(320, 80);
+    await title.getByText('16 de setembro', { exact: true }).waitFor();
+    await swipe(80, 320);
+    await title.getByText('15 de setembro', { exact: true }).waitFor();
+
     await app.page.getByText('Semana', { exact: true }).click();
     await app.page.getByTestId('week-range').getByText('14/09/2026 até 20/09/2026').waitFor();
     await app.page.getByTestId('week-today').getByText('15', { exact: true }).waitFor();

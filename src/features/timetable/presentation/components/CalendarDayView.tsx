@@ -8,6 +8,7 @@ import { AllDayEventsRow } from './AllDayEventsRow';
 import { DayNavigator } from './DayNavigator';
 import { TimeGrid } from './TimeGrid';
 import { useCalendarEvents } from './useCalendarEvents';
+import { useHorizontalSwipe } from './useHorizontalSwipe';
 
 import { appNow } from '@/shared/domain/format/appNow';
 
@@ -26,10 +27,12 @@ export function CalendarDayView({ controller, onEventTap }: CalendarDayViewProps
     const now = appNow();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   });
+  // A page per day: a swipe to the left shows the next one, to the right the one before.
+  const swipe = useHorizontalSwipe((direction) => setDay((d) => shiftDays(d, -direction)));
   const timeColumn = Math.round(width * 0.13);
   const { allDay } = eventsOfDay(events, day);
   return (
-    <View style={{ flex: 1 }} testID="calendar-day-view">
+    <View style={{ flex: 1 }} testID="calendar-day-view" {...swipe}>
       <DayNavigator date={day} onPrevious={() => setDay((d) => shiftDays(d, -1))} onNext={() => setDay((d) => shiftDays(d, 1))} />
       <AllDayEventsRow events={allDay} onTap={onEventTap} form="day" inset={width * 0.13 + 4} />
       <TimeGrid
