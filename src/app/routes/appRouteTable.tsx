@@ -63,6 +63,7 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const timetablePages = pageModule(() => import('@/features/timetable/pages'));
 const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
 const financePages = pageModule(() => import('@/features/finance/pages'));
 
@@ -163,7 +164,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { atOnce: true, loader: courseTabPages },
       ),
     ],
-    ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
+    [
+      '/course/calendar',
+      route(
+        optional(instanceOf(CalendarRouteArguments), (args) => timetablePages.page((m) => <m.CalendarPage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
     [
       '/course/grade',
       route(
@@ -180,7 +187,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ],
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
-    ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
+    [
+      '/course/schedule',
+      route(
+        optional(instanceOf(TimetableRouteArguments), (args) => timetablePages.page((m) => <m.TimetablePage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
     [
       '/financy/statements',
       route(
