@@ -4,7 +4,7 @@ import { pageModule } from './pageModule';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
 import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
 import type { RouteEntry } from './RouteEntry';
-import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
+import { loginPage, loginPageActions, notificationsOptInPage, welcomePage } from './signInPages';
 
 import { MenuEnum } from '@/core/enums';
 import {
@@ -62,6 +62,7 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const authPages = pageModule(() => import('@/features/auth/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -70,7 +71,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/maintenance', route(plain(() => <MaintenancePage />))],
     ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
     ['/settings', route(plain(pending))],
-    ['/settings/nickname', route(plain(pending))],
+    [
+      '/settings/nickname',
+      route(
+        plain(() => authPages.page((m) => <m.NicknamePage />)),
+        { loader: authPages },
+      ),
+    ],
     [
       '/settings/courses',
       route(
@@ -96,8 +103,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: coursePages },
       ),
     ],
-    ['/authentication/emailRecovery', route(pendingWith(EmailRecoveryRouteArguments), needs)],
-    ['/authentication/emailRecoveryResult', route(pendingWith(EmailRecoveryResultArguments), needs)],
+    [
+      '/authentication/emailRecovery',
+      route(
+        required(instanceOf(EmailRecoveryRouteArguments), (args) => authPages.page((m) => <m.EmailRecoveryPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/emailRecoveryResult',
+      route(
+        required(instanceOf(EmailRecoveryResultArguments), (args) => authPages.page((m) => <m.EmailRecoveryResultPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
     [
       '/financy',
       route(
@@ -161,10 +180,36 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
     ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
     ['/financy/statements', route(plain(pending))],
-    ['/authentication/firstAccess', route(plain(pending))],
-    ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
-    ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],
-    ['/authentication/firstAccessCredentials', route(pendingWith(FirstAccessCredentialsArguments), needs)],
+    [
+      '/authentication/firstAccess',
+      route(
+        plain(() => authPages.page((m) => <m.FirstAccessPage />)),
+        { loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessGuide',
+      route(
+        required(instanceOf(FirstAccessGuideArguments), (args) => authPages.page((m) => <m.FirstAccessGuidePage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessResult',
+      route(
+        required(instanceOf(FirstAccessResultArguments), (args) => authPages.page((m) => <m.FirstAccessResultPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessCredentials',
+      route(
+        required(instanceOf(FirstAccessCredentialsArguments), (args) =>
+          authPages.page((m) => <m.FirstAccessCredentialsPage args={args} actions={loginPageActions} />),
+        ),
+        { ...needs, loader: authPages },
+      ),
+    ],
     ['/authentication/notifications', route(plain(notificationsOptInPage))],
     ['/myDocuments', route(pendingOptional(MyDocumentsRouteArguments))],
     ['/myDocuments/details', route(pendingWith(MyDocumentDetailsRouteArguments), needs)],

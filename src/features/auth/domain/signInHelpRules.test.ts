@@ -20,9 +20,12 @@ describe('nickname rules, in their order', () => {
     expect(firstFailingNicknameRule(text)).toBe(message);
   });
 
-  it.each(['Ana Clara', 'Ana ', 'José', 'Françoise', 'Idiotasso', 'Norvalense'])('%j passes (a refused word inside a longer one too)', (text) => {
-    expect(firstFailingNicknameRule(text)).toBeNull();
-  });
+  it.each(['Ana Clara', 'Ana ', 'José', 'Françoise', 'Idiotasso', 'Norvalense'])(
+    '%j passes (a refused word inside a longer one too)',
+    (text) => {
+      expect(firstFailingNicknameRule(text)).toBeNull();
+    },
+  );
 
   it('gives no message for an empty text', () => {
     expect(firstFailingNicknameRule('')).toBeNull();

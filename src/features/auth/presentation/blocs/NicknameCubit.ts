@@ -35,7 +35,9 @@ export class NicknameCubit extends Cubit<NicknameState> {
         return null;
       }
       const message = this.validator.firstFailingNicknameRule(text);
-      emit(message === null ? this.state.validated(true, text) : this.state.copyWith({ valid: false, errorMessage: message, nickname: text }));
+      emit(
+        message === null ? this.state.validated(true, text) : this.state.copyWith({ valid: false, errorMessage: message, nickname: text }),
+      );
       return message;
     } catch (error) {
       this.addError(error);

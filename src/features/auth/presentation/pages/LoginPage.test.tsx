@@ -58,6 +58,7 @@ function fakeNavigation(): SignInNavigation & { [K in keyof SignInNavigation]: j
     openWebView: jest.fn(),
     openNotificationsOptIn: jest.fn(),
     openNicknameSettings: jest.fn(),
+    openEmailRecovery: jest.fn(),
   };
 }
 
