@@ -108,7 +108,7 @@ function EmailFoundPage({ email }: { readonly email: string }): ReactNode {
                 width: '100%',
                 minHeight: 56,
                 borderRadius: 6,
-                backgroundColor: neutralLightPalette[900],
+                backgroundColor: neutralLightPalette[1000],
                 alignItems: 'center',
                 justifyContent: 'center',
                 padding: 12,

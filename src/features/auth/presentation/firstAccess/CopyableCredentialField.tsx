@@ -48,7 +48,7 @@ export function CopyableCredentialField({
       <View
         style={{
           borderRadius: 8,
-          backgroundColor: neutralLightPalette[900],
+          backgroundColor: neutralLightPalette[1000],
           paddingHorizontal: 16,
           paddingVertical: 12,
           flexDirection: 'row',

@@ -15,7 +15,7 @@ import { ContinueStepField } from '@/shared/presentation/components/stepInput';
 import { frozenNow } from '@/shared/presentation/dates';
 import { type TextEditingController, useIsMounted, useTextEditingController } from '@/shared/presentation/hooks';
 import { useBackStep } from '@/shared/presentation/overlays';
-import { appTextStyle, neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme';
+import { appTextStyle, brandDeepColor, neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme';
 
 const screenLabel = 'Busca de email acadêmico e senha de primeiro acesso';
 const subtitle = 'Vamos usar esses dados para encontrar seu email acadêmico e senha de primeiro acesso';
@@ -138,7 +138,7 @@ export function FirstAccessPage(): ReactNode {
           <IconButton glyph={60004} size={40} color={primaryPalette[50]} onPress={back} />
         </AccessibleSemantics>
         <View style={{ flex: 1, alignItems: 'center' }}>
-          <Image source={starImage} aria-hidden style={{ width: 32, height: 32 }} />
+          <Image source={starImage} aria-hidden style={{ width: 32, height: 32, tintColor: brandDeepColor() }} />
         </View>
         <View style={{ width: 40 }} />
       </View>
