@@ -37,6 +37,9 @@ class NoIdentityPlatform extends AuthenticationService {
   async renewTokenSilently(): Promise<void> {
     throw new Error('no identity platform in these tests');
   }
+  async logoutAction(clearUser: () => Promise<void>): Promise<void> {
+    await clearUser();
+  }
   async onAuthenticatedCallback(): Promise<void> {}
 }
 

@@ -47,6 +47,9 @@ class ScriptedAuthentication extends AuthenticationService {
   }
 
   async renewTokenSilently(): Promise<void> {}
+  async logoutAction(clearUser: () => Promise<void>): Promise<void> {
+    await clearUser();
+  }
   async onAuthenticatedCallback(): Promise<void> {}
 }
 
