@@ -63,6 +63,7 @@ const needs = { needsArguments: true } as const;
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const authPages = pageModule(() => import('@/features/auth/pages'));
+const profilePages = pageModule(() => import('@/features/profile/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -70,7 +71,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/', route(plain(() => <SplashPage />))],
     ['/maintenance', route(plain(() => <MaintenancePage />))],
     ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
-    ['/settings', route(plain(pending))],
+    [
+      '/settings',
+      route(
+        plain(() => profilePages.page((m) => <m.SettingsPage />)),
+        { loader: profilePages },
+      ),
+    ],
     [
       '/settings/nickname',
       route(
@@ -134,11 +141,29 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { atOnce: true },
       ),
     ],
-    ['/profile/phone', route(pendingWith(PhoneEditRouteArguments), needs)],
+    [
+      '/profile/phone',
+      route(
+        required(instanceOf(PhoneEditRouteArguments), (args) => profilePages.page((m) => <m.PhoneEditPage args={args} />)),
+        { ...needs, loader: profilePages },
+      ),
+    ],
     ['/documents', route(plain(pending))],
     ['/documents/emission', route(pendingWith(DocumentEmissionRouteArguments), needs)],
-    ['/profile/personalInformation', route(plain(pending))],
-    ['/profile/studentId', route(pendingWith(StudentIdRouteArguments), needs)],
+    [
+      '/profile/personalInformation',
+      route(
+        plain(() => profilePages.page((m) => <m.PersonalInformationPage />)),
+        { loader: profilePages },
+      ),
+    ],
+    [
+      '/profile/studentId',
+      route(
+        required(instanceOf(StudentIdRouteArguments), (args) => profilePages.page((m) => <m.StudentIdPage args={args} />)),
+        { ...needs, loader: profilePages },
+      ),
+    ],
     [
       '/webview',
       route(

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 import type { ProfilePicture } from './ProfilePicture';
 
 import type { PictureSource } from '@/core/enums';
-
 import type { UserModel } from '@/shared/data/models/UserModel';
 
 /** The logged student's profile picture, as the home header and the profile read it. */

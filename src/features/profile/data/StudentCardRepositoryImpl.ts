@@ -2,7 +2,7 @@ import { StudentIdCardModel } from './StudentIdCardModel';
 
 import type { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import type { StudentIdCardRequest } from '@/shared/data/datasources/studentCard/StudentCardDatasource';
-import { SecureStoreAccess } from '@/shared/data/storage/SecureStoreAccess';
+import { type SecureStoreAccess } from '@/shared/data/storage/SecureStoreAccess';
 
 export const studentIdCacheKey = 'student_id';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { Equatable } from '@/core/equality';
-import { optionalTextField } from '@/shared/data/schema/schemaFields';
 import { parseRecord } from '@/shared/data/schema/parseRecord';
+import { optionalTextField } from '@/shared/data/schema/schemaFields';
 
 const cardSchema = z.object({
   studentName: optionalTextField,

@@ -47,11 +47,19 @@ export class PhoneEditCubit extends Cubit<PhoneEditState> {
   }
 
   saveCellPhone(number: string): Promise<void> {
-    return this.save(number, (phones) => [removeNonAlphanumeric(number), cleaned(phones.phone)], (phones) => phones.copyWith({ cellPhone: number }));
+    return this.save(
+      number,
+      (phones) => [removeNonAlphanumeric(number), cleaned(phones.phone)],
+      (phones) => phones.copyWith({ cellPhone: number }),
+    );
   }
 
   saveHomePhone(number: string): Promise<void> {
-    return this.save(number, (phones) => [cleaned(phones.cellPhone), removeNonAlphanumeric(number)], (phones) => phones.copyWith({ phone: number }));
+    return this.save(
+      number,
+      (phones) => [cleaned(phones.cellPhone), removeNonAlphanumeric(number)],
+      (phones) => phones.copyWith({ phone: number }),
+    );
   }
 
   private async save(

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
-import { Equatable } from '@/core/equality';
 import type { PictureSource } from '@/core/enums';
+import { Equatable } from '@/core/equality';
 import type { ProfilePhotoService, ProfilePicture } from '@/features/home';
 
 export class ProfilePhotoState extends Equatable {

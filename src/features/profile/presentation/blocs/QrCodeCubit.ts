@@ -59,7 +59,11 @@ export class QrCodeCubit extends Cubit<QrCodeState> {
       if (error instanceof QrCodeNotRegisteredException) {
         const url = await this.qrCodes.registrationUrl().catch(() => null);
         // An address that may not receive the token opens nothing: the tab reports an error instead.
-        this.emitIfOpen(url === null ? this.state.copyWith({ error: true, loading: false }) : this.state.copyWith({ registrationUrl: url, loading: false }));
+        this.emitIfOpen(
+          url === null
+            ? this.state.copyWith({ error: true, loading: false })
+            : this.state.copyWith({ registrationUrl: url, loading: false }),
+        );
       } else {
         this.emitIfOpen(this.state.copyWith({ error: true, loading: false }));
       }
