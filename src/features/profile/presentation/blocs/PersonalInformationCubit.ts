@@ -53,7 +53,9 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
       const course = await this.courses.getSelectedCourse();
       const field = async (load: () => Promise<Partial<Fields>>): Promise<void> => {
         try {
-          this.emitIfOpen(this.state.copyWith(await load()));
+          // Read the state only once the value is in: the other loads may have filled their fields meanwhile.
+          const changes = await load();
+          this.emitIfOpen(this.state.copyWith(changes));
         } catch (error) {
           this.addError(error);
         }
