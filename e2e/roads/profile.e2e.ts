@@ -129,7 +129,10 @@ describe('profile', () => {
     expect(users[0]?.profilePicture).toBeTruthy();
 
     await app.page.getByTestId('shell-page-profile').getByText('Carteirinha virtual').click();
-    await app.page.getByLabel(/^Carteirinha. Nome/).getByText('RGM 1034567').waitFor();
+    await app.page
+      .getByLabel(/^Carteirinha. Nome/)
+      .getByText('RGM 1034567')
+      .waitFor();
     await app.page.getByText('VAL: 03/2027').waitFor();
     await app.page.getByTestId('student-id-photo').waitFor();
     await app.screenshot('profile-student-id');
@@ -141,7 +144,10 @@ describe('profile', () => {
 
     await app.page.goBack();
     await app.page.getByTestId('shell-page-profile').getByText('Carteirinha virtual').click();
-    await app.page.getByLabel(/^Carteirinha. Nome/).getByText('RGM 1034567').waitFor();
+    await app.page
+      .getByLabel(/^Carteirinha. Nome/)
+      .getByText('RGM 1034567')
+      .waitFor();
     const cardPosts = (await sandbox.log()).filter((r) => r.path === '/student/orchestrator/coleggeCards');
     expect(cardPosts).toHaveLength(1);
 

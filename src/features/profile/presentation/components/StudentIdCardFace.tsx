@@ -113,14 +113,14 @@ export function StudentIdCardFace({ card, width }: { readonly card: StudentIdCar
             appTextSemiBold20((Array.from(name)[0] ?? '').toUpperCase(), { color: brandDeeperColor() })
           )}
         </View>
-        {appTextSemiBold20(name, { color: neutralLightPalette[1000], textAlign: 'center' })}
+        {appTextSemiBold20(name, { color: brandDeeperColor(), textAlign: 'center' })}
         {appTextSemiBold14(toTitleCasePtBr(f?.course ?? ''), { color: brandNightColor(), textAlign: 'center' })}
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 }}>
-          {appTextSemiBold16(`RGM ${f?.studentRgm ?? ''}`, neutralLightPalette[1000])}
-          {appTextSemiBold16(`VAL: ${cardValidity(f?.expirationDate ?? null)}`, neutralLightPalette[1000])}
+          {appTextSemiBold16(`RGM ${f?.studentRgm ?? ''}`, brandDeeperColor())}
+          {appTextSemiBold16(`VAL: ${cardValidity(f?.expirationDate ?? null)}`, brandDeeperColor())}
         </View>
-        <View style={{ alignSelf: 'stretch', height: 1, backgroundColor: neutralLightPalette[1000] }} />
-        {appTextRegular12(f?.institutionName ?? '', { color: neutralLightPalette[1000], textAlign: 'center' })}
+        <View style={{ alignSelf: 'stretch', height: 1, backgroundColor: brandDeeperColor() }} />
+        {appTextRegular12(f?.institutionName ?? '', { color: brandDeeperColor(), textAlign: 'center' })}
       </View>
     </View>
   );

@@ -123,7 +123,7 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
         <AppTopBar
           title="Carteirinha virtual"
           showBack
-          trailingGlyph={home.courses.length >= 2 ? 61142 : undefined}
+          trailingGlyph={home.courses.length >= 2 ? 60003 : undefined}
           trailingSpokenLabel="Trocar de curso"
           trailingSpokenVerb=" acessar"
           onTrailingPress={() => void openCourseChange()}
