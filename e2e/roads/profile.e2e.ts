@@ -127,6 +127,12 @@ describe('profile', () => {
     await app.screenshot('profile-photo');
     const users = JSON.parse((await secure(app.page, 'users')) ?? '[]') as { profilePicture: string | null }[];
     expect(users[0]?.profilePicture).toBeTruthy();
+    // The home's avatar follows the stored picture (the cropped JPEG) at once.
+    await app.page.getByText('Início', { exact: true }).last().click();
+    await app.page.getByLabel('perfil de usuário').locator('img').first().waitFor({ state: 'attached' });
+    expect(await app.page.getByLabel('perfil de usuário').locator('img').first().getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
+    await app.screenshot('profile-photo-home');
+    await openProfile(app.page);
 
     await app.page.getByTestId('shell-page-profile').getByText('Carteirinha virtual').click();
     await app.page
@@ -156,6 +162,7 @@ describe('profile', () => {
     await app.context.route('https://carteirinha.norvale.edu.br/**', (route) => route.fulfill({ body: 'Carteirinha' }));
     await app.page.getByText('Código QR', { exact: true }).click();
     await app.page.getByText('Complete seu cadastro para habilitar o QR Code').first().waitFor();
+    await app.page.waitForTimeout(500);
     await app.screenshot('profile-qr-registration');
     const opened = app.context.waitForEvent('page');
     await app.page.getByText('Acessar Carteirinha').click();

@@ -12,7 +12,7 @@ import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/serv
 import { AppButtonRounded, ShimmerPlaceholder, SvgAssetImage } from '@/shared/presentation/components';
 import { useOwned, usePageBloc } from '@/shared/presentation/hooks';
 import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, LoadErrorDialog, showOverlayOnce, useBackStep } from '@/shared/presentation/overlays';
+import { dismissTopOverlay, LoadErrorDialog, OverlaySheet, showOverlayOnce, useBackStep } from '@/shared/presentation/overlays';
 import {
   appTextMedium20,
   appTextRegular14,
@@ -38,46 +38,34 @@ function QrCodeRegistrationOverlay({ url, backToCard }: { readonly url: string; 
     backToCard();
   };
   return (
-    <View
-      role="dialog"
-      aria-modal
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        backgroundColor: neutralLightPalette[1000],
-        padding: 24,
-        gap: 16,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-      }}
-    >
-      <View
-        accessible
-        aria-label="Seu QR Code não está disponível no momento. Complete seu cadastro no sistema Carteirinha para utilizar o QR Code no Zuvi."
-        style={{ alignItems: 'center', gap: 12 }}
-      >
-        <AppIcon glyph={61142} size={48} color={primaryPalette[50]} />
-        {appTextMedium20(registrationTitle, { color: neutralDarkPalette[25], textAlign: 'center' })}
-        {appTextRegular14(
-          'Seu QR Code não está disponível. Complete seu cadastro no sistema Carteirinha para utilizar o QR Code no Zuvi.',
-          {
-            color: neutralDarkPalette[50],
-            textAlign: 'center',
-          },
-        )}
-      </View>
-      <Pressable onPress={() => void later()} accessibilityLabel="Mais tarde" style={{ alignSelf: 'center', padding: 8 }}>
-        {appTextSemiBold14Primary('Mais tarde')}
-      </Pressable>
-      <AppButtonRounded height={48} spokenLabel="Acessar Carteirinha" spokenVerb="acessar o link externo" onPress={() => void open()}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <Text style={appTextStyle({ fontSize: 16, fontWeight: 600, color: neutralLightPalette[1000] })}>Acessar Carteirinha</Text>
-          <AppIcon glyph={61257} size={18} color={neutralLightPalette[1000]} />
+    <OverlaySheet spokenLabel={registrationTitle}>
+      <View style={{ padding: 24, gap: 16 }}>
+        <View
+          accessible
+          aria-label="Seu QR Code não está disponível no momento. Complete seu cadastro no sistema Carteirinha para utilizar o QR Code no Zuvi."
+          style={{ alignItems: 'center', gap: 12 }}
+        >
+          <AppIcon glyph={61142} size={48} color={primaryPalette[50]} />
+          {appTextMedium20(registrationTitle, { color: neutralDarkPalette[25], textAlign: 'center' })}
+          {appTextRegular14(
+            'Seu QR Code não está disponível. Complete seu cadastro no sistema Carteirinha para utilizar o QR Code no Zuvi.',
+            {
+              color: neutralDarkPalette[50],
+              textAlign: 'center',
+            },
+          )}
         </View>
-      </AppButtonRounded>
-    </View>
+        <Pressable onPress={() => void later()} accessibilityLabel="Mais tarde" style={{ alignSelf: 'center', padding: 8 }}>
+          {appTextSemiBold14Primary('Mais tarde')}
+        </Pressable>
+        <AppButtonRounded height={48} spokenLabel="Acessar Carteirinha" spokenVerb="acessar o link externo" onPress={() => void open()}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Text style={appTextStyle({ fontSize: 16, fontWeight: 600, color: neutralLightPalette[1000] })}>Acessar Carteirinha</Text>
+            <AppIcon glyph={61257} size={18} color={neutralLightPalette[1000]} />
+          </View>
+        </AppButtonRounded>
+      </View>
+    </OverlaySheet>
   );
 }
 

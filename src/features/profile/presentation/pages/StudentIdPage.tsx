@@ -16,7 +16,7 @@ import type { StudentIdRouteArguments } from '@/shared/navigation/arguments/auth
 import { AppButtonRounded, AppScaffold, AppTopBar, ShimmerPlaceholder, SheetHeader } from '@/shared/presentation/components';
 import { useOwned, useShared } from '@/shared/presentation/hooks';
 import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays';
+import { dismissTopOverlay, OverlaySheet, showOverlayOnce } from '@/shared/presentation/overlays';
 import {
   appTextMedium20,
   appTextRegular14,
@@ -31,19 +31,7 @@ const tabs = ['Carteirinha', 'Código QR'] as const;
 
 function StudentIdValidationOverlay({ url }: { readonly url: string }): ReactNode {
   return (
-    <View
-      role="dialog"
-      aria-modal
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        backgroundColor: neutralLightPalette[1000],
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-      }}
-    >
+    <OverlaySheet spokenLabel="Mais informações">
       <SheetHeader title="Mais informações" onClose={() => void dismissTopOverlay()} />
       <View style={{ padding: 24, gap: 16 }}>
         {appTextMedium20('Validação da carteirinha', { color: neutralDarkPalette[25] })}
@@ -68,7 +56,7 @@ function StudentIdValidationOverlay({ url }: { readonly url: string }): ReactNod
           }}
         />
       </View>
-    </View>
+    </OverlaySheet>
   );
 }
 
@@ -105,6 +93,8 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
 
   const select = (index: number): void => {
     setTab(index);
+    // A QR tab that need not be kept alive is let go when the card tab is shown again.
+    if (index === 0 && !keepQrAlive.current) setQrShown(false);
     if (index === 1) {
       setQrShown(true);
       logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label: 'Código QR', category: 'virtual-id-qr–code' });
@@ -200,10 +190,9 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
         {args.qrCodeEnabled && (qrShown || keepQrAlive.current) ? (
           <View style={tab === 1 ? { flex: 1 } : { display: 'none' }}>
             <QrCodeTab
-              backToCard={() => setTab(0)}
+              backToCard={() => select(0)}
               onKeepAlive={(keep) => {
                 keepQrAlive.current = keep;
-                if (!keep) setQrShown(false);
               }}
             />
           </View>
