@@ -1,14 +1,19 @@
-import { useEffect } from 'react';
-
 import { EmailRecoveryBloc } from '../blocs/EmailRecoveryBloc';
 
-import { usePageBloc } from '@/shared/presentation/hooks';
+import { sl } from '@/core/locator';
+import { useOwned } from '@/shared/presentation/hooks';
 
-/** The result page's own lookup, started as the page opens. */
+/**
+ * The result page's own lookup, started as the bloc is made: the first view drawn is the searching
+ * one, never a not-found page that the answer then replaces.
+ */
 export function useLookup(cpf: string, rgm: string): EmailRecoveryBloc {
-  const bloc = usePageBloc(EmailRecoveryBloc);
-  useEffect(() => {
-    void bloc.lookUpEmail(cpf, rgm);
-  }, [bloc, cpf, rgm]);
-  return bloc;
+  return useOwned(
+    () => {
+      const bloc = sl.get(EmailRecoveryBloc);
+      void bloc.lookUpEmail(cpf, rgm);
+      return bloc;
+    },
+    (bloc) => void bloc.close(),
+  );
 }

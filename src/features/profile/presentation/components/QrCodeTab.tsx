@@ -104,7 +104,9 @@ export function QrCodeTab({
   });
   useBackStep(() => undefined, state.registrationUrl !== '');
 
-  if (state.loading || state.error || state.registrationUrl !== '') {
+  // Before the first answer there is nothing to show but the placeholder either.
+  const waiting = state.codes.codes.length === 0 && !state.expired;
+  if (state.loading || state.error || state.registrationUrl !== '' || waiting) {
     return (
       <View
         style={{ flex: 1, alignItems: 'center', gap: 16, padding: 24, backgroundColor: neutralLightPalette[1000] }}
