@@ -13,7 +13,14 @@ import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import type { StudentIdRouteArguments } from '@/shared/navigation/arguments/authArguments';
-import { AppButtonRounded, AppScaffold, AppTopBar, ShimmerPlaceholder, SheetHeader } from '@/shared/presentation/components';
+import {
+  AppButtonRounded,
+  AppScaffold,
+  AppTopBar,
+  OptionalPullToRefresh,
+  SheetHeader,
+  ShimmerPlaceholder,
+} from '@/shared/presentation/components';
 import { useOwned, useShared } from '@/shared/presentation/hooks';
 import { AppIcon } from '@/shared/presentation/icons';
 import { dismissTopOverlay, OverlaySheet, showOverlayOnce } from '@/shared/presentation/overlays';
@@ -144,48 +151,53 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
       ) : null}
       <View style={{ flex: 1 }}>
         <View style={tab === 0 ? { flex: 1 } : { display: 'none' }}>
-          <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 24, gap: 16 }}>
-            {state.loading ? (
-              <ShimmerPlaceholder width={cardWidth} height={cardWidth / (9 / 11)} borderRadius={16} />
-            ) : !state.error && showStudentId ? (
-              <>
-                <StudentIdCardFace card={state.card} width={cardWidth} />
-                <Pressable
-                  accessibilityLabel="Mais informações"
-                  onPress={() => showOverlayOnce(<StudentIdValidationOverlay url={state.card?.fields.validationUrl ?? ''} />)}
-                  style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+          <OptionalPullToRefresh
+            enabled={showStudentId}
+            onRefresh={() => (showStudentId ? cubit.loadStudentIdCard({ force: true }) : undefined)}
+          >
+            <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 24, gap: 16 }}>
+              {state.loading ? (
+                <ShimmerPlaceholder width={cardWidth} height={cardWidth / (9 / 11)} borderRadius={16} />
+              ) : !state.error && showStudentId ? (
+                <>
+                  <StudentIdCardFace card={state.card} width={cardWidth} />
+                  <Pressable
+                    accessibilityLabel="Mais informações"
+                    onPress={() => showOverlayOnce(<StudentIdValidationOverlay url={state.card?.fields.validationUrl ?? ''} />)}
+                    style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+                  >
+                    <AppIcon glyph={61142} size={18} color={primaryPalette[50]} />
+                    {appTextSemiBold14Primary('Mais informações')}
+                  </Pressable>
+                </>
+              ) : (
+                <View
+                  accessible
+                  aria-label="Não encontramos sua carteirinha. Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde"
+                  style={{
+                    width: cardWidth,
+                    aspectRatio: 9 / 11,
+                    borderRadius: 16,
+                    backgroundColor: neutralLightPalette[1000],
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    padding: 24,
+                    gap: 12,
+                  }}
                 >
-                  <AppIcon glyph={61142} size={18} color={primaryPalette[50]} />
-                  {appTextSemiBold14Primary('Mais informações')}
-                </Pressable>
-              </>
-            ) : (
-              <View
-                accessible
-                aria-label="Não encontramos sua carteirinha. Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde"
-                style={{
-                  width: cardWidth,
-                  aspectRatio: 9 / 11,
-                  borderRadius: 16,
-                  backgroundColor: neutralLightPalette[1000],
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  padding: 24,
-                  gap: 12,
-                }}
-              >
-                <View style={{ width: 96, height: 96, borderRadius: 12, borderWidth: 1, borderColor: neutralLightPalette[0] }} />
-                {appTextMedium20('Não encontramos sua carteirinha', { color: neutralDarkPalette[25], textAlign: 'center' })}
-                {appTextRegular14('Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde', {
-                  color: neutralDarkPalette[50],
-                  textAlign: 'center',
-                })}
-              </View>
-            )}
-            {!state.loading && (state.error || !showStudentId) && showStudentId ? (
-              <AppButtonRounded label="Recarregar" height={48} onPress={reload} />
-            ) : null}
-          </ScrollView>
+                  <View style={{ width: 96, height: 96, borderRadius: 12, borderWidth: 1, borderColor: neutralLightPalette[0] }} />
+                  {appTextMedium20('Não encontramos sua carteirinha', { color: neutralDarkPalette[25], textAlign: 'center' })}
+                  {appTextRegular14('Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde', {
+                    color: neutralDarkPalette[50],
+                    textAlign: 'center',
+                  })}
+                </View>
+              )}
+              {!state.loading && (state.error || !showStudentId) && showStudentId ? (
+                <AppButtonRounded label="Recarregar" height={48} onPress={reload} />
+              ) : null}
+            </ScrollView>
+          </OptionalPullToRefresh>
         </View>
         {args.qrCodeEnabled && (qrShown || keepQrAlive.current) ? (
           <View style={tab === 1 ? { flex: 1 } : { display: 'none' }}>
