@@ -1,4 +1,5 @@
 import { MainShellPage } from '../shell/MainShellPage';
+import { courseTabPages, homeTabPages } from '../shell/shellTabModules';
 import { SplashPage } from '../splash/SplashPage';
 import { pageModule } from './pageModule';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
@@ -52,7 +53,7 @@ import {
   LoadingPageArguments,
 } from '@/shared/navigation/arguments/homeArguments';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
-import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
+import { readWebViewArgs } from '@/shared/presentation/webview';
 
 // Pages whose screens are not built yet show the error page; each still checks its record, so a
 // caller that passes the wrong one finds out now rather than when the page lands.
@@ -64,6 +65,8 @@ const needs = { needsArguments: true } as const;
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const authPages = pageModule(() => import('@/features/auth/pages'));
 const profilePages = pageModule(() => import('@/features/profile/pages'));
+const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
+const financePages = pageModule(() => import('@/features/finance/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -96,7 +99,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/home',
       route(
         required(instanceOf(HomeRouteArguments), (args) => <MainShellPage tab={MenuEnum.home} homeArguments={args} />),
-        { ...needs, atOnce: true },
+        { ...needs, atOnce: true, loader: homeTabPages },
       ),
     ],
     ['/home/reenrolContract', route(plain(pending))],
@@ -131,9 +134,27 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true },
       ),
     ],
-    ['/financy/agreement', route(pendingWith(AgreementsRouteArguments), needs)],
-    ['/financy/payment', route(pendingWith(PaymentRouteArguments), needs)],
-    ['/financy/tuition', route(pendingWith(TuitionRouteArguments), needs)],
+    [
+      '/financy/agreement',
+      route(
+        required(instanceOf(AgreementsRouteArguments), (args) => financePages.page((m) => <m.AgreementsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/payment',
+      route(
+        required(instanceOf(PaymentRouteArguments), (args) => financePages.page((m) => <m.PaymentDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/tuition',
+      route(
+        required(instanceOf(TuitionRouteArguments), (args) => financePages.page((m) => <m.TuitionDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
     [
       '/profile',
       route(
@@ -167,15 +188,15 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/webview',
       route(
-        required(readWebViewArgs, (args) => <WebViewPage args={args} />),
-        { ...needs, atOnce: true },
+        required(readWebViewArgs, (args) => webViewPages.page((m) => <m.WebViewPage args={args} />)),
+        { ...needs, atOnce: true, loader: webViewPages },
       ),
     ],
     [
       '/advancedWebview',
       route(
-        required(readWebViewArgs, (args) => <AdvancedWebViewPage args={args} />),
-        { ...needs, atOnce: true },
+        required(readWebViewArgs, (args) => webViewPages.page((m) => <m.AdvancedWebViewPage args={args} />)),
+        { ...needs, atOnce: true, loader: webViewPages },
       ),
     ],
     ['/pdfview', route(pendingWith(PdfViewRouteArguments), needs)],
@@ -183,7 +204,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/course',
       route(
         plain(() => <MainShellPage tab={MenuEnum.course} />),
-        { atOnce: true },
+        { atOnce: true, loader: courseTabPages },
       ),
     ],
     ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
@@ -204,7 +225,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
     ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
-    ['/financy/statements', route(plain(pending))],
+    [
+      '/financy/statements',
+      route(
+        plain(() => financePages.page((m) => <m.FinancialStatementsPage />)),
+        { loader: financePages },
+      ),
+    ],
     [
       '/authentication/firstAccess',
       route(

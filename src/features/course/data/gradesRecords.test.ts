@@ -140,3 +140,81 @@ describe('ExtracurricularActivitiesModel.fromJson', () => {
     expect(() => ExtracurricularActivitiesModel.fromJson({ deadline: 20270131 })).toThrow(TypeError);
   });
 });
+
+describe.each<[string, (json: unknown) => unknown, [string, unknown, string][]]>([
+  [
+    'SubjectGradeModel',
+    SubjectGradeModel.fromJson,
+    [
+      ['of a wrong type', { ...subjectJson, description: 7 }, '"description" must be a text or null, got an integer'],
+      [
+        '12.5 in an integer field',
+        { ...subjectJson, offerCode: 12.5 },
+        '"offerCode" must be an integer or null, got a number with a fraction',
+      ],
+      ['nested one level too deep', { ...subjectJson, resultCode: { code: 1 } }, '"resultCode" must be an integer or null, got an object'],
+    ],
+  ],
+  [
+    'ClassGradesModel',
+    ClassGradesModel.fromJson,
+    [
+      ['missing', { description: 'A' }, '"gradesAbsences" must be a list, got nothing'],
+      ['of a wrong type', { description: 'A', gradesAbsences: {} }, '"gradesAbsences" must be a list, got an object'],
+      ['null', { description: null, gradesAbsences: [] }, '"description" must be a text, got null'],
+      [
+        '12.5 in an integer field',
+        { description: 'A', gradesAbsences: [subjectJson, { ...subjectJson, limitAbsences: 12.5 }] },
+        '"gradesAbsences[1].limitAbsences" must be an integer or null, got a number with a fraction',
+      ],
+      [
+        'nested one level too deep',
+        { description: 'A', gradesAbsences: [[subjectJson]] },
+        '"gradesAbsences[0]" must be an object, got a list',
+      ],
+    ],
+  ],
+  [
+    'GradeItemModel',
+    GradeItemModel.fromJson,
+    [
+      ['of a wrong type', { description: true }, '"description" must be a text or null, got a boolean'],
+      ['12.5 in an integer field', { gradeSequence: 12.5 }, '"gradeSequence" must be an integer or null, got a number with a fraction'],
+      ['nested one level too deep', { gradeSequence: [1] }, '"gradeSequence" must be an integer or null, got a list'],
+      ['no object at all', null, 'the answer must be an object, got null'],
+    ],
+  ],
+  [
+    'ExtracurricularActivitiesModel',
+    ExtracurricularActivitiesModel.fromJson,
+    [
+      ['of a wrong type', { ttStatus: 1 }, '"ttStatus" must be a text or null, got an integer'],
+      ['nested one level too deep', { deadline: { date: '31/01/2027' } }, '"deadline" must be a text or null, got an object'],
+    ],
+  ],
+])('%s fails on a malformed answer', (record, read, cases) => {
+  it.each(cases)('with a field %s', (_case, json, message) => {
+    expect(() => read(json)).toThrow(new TypeError(`${record}: ${message}`));
+  });
+});
+
+describe('the grades list', () => {
+  it('names the class and the subject of a bad field', () => {
+    expect(() =>
+      readClassGradesList([
+        { description: 'A', gradesAbsences: [] },
+        { description: 'B', gradesAbsences: [{ subjectCode: '1' }] },
+      ]),
+    ).toThrow(new TypeError('ClassGradesModel: "[1].gradesAbsences[0].subjectCode" must be an integer or null, got a text'));
+  });
+
+  it('compares records by value, whatever the order their fields were given in', () => {
+    const subject = new SubjectGradeModel({ subjectCode: 1, absences: 2.5 });
+    expect(subject.equals(SubjectGradeModel.fromJson({ absences: '2.5', subjectCode: 1 }))).toBe(true);
+    expect(subject.equals(new SubjectGradeModel({ subjectCode: 1 }))).toBe(false);
+    const klass = new ClassGradesModel({ description: 'A', gradesAbsences: [subject] });
+    expect(klass.equals(ClassGradesModel.fromJson({ gradesAbsences: [{ subjectCode: 1, absences: 2.5 }], description: 'A' }))).toBe(true);
+    expect(klass.hashCode()).toBe(new ClassGradesModel({ gradesAbsences: [subject], description: 'A' }).hashCode());
+    expect(Object.isFrozen(klass.gradesAbsences)).toBe(true);
+  });
+});

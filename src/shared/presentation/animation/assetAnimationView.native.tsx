@@ -1,16 +1,29 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import LottieView from 'lottie-react-native';
+import type { ReactNode } from 'react';
 
-import type { AssetAnimationOptions } from './animationTypes';
+import type { AnimationFit, AssetAnimationViewProps } from './assetAnimationTypes';
 
-export type { AssetAnimationOptions } from './animationTypes';
+const resizeModes: Readonly<Record<AnimationFit, 'contain' | 'cover'>> = { contain: 'contain', cover: 'cover', fill: 'cover' };
 
-/** A frame animation from a JSON asset, played by the device's Lottie view. */
-export function assetAnimationView({ source, loop = true, fit = 'contain', style, testID }: AssetAnimationOptions): ReactElement {
+/** Plays a frame animation with the device's player (already in the app's bundle on devices). */
+export function AssetAnimationView({
+  source,
+  width,
+  height,
+  fit = 'contain',
+  loop = false,
+  autoPlay = true,
+  onLoaded,
+  style,
+}: AssetAnimationViewProps): ReactNode {
   return (
-    <View style={style} testID={testID} aria-hidden>
-      <LottieView source={source as AnimationObject} autoPlay loop={loop} resizeMode={fit} style={{ width: '100%', height: '100%' }} />
-    </View>
+    <LottieView
+      source={source}
+      autoPlay={autoPlay}
+      loop={loop}
+      resizeMode={resizeModes[fit]}
+      onAnimationLoaded={onLoaded}
+      style={[width === undefined && height === undefined ? { flex: 1 } : { width, height }, style]}
+    />
   );
 }

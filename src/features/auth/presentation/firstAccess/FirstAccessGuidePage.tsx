@@ -8,7 +8,8 @@ import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
 
 import { useBlocState } from '@/core/bloc';
 import type { FirstAccessGuideArguments } from '@/shared/navigation/arguments/authArguments';
-import { assetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
+import type { AnimationSource } from '@/shared/presentation/animation/assetAnimationTypes';
+import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
 import { AppButtonRounded, AppScaffold } from '@/shared/presentation/components';
 import { useShared } from '@/shared/presentation/hooks';
 import { AppIcon } from '@/shared/presentation/icons';
@@ -18,7 +19,7 @@ export interface GuideStep {
   readonly title: string;
   /** What the screen reader says for the whole step. */
   readonly description: string;
-  readonly animation: object;
+  readonly animation: AnimationSource;
 }
 
 export const guideSteps: readonly GuideStep[] = [
@@ -42,7 +43,7 @@ function GuideStepView({ step, number }: { readonly step: GuideStep; readonly nu
       {appTextRegular12(`Passo ${number}`, { color: neutralDarkPalette[50] })}
       {appTextMedium20(step.title, { color: neutralDarkPalette[25] })}
       <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: neutralLightPalette[900], marginTop: 8 }}>
-        {assetAnimationView({ source: step.animation, loop: true, fit: 'contain', style: { flex: 1 } })}
+        <AssetAnimationView source={step.animation} loop fit="contain" />
       </View>
       {appTextRegular12('Vídeo informativo', { color: neutralDarkPalette[50] })}
     </View>

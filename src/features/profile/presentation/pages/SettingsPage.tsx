@@ -7,7 +7,7 @@ import { openCourseChange } from '../profileNavigation';
 import { sl } from '@/core/locator';
 import { openNicknameSettings } from '@/features/auth';
 import { AppPackageInfo } from '@/platform/packageInfo';
-import { assetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
+import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
 import { AccessListTile, AppScaffold, AppTopBar } from '@/shared/presentation/components';
 import { appTextRegular12, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
 
@@ -41,9 +41,11 @@ export function SettingsPage(): ReactNode {
           />
         </View>
         <View style={{ width: '100%', justifyContent: 'flex-end' }}>
-          {versionTapCount >= easterEggTaps
-            ? assetAnimationView({ source: easterEgg, fit: 'cover', style: { width: '100%', height: 240 }, testID: 'easter-egg' })
-            : null}
+          {versionTapCount >= easterEggTaps ? (
+            <View testID="easter-egg" style={{ width: '100%', height: 240 }}>
+              <AssetAnimationView source={easterEgg} fit="cover" loop />
+            </View>
+          ) : null}
           <Pressable onPress={() => setVersionTapCount((count) => count + 1)} style={{ padding: 24 }}>
             {appTextRegular12(`Zuvi Versão ${version}`, { color: neutralDarkPalette[50] })}
           </Pressable>
