@@ -5,11 +5,15 @@ import { useRouteId } from '../navigation/routeContext';
 import { decideStartRoute, type StartRouting } from './decideStartRoute';
 import { SplashAnimation } from './SplashAnimation';
 import { splashStartRouting } from './splashStartRouting';
-
 import { StoreUpdateDialog } from './StoreUpdateDialog';
 
 import { sl } from '@/core/locator';
-import { type StoreUpdate, storeVersion as appStoreVersion, type StoreVersionPort, type StoreVersionSettings } from '@/platform/storeVersion';
+import {
+  type StoreUpdate,
+  storeVersion as appStoreVersion,
+  type StoreVersionPort,
+  type StoreVersionSettings,
+} from '@/platform/storeVersion';
 import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigator';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';

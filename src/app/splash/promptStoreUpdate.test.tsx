@@ -36,7 +36,7 @@ describe('the store update offer', () => {
     return { settled: () => done };
   }
 
-  it('is the app\'s own dialog, and waits for an answer', async () => {
+  it("is the app's own dialog, and waits for an answer", async () => {
     const prompt = await offer();
     expect(screen.getByText('Nova versão disponível')).toBeOnTheScreen();
     expect(screen.getByText('A versão 3.5.0 do aplicativo já está na loja. Você tem a versão 3.4.0.')).toBeOnTheScreen();

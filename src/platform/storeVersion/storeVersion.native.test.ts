@@ -51,7 +51,9 @@ describe('store-version check on the devices', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
     it('offers a newer version with its store page, looked up by bundle id and country', async () => {
-      fetchMock.mockResolvedValue(answer(JSON.stringify({ results: [{ version: '4.0', trackViewUrl: 'https://apps.apple.com/br/app/id1' }] })));
+      fetchMock.mockResolvedValue(
+        answer(JSON.stringify({ results: [{ version: '4.0', trackViewUrl: 'https://apps.apple.com/br/app/id1' }] })),
+      );
       expect(await storeVersion.checkForUpdate(settings)).toEqual({
         installedVersion: '3.4.0',
         storeVersion: '4.0',
