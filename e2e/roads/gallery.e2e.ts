@@ -14,6 +14,7 @@ const sections = [
   'placeholders',
   'painters',
   'states',
+  'feedback',
   'pages',
   'maintenance',
   'icons',
