@@ -1,5 +1,7 @@
 import type { StartUpModule } from './StartUpModule';
 
+import { installLinkOpening } from '@/app/links/installLinkOpening';
+
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { HomeUserCubit, ProfilePhotoService } from '@/features/home';
@@ -11,6 +13,7 @@ export class HomeModule implements StartUpModule {
   readonly name = 'HomeModule';
 
   async register(): Promise<void> {
+    installLinkOpening();
     registerHomeDatasources(sl.get(Environment));
     sl.registerFactory(
       HomeUserCubit,

@@ -58,6 +58,7 @@ import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService'
 import { UserService } from '@/shared/domain/services/UserService';
 import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
 import { frozenNow } from '@/shared/presentation/dates/frozenNow';
+import { StudentAreaLinkCubit } from '@/shared/presentation/links';
 
 /** Whole days after which the push-token registration is renewed. */
 const pushRenewalIntervalDays = 30;
@@ -88,6 +89,10 @@ export class SharedServicesModule implements StartUpModule {
     // The start routing's view of the stored user.
     sl.registerLazySingleton(StoredUserChecks, () => sl.get(UserService));
     registerAppWideBlocs();
+    sl.registerFactory(
+      StudentAreaLinkCubit,
+      () => new StudentAreaLinkCubit(sl.get(CourseService), sl.get(TokenRepository), () => sl.get(FirebaseService).flags.kelvoUrl),
+    );
   }
 }
 
