@@ -1,7 +1,6 @@
 import type { StartUpModule } from './StartUpModule';
 
 import { installLinkOpening } from '@/app/links/installLinkOpening';
-
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { HomeUserCubit, ProfilePhotoService } from '@/features/home';

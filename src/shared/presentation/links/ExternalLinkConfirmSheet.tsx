@@ -13,8 +13,8 @@ import { DialogPanel } from '@/shared/presentation/overlays/dialogs/DialogPanel'
 import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
 import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
-import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium20, appTextSemiBold14Primary, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
 export interface ExternalLinkConfirmSheetProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearOverlays, renderOverlayHost } from '../../../../test/overlays/overlayHarness';
 import { type CloudServicesTestbed, registerCloudServices } from '../../../../test/fakes/cloudServices';
 import { courseJson } from '../../../../test/fakes/sessionStack';
+import { clearOverlays, renderOverlayHost } from '../../../../test/overlays/overlayHarness';
 import { ExternalLinkConfirmSheet } from './ExternalLinkConfirmSheet';
-import { StudentAreaLinkCubit } from './StudentAreaLinkCubit';
 import { studentAreaLink } from './studentAreaLink';
+import { StudentAreaLinkCubit } from './StudentAreaLinkCubit';
 
 import { sl } from '@/core/locator';
 import { CourseModel } from '@/shared/data/models/CourseModel';
