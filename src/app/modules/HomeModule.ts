@@ -3,10 +3,22 @@ import type { StartUpModule } from './StartUpModule';
 import { installLinkOpening } from '@/app/links/installLinkOpening';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { HomeUserCubit, ProfilePhotoService } from '@/features/home';
+import {
+  HomeUserCubit,
+  ProfilePhotoService,
+  ReenrollmentContractCubit,
+  ReenrollmentRepository,
+  ReenrollmentRepositoryImpl,
+  ReenrollmentService,
+  ReenrollmentServiceImpl,
+  ReenrollmentUseCase,
+} from '@/features/home';
+import { ReenrollmentDatasource } from '@/shared/data/datasources/reenrollment/ReenrollmentDatasource';
 import { registerHomeDatasources } from '@/shared/data/datasources/registerDatasources';
+import { CourseRepository } from '@/shared/data/repositories/CourseRepository';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { UserService } from '@/shared/domain/services/UserService';
+import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 
 export class HomeModule implements StartUpModule {
   readonly name = 'HomeModule';
@@ -14,9 +26,22 @@ export class HomeModule implements StartUpModule {
   async register(): Promise<void> {
     installLinkOpening();
     registerHomeDatasources(sl.get(Environment));
+    registerReenrollment();
     sl.registerFactory(
       HomeUserCubit,
       () => new HomeUserCubit(sl.get(UserService), sl.get(ProfilePhotoService), sl.get(PushRegistrationService)),
     );
   }
+}
+
+/** The re-enrolment chain; the contract cubit is shared by the home, the finance tab and the acceptance page. */
+function registerReenrollment(): void {
+  sl.registerFactory(ReenrollmentRepository, () => new ReenrollmentRepositoryImpl(sl.get(ReenrollmentDatasource)));
+  sl.registerFactory(ReenrollmentService, () => new ReenrollmentServiceImpl(sl.get(ReenrollmentRepository)));
+  sl.registerFactory(ReenrollmentUseCase, () => new ReenrollmentUseCase(sl.get(ReenrollmentService), sl.get(CourseRepository)));
+  sl.registerLazySingleton(ReenrollmentContractCubit, () => {
+    const cubit = new ReenrollmentContractCubit(sl.get(ReenrollmentUseCase));
+    registerSessionReset('ReenrollmentContractCubit', () => cubit.reset());
+    return cubit;
+  });
 }

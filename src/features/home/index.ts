@@ -8,3 +8,16 @@ export { HomeUserState } from './presentation/blocs/HomeUserState';
 export { CurrentCourseChip, type CurrentCourseChipProps } from './presentation/components/CurrentCourseChip';
 export { type HomeNavigation } from './presentation/HomeNavigation';
 export { HomePage } from './presentation/pages/HomePage';
+export { ReenrollmentRepository } from './data/ReenrollmentRepository';
+export { ReenrollmentRepositoryImpl } from './data/ReenrollmentRepositoryImpl';
+export {
+  ContractEligibilityStatus,
+  ContractStatus,
+  parseContractEligibility,
+  parseContractStatus,
+} from './domain/reenrollment/ContractStatus';
+export { ReenrollmentService } from './domain/reenrollment/ReenrollmentService';
+export { ReenrollmentServiceImpl } from './domain/reenrollment/ReenrollmentServiceImpl';
+export { ReenrollmentUseCase } from './domain/reenrollment/ReenrollmentUseCase';
+export { ReenrollmentContractCubit } from './presentation/blocs/reenrollment/ReenrollmentContractCubit';
+export { ReenrollmentContractState } from './presentation/blocs/reenrollment/ReenrollmentContractState';
