@@ -62,6 +62,7 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const helpPages = pageModule(() => import('@/features/help/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -86,7 +87,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       ),
     ],
     ['/home/reenrolContract', route(plain(pending))],
-    ['/home/teleservice', route(plain(pending))],
+    [
+      '/home/teleservice',
+      route(
+        plain(() => helpPages.page((m) => <m.TeleservicePage />)),
+        { loader: helpPages },
+      ),
+    ],
     ['/myRequests', route(plain(pending))],
     ['/authentication', route(plain(loginPage))],
     [
@@ -171,8 +178,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/myDocuments/upload', route(pendingWith(MyDocumentUploadRouteArguments), needs)],
     ['/myDocuments/view', route(pendingWith(MyDocumentViewRouteArguments), needs)],
     ['/documents/category', route(pendingWith(DocumentCategoryRouteArguments), needs)],
-    ['/help', route(pendingOptional(HelpRouteArguments))],
-    ['/help/search', route(pendingWith(HelpSearchArguments), needs)],
+    [
+      '/help',
+      route(
+        optional(instanceOf(HelpRouteArguments), (args) => helpPages.page((m) => <m.HelpPage args={args} />)),
+        { loader: helpPages },
+      ),
+    ],
+    [
+      '/help/search',
+      route(
+        required(instanceOf(HelpSearchArguments), (args) => helpPages.page((m) => <m.HelpSearchPage args={args} />)),
+        { ...needs, loader: helpPages },
+      ),
+    ],
     [
       '/loading',
       route(
