@@ -1,4 +1,5 @@
 import { freshCloudClients } from '../fakes/cloudClients';
+import { registerHomeCubits } from '../fakes/homeCubits';
 import { MemoryPreferences } from '../fakes/MemoryPreferences';
 import { MemorySecureStorage, testStorageOptions } from '../fakes/MemorySecureStorage';
 import { sessionStack } from '../fakes/sessionStack';
@@ -108,6 +109,7 @@ export async function registerAppServices(options: { flags?: Record<string, bool
   sl.registerLazySingleton(ProfilePhotoService, () => new ProfilePhotoServiceImpl(session.userRepository));
   sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(session.userService, sl.get(ProfilePhotoService), pushRegistration));
   registerCourseCubits(session);
+  registerHomeCubits(session);
   sl.registerLazySingleton(
     ConnectivityBloc,
     () => new ConnectivityBloc(new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity))),

@@ -4,6 +4,8 @@ import { installLinkOpening } from '@/app/links/installLinkOpening';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import {
+  BlackboardLinkCubit,
+  BlackboardLinkService,
   HomeUserCubit,
   ProfilePhotoService,
   ReenrollmentContractCubit,
@@ -15,7 +17,10 @@ import {
 } from '@/features/home';
 import { ReenrollmentDatasource } from '@/shared/data/datasources/reenrollment/ReenrollmentDatasource';
 import { registerHomeDatasources } from '@/shared/data/datasources/registerDatasources';
+import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { CourseRepository } from '@/shared/data/repositories/CourseRepository';
+import { CourseService } from '@/shared/domain/services/CourseService';
+import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { UserService } from '@/shared/domain/services/UserService';
 import { registerSessionReset } from '@/shared/domain/session/sessionResets';
@@ -27,6 +32,14 @@ export class HomeModule implements StartUpModule {
     installLinkOpening();
     registerHomeDatasources(sl.get(Environment));
     registerReenrollment();
+    sl.registerFactory(BlackboardLinkService, () => new BlackboardLinkService(() => sl.get(StudentDatasource)));
+    sl.registerLazySingleton(
+      BlackboardLinkCubit,
+      () =>
+        new BlackboardLinkCubit(sl.get(CourseService), sl.get(BlackboardLinkService), () =>
+          sl.get(FirebaseService).getRemoteString('blackboard_url'),
+        ),
+    );
     sl.registerFactory(
       HomeUserCubit,
       () => new HomeUserCubit(sl.get(UserService), sl.get(ProfilePhotoService), sl.get(PushRegistrationService)),

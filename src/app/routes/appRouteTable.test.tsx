@@ -6,7 +6,7 @@ import { appRouteTable } from './appRouteTable';
 import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './phoneEditConfiguration';
 
 import { PhoneType } from '@/core/enums';
-import { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
+import { HelpRouteArguments, LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 
 // path, needs arguments, shows at once
 const expectedRoutes: readonly [string, boolean, boolean][] = [
@@ -108,7 +108,7 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help', '/extracurricularActivities'])(
+  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/extracurricularActivities'])(
     '%s opens with or without its optional record',
     (path) => {
       const generator = new AppRouteGenerator(appRouteTable());
@@ -117,6 +117,15 @@ describe('appRouteTable', () => {
       screen.getByText('Página não encontrada');
     },
   );
+
+  it('opens the help centre with or without its optional record', () => {
+    const generator = new AppRouteGenerator(appRouteTable());
+    for (const args of [undefined, new HelpRouteArguments()]) {
+      const { unmount } = render(generator.generateRoute({ name: '/help', arguments: args }).buildPage());
+      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+      unmount();
+    }
+  });
 
   it('opens the web view with the plain record a push message hands over', () => {
     const generator = new AppRouteGenerator(appRouteTable());

@@ -21,3 +21,5 @@ export { ReenrollmentServiceImpl } from './domain/reenrollment/ReenrollmentServi
 export { ReenrollmentUseCase } from './domain/reenrollment/ReenrollmentUseCase';
 export { ReenrollmentContractCubit } from './presentation/blocs/reenrollment/ReenrollmentContractCubit';
 export { ReenrollmentContractState } from './presentation/blocs/reenrollment/ReenrollmentContractState';
+export { BlackboardLinkService } from './data/BlackboardLinkService';
+export { BlackboardLinkCubit, BlackboardLinkState } from './presentation/blocs/BlackboardLinkCubit';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { type CloudServicesTestbed, recordBlocErrors, registerCloudServices } from '../../../../../test/fakes/cloudServices';
+import { registerHomeCubits } from '../../../../../test/fakes/homeCubits';
 import { courseJson, sessionStack } from '../../../../../test/fakes/sessionStack';
 import { HomeBloc } from '../blocs/HomeBloc';
 import { HomeUserCubit } from '../blocs/HomeUserCubit';
@@ -52,6 +53,7 @@ describe('HomePage', () => {
     sl.registerSingleton(InstitutionBrandCubit, new InstitutionBrandCubit(holder, stack.courseService, new InstitutionBrandTable()));
     sl.registerSingleton(ProfilePhotoService, new ProfilePhotoServiceImpl(stack.userRepository));
     sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(stack.userService, sl.get(ProfilePhotoService), push));
+    registerHomeCubits(stack);
     nav = { openSettings: jest.fn(), openCourseChange: jest.fn(), goToProfileTab: jest.fn() };
     render(<HomePage firstEntry={options.firstEntry ?? false} navigation={nav} />);
     await act(() => sl.get(HomeBloc).loadHome());

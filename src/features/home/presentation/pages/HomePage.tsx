@@ -5,10 +5,14 @@ import { HomeBloc } from '../blocs/HomeBloc';
 import { HomeUserCubit } from '../blocs/HomeUserCubit';
 import { HomeCourseSection } from '../components/HomeCourseSection';
 import { HomeHeader } from '../components/HomeHeader';
+import { QuickAccessSection } from '../components/quickAccess/QuickAccessSection';
 import type { HomeNavigation } from '../HomeNavigation';
 import { initPushRegistration, refreshHome } from '../homeStart';
 
 import { useBlocState } from '@/core/bloc';
+import { sl } from '@/core/locator';
+import { HelpBloc, HelpSuggestionsCarousel } from '@/features/help';
+import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { AppScaffold, LoadingTextPlaceholder, OptionalPullToRefresh } from '@/shared/presentation/components';
 import { usePageBloc, useShared } from '@/shared/presentation/hooks';
 import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
@@ -26,6 +30,13 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
   const homeUser = usePageBloc(HomeUserCubit);
   const { nickname } = useBlocState(homeUser);
   const shownNickname = nickname === '' ? null : nickname;
+  const helpBloc = usePageBloc(HelpBloc);
+  const help = useBlocState(helpBloc);
+  const flags = sl.get(FirebaseService).flags;
+
+  useEffect(() => {
+    void helpBloc.loadHelpCards();
+  }, [helpBloc]);
 
   useEffect(() => {
     if (firstEntry) void initPushRegistration(homeBloc, homeUser);
@@ -73,6 +84,18 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
           <View style={{ height: 16 }} />
           <View style={{ paddingHorizontal: 16, gap: 32 }}>
             <HomeCourseSection onOpenCourseChange={() => navigation.openCourseChange()} />
+            {flags.showQuickAccessSection ? <QuickAccessSection /> : null}
+          </View>
+          <View style={{ height: 32 }} />
+          <View style={{ paddingHorizontal: 16, gap: 32 }}>
+            <HelpSuggestionsCarousel
+              title="PRINCIPAIS DÚVIDAS"
+              maxItems={5}
+              showHelpLink
+              isLoading={help.isLoading}
+              cards={help.cards}
+              categories={help.categories}
+            />
           </View>
         </ScrollView>
       </OptionalPullToRefresh>
