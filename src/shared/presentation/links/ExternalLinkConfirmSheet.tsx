@@ -11,7 +11,8 @@ import { AccessibleSemantics } from '@/shared/presentation/components/semantics/
 import { usePageBloc } from '@/shared/presentation/hooks';
 import { DialogPanel } from '@/shared/presentation/overlays/dialogs/DialogPanel';
 import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
-import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useOverlayEntry } from '@/shared/presentation/overlays/OverlayEntryContext';
+import { dismissOverlayEntry, dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appText } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
@@ -37,6 +38,9 @@ const logClick = (label: string) => logAnalyticsEvent(getCurrentScreenService(),
 export function ExternalLinkConfirmSheet({ url, fetchUrl, onDone, studentAreaPath }: ExternalLinkConfirmSheetProps): ReactNode {
   const cubit = usePageBloc(StudentAreaLinkCubit);
   const { isLoading } = useBlocState(cubit);
+  const entry = useOverlayEntry();
+  // A notice the link provider showed meanwhile stays: the sheet closes itself, not the newest overlay.
+  const close = (): Promise<void> => (entry ? dismissOverlayEntry(entry) : dismissTopOverlay());
 
   useEffect(() => {
     void cubit.loadStudentAreaLink(studentAreaPath);
@@ -59,7 +63,7 @@ export function ExternalLinkConfirmSheet({ url, fetchUrl, onDone, studentAreaPat
   const onContinue = async (): Promise<void> => {
     logClick('Continuar');
     const address = await resolveUrl();
-    await dismissTopOverlay();
+    await close();
     if (!address) return;
     // A refused hand-over is not a success: the caller's follow-up would close pages for nothing.
     if (await launchExternalUrl(address, 'externalApplication')) onDone?.();
@@ -84,7 +88,7 @@ export function ExternalLinkConfirmSheet({ url, fetchUrl, onDone, studentAreaPat
             style={{ paddingVertical: 8 }}
             onPress={() => {
               logClick('Voltar ao app');
-              void dismissTopOverlay();
+              void close();
             }}
           >
             {appTextSemiBold14Primary('Voltar ao app')}

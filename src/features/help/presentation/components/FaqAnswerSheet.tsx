@@ -72,7 +72,12 @@ export function FaqAnswerSheet({ card, shell, onOpenHelp }: FaqAnswerSheetProps)
         <Markdown
           value={card.cardContent?.content ?? ''}
           flatListProps={{ scrollEnabled: false, initialNumToRender: 50, style: { backgroundColor: neutralLightPalette[1000] } }}
-          styles={{ text: bodyStyle, paragraph: { paddingVertical: 4 }, strong: { fontWeight: 700 }, link: { color: primaryPalette[60] } }}
+          styles={{
+            text: bodyStyle,
+            paragraph: { paddingVertical: 4 },
+            strong: appTextStyle({ fontSize: 14, fontWeight: 700, color: neutralDarkPalette[25], lineHeight: 1.2 }),
+            link: { color: primaryPalette[60] },
+          }}
           renderer={renderer}
         />
         {buttonLink && buttonText ? (
@@ -87,7 +92,10 @@ export function FaqAnswerSheet({ card, shell, onOpenHelp }: FaqAnswerSheetProps)
         ) : null}
         {onOpenHelp ? (
           <AccessibleSemantics label="Acessar ajuda" actionVerb=" acessar" style={{ alignSelf: 'flex-end' }}>
-            <Pressable onPress={onOpenHelp} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 }}>
+            <Pressable
+              onPress={() => void dismissTopOverlay().then(onOpenHelp)}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 }}
+            >
               {appTextSemiBold14Primary('Acessar Ajuda')}
               <AppIcon glyph={60010} size={14} color={primaryPalette[60]} />
             </Pressable>

@@ -28,7 +28,7 @@ export function HelpSuggestionTile({ card, onOpenHelp, onTap, spokenLabel }: Hel
   const tap = (): void => {
     if (onTap) return onTap();
     logAnalyticsEvent(getCurrentScreenService(), 'card_click', { category: 'faq-suggestions', label: title });
-    void showFaqAnswer(card, shell, onOpenHelp);
+    showFaqAnswer(card, shell, onOpenHelp).catch((error: unknown) => console.error('The answer did not open', error));
   };
   return (
     <AccessibleSemantics label={spokenLabel ?? `Dúvida: ${title}`} actionVerb=" acessar">
