@@ -14,6 +14,8 @@ const noFaults = (): Switches => ({
   pathPrefix: '',
   tokenLifetimeSeconds: 0,
   failCodeExchange: 0,
+  contractSigned: true,
+  reenrollCanceled: false,
 });
 
 const corsHeaders = {

@@ -43,6 +43,13 @@ export interface Switches {
   tokenLifetimeSeconds: number;
   /** The next N exchanges of an authorization code fail on the identity platform's side. */
   failCodeExchange: number;
+  /**
+   * The re-enrolment contract counts as accepted from the start (the default, so that roads about
+   * other things meet no contract notice); off, the fixture's unsigned contract stands until accepted.
+   */
+  contractSigned: boolean;
+  /** Every course's re-enrolment check answers "NAO_MATRICULADO": the registration was cancelled. */
+  reenrollCanceled: boolean;
 }
 
 export interface SandboxContext {

@@ -49,9 +49,10 @@ export const reenrollmentRoutes: readonly Route[] = [
     handle: (request, context) =>
       missingHeaders(request, ['institutionId', 'studentRgm']) ??
       forCourse(request, { institution: header(request, 'institutionId'), rgm: header(request, 'studentRgm') }, () => ({
-        body: backendState(context).contractSigned
-          ? { autoReenrollmentContractSigned: true }
-          : fixture('get_contract_status_response.json'),
+        body:
+          backendState(context).contractSigned || context.switches.contractSigned
+            ? { autoReenrollmentContractSigned: true }
+            : fixture('get_contract_status_response.json'),
       })),
   },
   {
@@ -85,7 +86,7 @@ export const reenrollmentRoutes: readonly Route[] = [
     method: 'GET',
     pattern: `${base}/verify/reenrollCompleted`,
     backend: true,
-    handle: (request) => {
+    handle: (request, context) => {
       const refused = missingHeaders(request, ['courseId', 'institutionId', 'studentRgm', 'companyId', 'typeProgram']);
       if (refused) return refused;
       const keys = {
@@ -95,7 +96,8 @@ export const reenrollmentRoutes: readonly Route[] = [
         company: header(request, 'companyId'),
         typeProgram: header(request, 'typeProgram'),
       };
-      return forCourse(request, keys, (course) => ({ body: fixture(completionAsset(String(course.codEmpresa))) }));
+      const asset = (companyId: string) => completionAsset(context.switches.reenrollCanceled ? '2' : companyId);
+      return forCourse(request, keys, (course) => ({ body: fixture(asset(String(course.codEmpresa))) }));
     },
   },
 ];
