@@ -216,7 +216,9 @@ describe('backend routes of the sandbox', () => {
       const { studentType } = (await connect()).datasources;
       Object.assign(sandbox.ctx.switches, { reenrollCanceled: true });
       const first = { companyId: '1', courseId: '1021', institutionId: '3', studentRgm: '1034567', typeProgram: '1' };
-      await expect(studentType.verifyReenrollCompleted(first)).resolves.toEqual(fixture('get_reenroll_completed_canceled_api_response.json'));
+      await expect(studentType.verifyReenrollCompleted(first)).resolves.toEqual(
+        fixture('get_reenroll_completed_canceled_api_response.json'),
+      );
     });
   });
 });

@@ -5,6 +5,10 @@ import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import {
   BlackboardLinkCubit,
+  HomeDocumentsCubit,
+  InAppReviewCardCubit,
+  InviteShareCubit,
+  ReenrollBannerCubit,
   BlackboardLinkService,
   HomeUserCubit,
   ProfilePhotoService,
@@ -18,8 +22,10 @@ import {
 import { ReenrollmentDatasource } from '@/shared/data/datasources/reenrollment/ReenrollmentDatasource';
 import { registerHomeDatasources } from '@/shared/data/datasources/registerDatasources';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
+import { StudentDocumentsRepository } from '@/shared/data/documents';
 import { CourseRepository } from '@/shared/data/repositories/CourseRepository';
 import { CourseService } from '@/shared/domain/services/CourseService';
+import { FeedbackService } from '@/shared/domain/services/FeedbackService';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { UserService } from '@/shared/domain/services/UserService';
@@ -32,6 +38,9 @@ export class HomeModule implements StartUpModule {
     installLinkOpening();
     registerHomeDatasources(sl.get(Environment));
     registerReenrollment();
+    sl.registerFactory(InviteShareCubit, () => new InviteShareCubit());
+    sl.registerFactory(InAppReviewCardCubit, () => new InAppReviewCardCubit(sl.get(UserService), sl.get(FeedbackService)));
+    sl.registerFactory(HomeDocumentsCubit, () => new HomeDocumentsCubit(sl.get(CourseService), sl.get(StudentDocumentsRepository)));
     sl.registerFactory(BlackboardLinkService, () => new BlackboardLinkService(() => sl.get(StudentDatasource)));
     sl.registerLazySingleton(
       BlackboardLinkCubit,
@@ -52,6 +61,11 @@ function registerReenrollment(): void {
   sl.registerFactory(ReenrollmentRepository, () => new ReenrollmentRepositoryImpl(sl.get(ReenrollmentDatasource)));
   sl.registerFactory(ReenrollmentService, () => new ReenrollmentServiceImpl(sl.get(ReenrollmentRepository)));
   sl.registerFactory(ReenrollmentUseCase, () => new ReenrollmentUseCase(sl.get(ReenrollmentService), sl.get(CourseRepository)));
+  sl.registerLazySingleton(ReenrollBannerCubit, () => {
+    const cubit = new ReenrollBannerCubit(() => sl.get(ReenrollmentRepository), sl.get(CourseService));
+    registerSessionReset('ReenrollBannerCubit', () => cubit.reset());
+    return cubit;
+  });
   sl.registerLazySingleton(ReenrollmentContractCubit, () => {
     const cubit = new ReenrollmentContractCubit(sl.get(ReenrollmentUseCase));
     registerSessionReset('ReenrollmentContractCubit', () => cubit.reset());

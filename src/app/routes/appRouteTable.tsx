@@ -63,6 +63,7 @@ const needs = { needsArguments: true } as const;
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const helpPages = pageModule(() => import('@/features/help/pages'));
+const homePages = pageModule(() => import('@/features/home/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -86,7 +87,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true },
       ),
     ],
-    ['/home/reenrolContract', route(plain(pending))],
+    [
+      '/home/reenrolContract',
+      route(
+        plain(() => homePages.page((m) => <m.ReenrollContractPage />)),
+        { loader: homePages },
+      ),
+    ],
     [
       '/home/teleservice',
       route(

@@ -23,3 +23,8 @@ export { ReenrollmentContractCubit } from './presentation/blocs/reenrollment/Ree
 export { ReenrollmentContractState } from './presentation/blocs/reenrollment/ReenrollmentContractState';
 export { BlackboardLinkService } from './data/BlackboardLinkService';
 export { BlackboardLinkCubit, BlackboardLinkState } from './presentation/blocs/BlackboardLinkCubit';
+export { ReenrollStatus, parseReenrollStatus } from './domain/reenrollment/ReenrollStatus';
+export { HomeDocumentsCubit, HomeDocumentsState } from './presentation/blocs/HomeDocumentsCubit';
+export { InAppReviewCardCubit, InAppReviewCardState } from './presentation/blocs/InAppReviewCardCubit';
+export { InviteShareCubit, InviteShareState } from './presentation/blocs/InviteShareCubit';
+export { ReenrollBannerCubit, ReenrollBannerState } from './presentation/blocs/reenrollment/ReenrollBannerCubit';

@@ -1,20 +1,39 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ContractStatus } from '../../domain/reenrollment/ContractStatus';
 import { HomeBloc } from '../blocs/HomeBloc';
+import { HomeDocumentsCubit } from '../blocs/HomeDocumentsCubit';
 import { HomeUserCubit } from '../blocs/HomeUserCubit';
+import { InAppReviewCardCubit } from '../blocs/InAppReviewCardCubit';
+import { InviteShareCubit } from '../blocs/InviteShareCubit';
+import { ReenrollBannerCubit } from '../blocs/reenrollment/ReenrollBannerCubit';
+import { ReenrollmentContractCubit } from '../blocs/reenrollment/ReenrollmentContractCubit';
+import { ContractAvailableDialog } from '../components/contract/ContractAvailableDialog';
+import { ReenrollContractBanner } from '../components/contract/ReenrollContractBanner';
+import { HomeDocumentsSection } from '../components/documents/HomeDocumentsSection';
+import { FeedbackBanner } from '../components/engagement/FeedbackBanner';
+import { InviteFriendBanner, showInviteShareSheet } from '../components/engagement/InviteFriendBanner';
+import { showStarRatingPrompt, showThumbsRatingPrompt } from '../components/engagement/ratingPrompts';
 import { HomeCourseSection } from '../components/HomeCourseSection';
 import { HomeHeader } from '../components/HomeHeader';
 import { QuickAccessSection } from '../components/quickAccess/QuickAccessSection';
+import { ReenrollBanner } from '../components/reenrollment/ReenrollBanner';
 import type { HomeNavigation } from '../HomeNavigation';
 import { initPushRegistration, refreshHome } from '../homeStart';
+import { useCourseChangeReaction } from './useHomeReactions';
 
-import { useBlocState } from '@/core/bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
-import { HelpBloc, HelpSuggestionsCarousel } from '@/features/help';
+import { HelpBloc, HelpSuggestionsCarousel, isHelpQuickAccessSectionShown, isHelpSectionEnabled, openHelpFromHome } from '@/features/help';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { showPendingDocumentsSection } from '@/shared/domain/services/firebase/remoteFlagReaders';
+import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
+import { useShell } from '@/shared/navigation/shell/ShellScope';
+import { isHomeTabSelected } from '@/shared/navigation/shell/tabNavigation';
 import { AppScaffold, LoadingTextPlaceholder, OptionalPullToRefresh } from '@/shared/presentation/components';
-import { usePageBloc, useShared } from '@/shared/presentation/hooks';
+import { useIsMounted, usePageBloc, useShared } from '@/shared/presentation/hooks';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
 
 export interface HomePageProps {
@@ -24,27 +43,68 @@ export interface HomePageProps {
   readonly navigation: HomeNavigation;
 }
 
-/** The home tab: the greeting and the home sections, reloaded by pull-to-refresh. */
+/** The home tab: the greeting and the home sections, in step with the current course, reloaded by pull-to-refresh. */
 export function HomePage({ firstEntry = false, navigation }: HomePageProps): ReactNode {
   const homeBloc = useShared(HomeBloc);
+  const home = useBlocState(homeBloc);
   const homeUser = usePageBloc(HomeUserCubit);
   const { nickname } = useBlocState(homeUser);
   const shownNickname = nickname === '' ? null : nickname;
   const helpBloc = usePageBloc(HelpBloc);
   const help = useBlocState(helpBloc);
+  const documents = usePageBloc(HomeDocumentsCubit);
+  const review = usePageBloc(InAppReviewCardCubit);
+  const invite = usePageBloc(InviteShareCubit);
+  useBlocState(invite);
+  const contractCubit = useShared(ReenrollmentContractCubit);
+  const contract = useBlocState(contractCubit);
+  const reenrollBanner = useShared(ReenrollBannerCubit);
+  const shell = useShell();
+  const isMounted = useIsMounted();
+  const homeRevisited = useRef(false);
   const flags = sl.get(FirebaseService).flags;
+  const documentsShown = showPendingDocumentsSection();
 
-  useEffect(() => {
-    void helpBloc.loadHelpCards();
-  }, [helpBloc]);
+  const teleserviceAvailable = useCourseChangeReaction(home, { contract: contractCubit, documents, help: helpBloc });
+  const refresh = (): void => refreshHome({ homeBloc, reenrollBanner, contract: contractCubit, documents, help: helpBloc });
 
   useEffect(() => {
     if (firstEntry) void initPushRegistration(homeBloc, homeUser);
     void homeUser.followNickname().catch((error: unknown) => homeUser.addError(error));
     void homeUser.followProfilePicture().catch((error: unknown) => homeUser.addError(error));
+    void helpBloc.loadHelpCards();
+    if (documentsShown) void documents.loadHomeDocuments();
     // Once per page: the page lives as long as the shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [homeUser]);
+
+  // The first return to the home tab checks, once in the page's life, whether a rating is due.
+  useEffect(() => {
+    const listener = {
+      onHomeShown: () => {
+        if (homeRevisited.current || !isHomeTabSelected(shell)) return;
+        homeRevisited.current = true;
+        void review.checkInAppReviewDue();
+      },
+    };
+    homeRouteObserver.subscribe(listener);
+    return () => homeRouteObserver.unsubscribe(listener);
+  }, [review, shell]);
+
+  useBlocListener(review, (next, previous) => {
+    if (!flags.showInAppReview || previous.due || !next.due || !homeRevisited.current) return;
+    showThumbsRatingPrompt(isMounted);
+    void review.saveInAppReviewPromptDate();
+  });
+
+  useBlocListener(contractCubit, (next, previous) => {
+    if (previous.contractStatus === null && next.contractStatus === ContractStatus.notAccepted)
+      showOverlayOnce(<ContractAvailableDialog />);
+    if (previous.accepting && !next.accepting && next.accepted) refresh();
+  });
+
+  const showHelpButton =
+    !help.isLoading && ((isHelpSectionEnabled() && help.cards.length > 0) || (isHelpQuickAccessSectionShown() && teleserviceAvailable));
 
   return (
     <AppScaffold
@@ -54,15 +114,15 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
         <HomeHeader
           nickname={shownNickname}
           userCubit={homeUser}
-          showHelpButton={false}
-          isHelpLoading={false}
-          onHelp={() => undefined}
+          showHelpButton={showHelpButton}
+          isHelpLoading={help.isLoading}
+          onHelp={() => void openHelpFromHome(help)}
           onOpenProfile={() => navigation.goToProfileTab()}
           onOpenSettings={() => navigation.openSettings()}
         />
       }
     >
-      <OptionalPullToRefresh enabled onRefresh={() => refreshHome(homeBloc)}>
+      <OptionalPullToRefresh enabled onRefresh={refresh}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingVertical: 16 }} testID="home-scroll">
           <View style={{ paddingHorizontal: 16 }}>
             <LoadingTextPlaceholder
@@ -84,8 +144,11 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
           <View style={{ height: 16 }} />
           <View style={{ paddingHorizontal: 16, gap: 32 }}>
             <HomeCourseSection onOpenCourseChange={() => navigation.openCourseChange()} />
+            {contract.bannerVisible ? <ReenrollContractBanner /> : null}
+            <ReenrollBanner />
             {flags.showQuickAccessSection ? <QuickAccessSection /> : null}
           </View>
+          {documentsShown ? <HomeDocumentsSection cubit={documents} /> : null}
           <View style={{ height: 32 }} />
           <View style={{ paddingHorizontal: 16, gap: 32 }}>
             <HelpSuggestionsCarousel
@@ -96,6 +159,8 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
               cards={help.cards}
               categories={help.categories}
             />
+            <FeedbackBanner onTap={showStarRatingPrompt} />
+            {flags.showShareWithFriendsBanner ? <InviteFriendBanner onTap={() => showInviteShareSheet(invite)} /> : null}
           </View>
         </ScrollView>
       </OptionalPullToRefresh>
