@@ -78,11 +78,20 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [homeUser]);
 
-  // The first return to the home tab checks, once in the page's life, whether a rating is due.
+  // The first return to the home tab checks, once in the page's life, whether a rating is due. The
+  // home's own first showing (the push of "/home" after sign-in) is no return: the tab must have been left.
+  const leftHome = useRef(false);
+  useEffect(
+    () =>
+      shell?.subscribe(() => {
+        if (!isHomeTabSelected(shell)) leftHome.current = true;
+      }),
+    [shell],
+  );
   useEffect(() => {
     const listener = {
       onHomeShown: () => {
-        if (homeRevisited.current || !isHomeTabSelected(shell)) return;
+        if (homeRevisited.current || !leftHome.current || !isHomeTabSelected(shell)) return;
         homeRevisited.current = true;
         void review.checkInAppReviewDue();
       },

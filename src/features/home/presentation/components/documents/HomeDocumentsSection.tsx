@@ -69,7 +69,7 @@ export function HomeDocumentsSection({ cubit }: { readonly cubit: HomeDocumentsC
       <View style={{ height: 24 }} />
       <ScrollView
         horizontal
-        style={{ height: 105 }}
+        style={{ minHeight: 105 }}
         contentContainerStyle={{ paddingHorizontal: 16 }}
         showsHorizontalScrollIndicator={false}
       >

@@ -20,6 +20,13 @@ import { ExternalLinkConfirmSheet } from '@/shared/presentation/links';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
+/** "Ver disciplinas": the calendar where the course shows it, else the student area's timetable. */
+export function subjectsDestination(
+  courseStatus: string | null,
+): { readonly kind: 'calendar' } | { readonly kind: 'studentArea'; readonly path: string } {
+  return isCalendarVisible(courseStatus) ? { kind: 'calendar' } : { kind: 'studentArea', path: '/home/6/horario' };
+}
+
 const log = (category: string, label: string) => logAnalyticsEvent(getCurrentScreenService(), 'button_click', { category, label });
 
 /** The home's re-enrolment card for the current course. */
@@ -48,7 +55,7 @@ export function ReenrollBanner(): ReactNode {
           title="Faça já sua rematrícula"
           text="Faça já sua rematrícula para garantir a continuidade dos seus estudos"
         >
-          <View style={{ paddingHorizontal: 24 }}>
+          <View style={{ paddingHorizontal: 24, alignSelf: 'stretch' }}>
             <AppButtonRounded
               label="Fazer rematrícula"
               spokenVerb=" rematrícula"
@@ -68,7 +75,7 @@ export function ReenrollBanner(): ReactNode {
           title="Tudo pronto para o próximo semestre"
           text="Confira sua grade do semestre, entenda as datas e se planeje"
         >
-          <View style={{ paddingHorizontal: 24 }}>
+          <View style={{ paddingHorizontal: 24, alignSelf: 'stretch' }}>
             <AppButtonRounded
               label="Ver disciplinas"
               spokenVerb=" acessar suas disciplinas"
