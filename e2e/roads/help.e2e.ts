@@ -102,7 +102,7 @@ describe('quick accesses, help centre and teleservice', () => {
 
     await app.page.getByText('SUGESTÃO').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/help');
-    await app.page.getByText('Ajuda', { exact: true }).waitFor();
+    await app.page.getByLabel('Tela de ajuda').getByText('Ajuda', { exact: true }).waitFor();
     await app.page.getByText('PRINCIPAIS DÚVIDAS SOBRE').waitFor();
     await app.page.getByText('Outros', { exact: true }).waitFor();
     await app.screenshot('help-centre');

@@ -72,8 +72,6 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
     if (firstEntry) void initPushRegistration(homeBloc, homeUser);
     void homeUser.followNickname().catch((error: unknown) => homeUser.addError(error));
     void homeUser.followProfilePicture().catch((error: unknown) => homeUser.addError(error));
-    void helpBloc.loadHelpCards();
-    if (documentsShown) void documents.loadHomeDocuments();
     // Once per page: the page lives as long as the shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [homeUser]);

@@ -39,7 +39,7 @@ export function ReenrollBanner(): ReactNode {
   // Read when the banner first shows and when the course really changes, not on every build.
   const courseKey = course ? `${course.companyCode}-${course.institutionCode}-${course.courseCode}-${course.registrationNumber}` : null;
   useEffect(() => {
-    void cubit.loadReenrollStatus({ course });
+    if (course) void cubit.loadReenrollStatus({ course });
     // The key stands for the course.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit, courseKey]);
