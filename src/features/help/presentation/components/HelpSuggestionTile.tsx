@@ -19,10 +19,12 @@ export interface HelpSuggestionTileProps {
   /** Replaces the answer sheet. */
   readonly onTap?: () => void;
   readonly spokenLabel?: string;
+  /** Replaces the standard spoken hint (the carousel says the tile's place in the list). */
+  readonly customHint?: string;
 }
 
 /** One suggested question; a tap shows its answer. */
-export function HelpSuggestionTile({ card, onOpenHelp, onTap, spokenLabel }: HelpSuggestionTileProps): ReactNode {
+export function HelpSuggestionTile({ card, onOpenHelp, onTap, spokenLabel, customHint }: HelpSuggestionTileProps): ReactNode {
   const shell = useShell();
   const title = card.title ?? '';
   const tap = (): void => {
@@ -31,7 +33,7 @@ export function HelpSuggestionTile({ card, onOpenHelp, onTap, spokenLabel }: Hel
     showFaqAnswer(card, shell, onOpenHelp).catch((error: unknown) => console.error('The answer did not open', error));
   };
   return (
-    <AccessibleSemantics label={spokenLabel ?? `Dúvida: ${title}`} actionVerb=" acessar">
+    <AccessibleSemantics label={spokenLabel ?? `Dúvida: ${title}`} actionVerb=" acessar" customHint={customHint}>
       <Pressable
         onPress={tap}
         style={{

@@ -49,14 +49,13 @@ export function HelpSuggestionsCarousel({
       ) : (
         <View style={{ gap: 4 }}>
           {shown.map((card, index) => (
-            <AccessibleSemantics
+            <HelpSuggestionTile
               key={`${index}-${card.title ?? ''}`}
-              label={card.title ?? ''}
+              card={card}
+              spokenLabel={card.title ?? ''}
               customHint={positionHint(index + 1, shown.length)}
-              nodeFlag={false}
-            >
-              <HelpSuggestionTile card={card} onOpenHelp={showHelpLink ? openHelpCentre : undefined} />
-            </AccessibleSemantics>
+              onOpenHelp={showHelpLink ? openHelpCentre : undefined}
+            />
           ))}
         </View>
       )}
