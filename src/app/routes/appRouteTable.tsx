@@ -62,6 +62,7 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const documentsPages = pageModule(() => import('@/features/documents/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -116,8 +117,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       ),
     ],
     ['/profile/phone', route(pendingWith(PhoneEditRouteArguments), needs)],
-    ['/documents', route(plain(pending))],
-    ['/documents/emission', route(pendingWith(DocumentEmissionRouteArguments), needs)],
+    [
+      '/documents',
+      route(
+        plain(() => documentsPages.page((m) => <m.DocumentsHubPage />)),
+        { loader: documentsPages },
+      ),
+    ],
+    [
+      '/documents/emission',
+      route(
+        required(instanceOf(DocumentEmissionRouteArguments), (args) => documentsPages.page((m) => <m.DocumentEmissionPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     ['/profile/personalInformation', route(plain(pending))],
     ['/profile/studentId', route(pendingWith(StudentIdRouteArguments), needs)],
     [
@@ -134,7 +147,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true },
       ),
     ],
-    ['/pdfview', route(pendingWith(PdfViewRouteArguments), needs)],
+    [
+      '/pdfview',
+      route(
+        required(instanceOf(PdfViewRouteArguments), (args) => documentsPages.page((m) => <m.PdfViewPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     [
       '/course',
       route(
@@ -157,8 +176,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: coursePages },
       ),
     ],
-    ['/course/records', route(plain(pending))],
-    ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
+    [
+      '/course/records',
+      route(
+        plain(() => documentsPages.page((m) => <m.AcademicRecordPage />)),
+        { loader: documentsPages },
+      ),
+    ],
+    [
+      '/course/records/semester',
+      route(
+        required(instanceOf(SemesterRecordRouteArguments), (args) => documentsPages.page((m) => <m.RecordSemesterPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
     ['/financy/statements', route(plain(pending))],
     ['/authentication/firstAccess', route(plain(pending))],
@@ -170,7 +201,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/myDocuments/details', route(pendingWith(MyDocumentDetailsRouteArguments), needs)],
     ['/myDocuments/upload', route(pendingWith(MyDocumentUploadRouteArguments), needs)],
     ['/myDocuments/view', route(pendingWith(MyDocumentViewRouteArguments), needs)],
-    ['/documents/category', route(pendingWith(DocumentCategoryRouteArguments), needs)],
+    [
+      '/documents/category',
+      route(
+        required(instanceOf(DocumentCategoryRouteArguments), (args) => documentsPages.page((m) => <m.DocumentCategoryPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     ['/help', route(pendingOptional(HelpRouteArguments))],
     ['/help/search', route(pendingWith(HelpSearchArguments), needs)],
     [
