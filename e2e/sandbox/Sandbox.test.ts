@@ -46,6 +46,19 @@ describe('Sandbox', () => {
     await expect(get('/student/orchestrator/x', bearer)).rejects.toThrow();
   });
 
+  it('answers the next N requests under a path prefix with the status asked for', async () => {
+    const bearer = token();
+    await fetch(`${base}/__sandbox/switches`, {
+      method: 'POST',
+      body: JSON.stringify({ answerStatusCount: 2, answerStatus: 204, pathPrefix: '/student/orchestrator/y' }),
+    });
+    expect((await get('/student/orchestrator/x', bearer)).status).toBe(200);
+    const empty = await get('/student/orchestrator/y', bearer);
+    expect([empty.status, await empty.text()]).toEqual([204, '']);
+    expect((await get('/student/orchestrator/y', bearer)).status).toBe(204);
+    expect((await get('/student/orchestrator/y', bearer)).status).toBe(200);
+  });
+
   describe('identity platform token endpoint', () => {
     const grant = (form: Record<string, string>) =>
       fetch(`${base}/identity/norvale/oauth2/v2.0/token`, {

@@ -10,6 +10,8 @@ const noFaults = (): Switches => ({
   fail500: 0,
   refuse: 0,
   malformed: 0,
+  answerStatusCount: 0,
+  answerStatus: 204,
   delayMs: 0,
   pathPrefix: '',
   tokenLifetimeSeconds: 0,
@@ -156,6 +158,12 @@ export class Sandbox {
         status: 500,
         body: { path: request.path, status: 500, error: 'Internal Server Error', timestamp: new Date().toISOString() },
       };
+    }
+    if (affected && switches.answerStatusCount > 0) {
+      switches.answerStatusCount -= 1;
+      const status = switches.answerStatus;
+      if (status === 204) return { status };
+      return { status, body: { path: request.path, status, error: 'Switched answer', timestamp: new Date().toISOString() } };
     }
     const token = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''))?.[1];
     if (!token || !this.context.tokens.isValid(token)) {
