@@ -33,7 +33,8 @@ function issueDeclaration(request: SandboxRequest) {
     const declaration = declarations().find((item) => item.id !== undefined && item.id !== '' && item.id === String(body?.declarationType));
     if (!declaration) return errorReply(request, 400, 'Declaração indisponível para o seu curso no momento');
     // The likely-graduate declaration is for the last year only.
-    if (declaration.id === '9' && course.sitCurs === 'EM_CURSO') return errorReply(request, 400, 'Disponível apenas no último ano do curso');
+    if (declaration.id === '9' && course.sitCurs === 'EM_CURSO')
+      return errorReply(request, 400, 'Disponível apenas no último ano do curso');
     const signed = header(request, 'isSignature') === '1';
     return pdfReply([
       declaration.name ?? 'Declaração',

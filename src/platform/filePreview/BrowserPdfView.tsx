@@ -27,7 +27,9 @@ export function BrowserPdfView({ path, onError }: PdfViewProps): ReactNode {
   }, [path, onError]);
   return (
     <View style={{ flex: 1 }} testID="pdf-view">
-      {uri ? <iframe src={`${uri}#page=1&toolbar=0&navpanes=0&view=Fit`} title="pdf" style={{ border: 0, width: '100%', height: '100%' }} /> : null}
+      {uri ? (
+        <iframe src={`${uri}#page=1&toolbar=0&navpanes=0&view=Fit`} title="pdf" style={{ border: 0, width: '100%', height: '100%' }} />
+      ) : null}
     </View>
   );
 }

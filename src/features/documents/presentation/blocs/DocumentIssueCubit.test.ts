@@ -6,8 +6,8 @@ import { DeclarationsRepositoryImpl } from '../../data/DeclarationsRepository';
 import { DeclarationsServiceImpl } from '../../domain/DeclarationsService';
 import { issueKey } from '../../domain/issueKey';
 import { DocumentIssueCubit } from './DocumentIssueCubit';
-import { type IssuePageActions, onDocumentIssueStateChanged } from './issueReactions';
 import type { DocumentIssueState } from './DocumentIssueState';
+import { type IssuePageActions, onDocumentIssueStateChanged } from './issueReactions';
 
 import { type AnyBloc, Blocs, BlocObserver } from '@/core/bloc';
 import { DocumentEnum } from '@/core/enums';
@@ -110,14 +110,20 @@ describe('DocumentIssueCubit.issueDocument', () => {
         : jsonResponse(undefined, 204),
     );
     await cubit.issueDocument(DocumentEnum.declaration, likelyGraduate);
-    expect([cubit.state.errorMessage, cubit.state.hasFile, cubit.state.error]).toEqual(['Disponível apenas no último ano do curso', false, false]);
+    expect([cubit.state.errorMessage, cubit.state.hasFile, cubit.state.error]).toEqual([
+      'Disponível apenas no último ano do curso',
+      false,
+      false,
+    ]);
     await cubit.issueDocument(DocumentEnum.studentRecord, null);
     expect([cubit.state.errorMessage, cubit.state.hasFile, cubit.state.error]).toEqual(['', false, false]);
     expect(errors.every((error) => error instanceof DocumentUnavailableException)).toBe(true);
   });
 
   it('asks the transcript and degree paths, and marks any other failure as an error', async () => {
-    const { cubit, backendCalls } = setUp((call) => (call.path.includes('/degrees/') ? Promise.reject(httpError(500)) : jsonResponse('%PDF')));
+    const { cubit, backendCalls } = setUp((call) =>
+      call.path.includes('/degrees/') ? Promise.reject(httpError(500)) : jsonResponse('%PDF'),
+    );
     await cubit.issueDocument(DocumentEnum.studentRecord, null);
     expect(cubit.state.preview?.path).toMatch(/\/historico-1034567-1021\.pdf$/);
     await cubit.issueDocument(DocumentEnum.degree, null);
@@ -161,13 +167,15 @@ describe('an issue page and the shared state', () => {
         }),
     );
     const second = page(issueKey(DocumentEnum.declaration, likelyGraduate));
-    cubit.stream.subscribe({ next: (() => {
-      let previous = cubit.state;
-      return (state: DocumentIssueState) => {
-        onDocumentIssueStateChanged(previous, state, second.actions);
-        previous = state;
-      };
-    })() });
+    cubit.stream.subscribe({
+      next: (() => {
+        let previous = cubit.state;
+        return (state: DocumentIssueState) => {
+          onDocumentIssueStateChanged(previous, state, second.actions);
+          previous = state;
+        };
+      })(),
+    });
     const first = cubit.issueDocument(DocumentEnum.declaration, enrolment);
     // The second page opens meanwhile: its own call is ignored.
     await cubit.issueDocument(DocumentEnum.declaration, likelyGraduate);
