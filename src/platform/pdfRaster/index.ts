@@ -1,10 +1,12 @@
+import type * as PdfJsModule from 'pdfjs-dist';
+
 import type { PdfRasterPort } from './types';
 
 import { files } from '@/platform/files';
 
 export type { PdfRasterPort } from './types';
 
-type PdfJs = typeof import('pdfjs-dist');
+type PdfJs = typeof PdfJsModule;
 
 let loading: Promise<PdfJs> | null = null;
 
