@@ -8,13 +8,19 @@ import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
+import { PdfFileMergerImpl } from '@/features/personalDocuments';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
+import { StudentDocumentsDatasource } from '@/shared/data/datasources/documents/StudentDocumentsDatasource';
 import { NotificationDatasource } from '@/shared/data/datasources/notification/NotificationDatasource';
 import { registerSharedDatasources } from '@/shared/data/datasources/registerDatasources';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { DownloadFiles } from '@/shared/data/datasources/support/DownloadFiles';
 import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloadFiles';
+import { StudentDocumentsRemoteSource, StudentDocumentsRemoteSourceImpl } from '@/shared/data/documents/StudentDocumentsRemoteSource';
+import { StudentDocumentsRepository, StudentDocumentsRepositoryImpl } from '@/shared/data/documents/StudentDocumentsRepository';
+import { StudentDocumentsService, StudentDocumentsServiceImpl } from '@/shared/data/documents/StudentDocumentsService';
+import { StudentDocumentsStream, StudentDocumentsStreamImpl } from '@/shared/data/documents/StudentDocumentsStream';
 import { FileService } from '@/shared/data/files/FileService';
 import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
 import { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
@@ -59,6 +65,9 @@ import { UserService } from '@/shared/domain/services/UserService';
 import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
 import { frozenNow } from '@/shared/presentation/dates/frozenNow';
 
+/** The largest document a student may send, in megabytes. */
+const documentUploadLimitMb = 5.0;
+
 /** Whole days after which the push-token registration is renewed. */
 const pushRenewalIntervalDays = 30;
 
@@ -72,6 +81,7 @@ export class SharedServicesModule implements StartUpModule {
     sl.registerLazySingleton(DeviceInfoHelper, () => new DeviceInfoHelper());
     sl.registerLazySingleton(CurrentScreenService, () => new CurrentScreenService());
     registerSessionStores();
+    registerStudentDocuments();
     sl.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
     sl.registerLazySingleton(InstitutionBrandHolder, () => new InstitutionBrandHolder());
     sl.registerFactory(InstitutionBrandTable, () => new InstitutionBrandTable());
@@ -107,6 +117,23 @@ function registerAppWideBlocs(): void {
     void bloc.loadHome();
     return bloc;
   });
+}
+
+/** The student's documents: one stream for the run, so every screen sees every list fetched. */
+function registerStudentDocuments(): void {
+  sl.registerLazySingleton(
+    StudentDocumentsRemoteSource,
+    () => new StudentDocumentsRemoteSourceImpl(() => sl.get(StudentDocumentsDatasource)),
+  );
+  sl.registerLazySingleton(StudentDocumentsStream, () => new StudentDocumentsStreamImpl());
+  sl.registerLazySingleton(
+    StudentDocumentsRepository,
+    () => new StudentDocumentsRepositoryImpl(sl.get(StudentDocumentsRemoteSource), sl.get(StudentDocumentsStream)),
+  );
+  sl.registerLazySingleton(
+    StudentDocumentsService,
+    () => new StudentDocumentsServiceImpl(sl.get(StudentDocumentsRepository), new PdfFileMergerImpl(), documentUploadLimitMb),
+  );
 }
 
 /** The course, user, feedback and push-registration stores, repositories and services. */

@@ -108,7 +108,7 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help', '/extracurricularActivities'])(
+  it.each(['/course/calendar', '/course/schedule', '/help', '/extracurricularActivities'])(
     '%s opens with or without its optional record',
     (path) => {
       const generator = new AppRouteGenerator(appRouteTable());

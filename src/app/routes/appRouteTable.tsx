@@ -63,6 +63,7 @@ const needs = { needsArguments: true } as const;
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const documentsPages = pageModule(() => import('@/features/documents/pages'));
+const personalDocumentsPages = pageModule(() => import('@/features/personalDocuments/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -197,10 +198,40 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],
     ['/authentication/firstAccessCredentials', route(pendingWith(FirstAccessCredentialsArguments), needs)],
     ['/authentication/notifications', route(plain(notificationsOptInPage))],
-    ['/myDocuments', route(pendingOptional(MyDocumentsRouteArguments))],
-    ['/myDocuments/details', route(pendingWith(MyDocumentDetailsRouteArguments), needs)],
-    ['/myDocuments/upload', route(pendingWith(MyDocumentUploadRouteArguments), needs)],
-    ['/myDocuments/view', route(pendingWith(MyDocumentViewRouteArguments), needs)],
+    [
+      '/myDocuments',
+      route(
+        optional(instanceOf(MyDocumentsRouteArguments), (args) => personalDocumentsPages.page((m) => <m.MyDocumentsPage args={args} />)),
+        { loader: personalDocumentsPages },
+      ),
+    ],
+    [
+      '/myDocuments/details',
+      route(
+        required(instanceOf(MyDocumentDetailsRouteArguments), (args) =>
+          personalDocumentsPages.page((m) => <m.MyDocumentDetailsPage args={args} />),
+        ),
+        { ...needs, loader: personalDocumentsPages },
+      ),
+    ],
+    [
+      '/myDocuments/upload',
+      route(
+        required(instanceOf(MyDocumentUploadRouteArguments), (args) =>
+          personalDocumentsPages.page((m) => <m.MyDocumentUploadPage args={args} />),
+        ),
+        { ...needs, loader: personalDocumentsPages },
+      ),
+    ],
+    [
+      '/myDocuments/view',
+      route(
+        required(instanceOf(MyDocumentViewRouteArguments), (args) =>
+          personalDocumentsPages.page((m) => <m.MyDocumentViewPage args={args} />),
+        ),
+        { ...needs, loader: personalDocumentsPages },
+      ),
+    ],
     [
       '/documents/category',
       route(
