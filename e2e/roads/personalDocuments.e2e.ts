@@ -100,6 +100,24 @@ describe('personal documents', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('draws each page of a PDF front as a picture page before the photo back', async () => {
+    mkdirSync(artifactsDir, { recursive: true });
+    const front = await PDFDocument.create();
+    for (const text of ['Frente', 'Página 2']) front.addPage([595.28, 841.89]).drawText(text, { x: 60, y: 760, size: 28 });
+    const frontPath = join(artifactsDir, 'reservista-frente.pdf');
+    writeFileSync(frontPath, await front.save());
+    app = await myDocuments();
+    await openUpload(app, 'Certificado de Reservista');
+    await pickSide(app, 'Enviar frente', frontPath);
+    await pickSide(app, 'Enviar verso', join(files, 'rg-verso.png'));
+    await app.page.getByText('Enviar documentos', { exact: true }).click();
+    await app.page.getByText('Documento enviado com sucesso!').waitFor();
+    const upload = await sandbox.lastUpload();
+    const pdf = await PDFDocument.load(Buffer.from(upload?.base64 ?? '', 'base64'));
+    expect(pdf.getPageCount()).toBe(3);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('keeps both sides after a failed sending, and the second sending goes through', async () => {
     await sandbox.switches({ fail500: 1, pathPrefix: uploadPath });
     app = await myDocuments();

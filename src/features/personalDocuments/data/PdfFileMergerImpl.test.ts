@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import * as pdfLib from 'pdf-lib';
 import { PDFDocument, PDFPage } from 'pdf-lib';
 
 import { a4, type MergerDevices, PdfFileMergerImpl } from './PdfFileMergerImpl';
@@ -71,6 +72,7 @@ function devices(stored: Record<string, Uint8Array>, pdfPages: number[] = []) {
         store.set(target, sandboxFile('rg-frente.jpg'));
       },
     },
+    pdfLib: async () => pdfLib,
   };
   return { fake, store, converted };
 }

@@ -1,4 +1,5 @@
-import { PDFDocument, type PDFImage } from 'pdf-lib';
+import type * as PdfLib from 'pdf-lib';
+import type { PDFDocument, PDFImage } from 'pdf-lib';
 
 import { files as platformFiles, type FilesPort } from '@/platform/files';
 import { imageCompressor, type ImageCompressorPort } from '@/platform/imageManipulator';
@@ -24,9 +25,16 @@ export interface MergerDevices {
   readonly files: Pick<FilesPort, 'readBytes' | 'writeBytes' | 'temporaryDirectory' | 'delete'>;
   readonly raster: PdfRasterPort;
   readonly images: ImageCompressorPort;
+  /** The PDF library, which comes with the first merge, not with the app's first screen. */
+  readonly pdfLib: () => Promise<typeof PdfLib>;
 }
 
-const platformDevices: MergerDevices = { files: platformFiles, raster: pdfRaster, images: imageCompressor };
+const platformDevices: MergerDevices = {
+  files: platformFiles,
+  raster: pdfRaster,
+  images: imageCompressor,
+  pdfLib: () => import('pdf-lib'),
+};
 
 /** One A4 page per picture: scaled down to the content area, never enlarged, centred. */
 function addPicturePage(pdf: PDFDocument, image: PDFImage): void {
@@ -48,7 +56,7 @@ export class PdfFileMergerImpl extends PdfFileMerger {
   }
 
   async mergeFilesToPdf(name: string, paths: readonly string[]): Promise<string> {
-    const pdf = await PDFDocument.create();
+    const pdf = await (await this.devices.pdfLib()).PDFDocument.create();
     for (const path of paths) {
       const before = pdf.getPageCount();
       if (isImageFile(path)) await this.addPicture(pdf, path);
