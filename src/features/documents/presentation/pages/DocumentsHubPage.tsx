@@ -20,7 +20,7 @@ import { AppScaffold, AppTopBar, IconMessageBlock } from '@/shared/presentation/
 import { useShared } from '@/shared/presentation/hooks';
 import { showOverlayOnce, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
-import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
+import { appTextMedium12, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 
 const emptyLabel = 'Nenhum documento encontrado! Por enquanto não encontramos documentos disponíveis para emissão.';
 const rowHint = 'Toque duas vezes para emitir documento.';
@@ -52,8 +52,11 @@ export function DocumentsHubPage(): ReactNode {
       {empty ? (
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <IconMessageBlock
-            title="Nenhum documento encontrado"
-            subtitle="Por enquanto não encontramos nenhum documento disponível para emissão"
+            title={appTextSemiBold14('Nenhum documento encontrado', { color: neutralDarkPalette[25], textAlign: 'center' })}
+            subtitle={appTextMedium12('Por enquanto não encontramos nenhum documento disponível para emissão', {
+              color: neutralDarkPalette[50],
+              textAlign: 'center',
+            })}
             spokenLabel={emptyLabel}
           />
         </View>
