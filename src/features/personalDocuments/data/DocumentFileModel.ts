@@ -20,7 +20,10 @@ const attachedDateField = z
   });
 
 /** A truth value, or none for anything else ("null", a text, a missing key). */
-const nullableBool = z.unknown().transform((value) => (typeof value === 'boolean' ? value : null));
+const nullableBool = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'boolean' ? value : null));
 
 export const documentFileSchema = z.object({
   uuid: optionalTextField,
