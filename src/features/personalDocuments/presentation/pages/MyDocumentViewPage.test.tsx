@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { Image } from 'react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
@@ -11,7 +12,7 @@ import type { StudentDocumentsService } from '@/shared/data/documents/StudentDoc
 import { MyDocumentViewRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
 jest.mock('@/platform/filePreview', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { filePreview: { PdfView: ({ path }: { path: string }) => <Text testID="pdf-view">{path}</Text> } };
 });
 
