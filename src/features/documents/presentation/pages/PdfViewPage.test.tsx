@@ -13,7 +13,9 @@ describe('PdfViewPage', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
     const route = new FakeRoute();
-    const view = renderOverlayHost(route.wrap(<PdfViewPage args={new PdfViewRouteArguments({ path: '/tmp/a.pdf' }, onClose, onConfirm)} />));
+    const view = renderOverlayHost(
+      route.wrap(<PdfViewPage args={new PdfViewRouteArguments({ path: '/tmp/a.pdf' }, onClose, onConfirm)} />),
+    );
     await act(async () => undefined);
     expect(screen.getByLabelText('Pré-visualização')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Emitir documento'));
