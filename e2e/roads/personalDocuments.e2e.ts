@@ -157,6 +157,9 @@ describe('personal documents', () => {
   it('returns to the details when the stored file cannot be had', async () => {
     app = await myDocuments();
     await app.page.getByText('Aprovados', { exact: true }).click();
+    const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
+    await app.page.waitForFunction(() => (document.querySelector('[data-testid="my-documents-pager"]')?.scrollLeft ?? 0) > 300);
+    expect(await tab('Aprovados').getAttribute('aria-selected')).toBe('true');
     await app.page.getByLabel('Documento Aprovado: CPF').click();
     await app.page.waitForURL('**/myDocuments/details');
     await sandbox.switches({ fail500: 1, pathPrefix: '/student/orchestrator/documents/file/manager/55870' });

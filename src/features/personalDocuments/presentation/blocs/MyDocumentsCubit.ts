@@ -30,8 +30,9 @@ export class MyDocumentsCubit extends Cubit<MyDocumentsState> {
     try {
       const course = await this.courseService.getSelectedCourse();
       const documents = await this.documents.getStudentDocuments(String(course.institutionCode), String(course.registrationNumber));
-      this.listenStudentDocuments();
       this.emitIfOpen(this.state.copyWith({ documents, tab: initialMyDocumentsTab(documents), loading: false }));
+      // After the list is shown, so the stream's replay of this very list is known as the one shown.
+      this.listenStudentDocuments();
     } catch (error) {
       this.emitIfOpen(this.state.copyWith({ error: true, loading: false }));
       this.addError(error);

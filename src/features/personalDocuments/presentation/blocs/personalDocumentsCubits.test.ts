@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
 import { courseJson } from '../../../../../test/fakes/sessionStack';
 import { DocumentFileViewCubit } from './DocumentFileViewCubit';
@@ -90,6 +90,26 @@ describe('MyDocumentsCubit', () => {
     expect(cubit.state.loading).toBe(true);
     jest.advanceTimersByTime(1);
     expect([cubit.state.loading, cubit.state.documents, cubit.state.tab]).toEqual([false, fresh, MyDocumentsPageViewsEnum.pending]);
+    await cubit.close();
+  });
+
+  it('takes the replay of the list it loaded as the list shown: a tab chosen at once stays', async () => {
+    jest.useFakeTimers();
+    const documents = new FakeDocuments();
+    documents.list = [doc('1', DocumentSituationEnum.approved), doc('2', DocumentSituationEnum.pending)];
+    const replaying = new ReplaySubject<readonly StudentDocumentModel[]>(1);
+    documents.watchStudentDocuments = () => replaying;
+    const fetch = documents.getStudentDocuments.bind(documents);
+    documents.getStudentDocuments = async () => {
+      const list = await fetch();
+      replaying.next(list);
+      return list;
+    };
+    const cubit = new MyDocumentsCubit(courseService, documents);
+    await cubit.loadMyDocuments();
+    cubit.selectTab(MyDocumentsPageViewsEnum.approved);
+    jest.advanceTimersByTime(1000);
+    expect([cubit.state.tab, cubit.state.loading]).toEqual([MyDocumentsPageViewsEnum.approved, false]);
     await cubit.close();
   });
 

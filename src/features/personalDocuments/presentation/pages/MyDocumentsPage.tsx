@@ -77,14 +77,15 @@ export function MyDocumentsPage({ args }: { readonly args?: MyDocumentsRouteArgu
   const bothLists = pending.length > 0 && approved.length > 0;
   const showsList = !state.loading && !state.error && state.documents.length > 0;
 
-  // The pager follows the chosen tab, once the page set is there.
+  // The pager jumps to the chosen tab's page, once the page set is there.
   useEffect(() => {
     if (!bothLists) return;
-    const page = state.tab === MyDocumentsPageViewsEnum.pending ? 0 : 1;
-    const frame = requestAnimationFrame(() => pager.current?.scrollTo({ x: page * width, animated: true }));
+    const x = (state.tab === MyDocumentsPageViewsEnum.pending ? 0 : 1) * width;
+    const frame = requestAnimationFrame(() => pager.current?.scrollTo({ x, animated: false }));
     return () => cancelAnimationFrame(frame);
   }, [bothLists, state.tab, width]);
 
+  // The page a swipe comes to rest on selects its list.
   const onPageShown = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const index = Math.round(nativeEvent.contentOffset.x / width);
     cubit.selectTab(index === 0 ? MyDocumentsPageViewsEnum.pending : MyDocumentsPageViewsEnum.approved);
@@ -114,7 +115,14 @@ export function MyDocumentsPage({ args }: { readonly args?: MyDocumentsRouteArgu
       ) : (
         <View style={{ flex: 1 }}>
           {bothLists ? <MyDocumentsTabBar tab={state.tab} onSelect={(tab) => cubit.selectTab(tab)} /> : null}
-          <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onPageShown}>
+          <ScrollView
+            ref={pager}
+            testID="my-documents-pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onPageShown}
+          >
             {lists.map((list, index) => (
               <View key={index === 0 && pending.length > 0 ? 'pending' : 'approved'} style={{ width }}>
                 <OptionalPullToRefresh enabled onRefresh={() => cubit.loadMyDocuments()}>
