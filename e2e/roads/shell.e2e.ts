@@ -27,21 +27,36 @@ describe('the app shell', () => {
   afterEach(() => app?.context.close());
   afterAll(() => closeBrowser());
 
-  it('plays the splash from its own player and lands on the sign-in page without a session', async () => {
+  it('lands on the sign-in page without a session, fetching the splash player only when the splash stays up', async () => {
+    const playerEngines = () =>
+      app.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('dotlottie-player')),
+      );
     app = await openApp();
     await signInPage(app).waitFor();
     expect(pathOf(app)).toBe('/authentication');
-    // The player's engine came from the app itself, not from a CDN.
-    const engines = await app.page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.includes('dotlottie-player')),
-    );
-    expect(engines).toHaveLength(1);
-    expect(new URL(engines[0] ?? '').origin).toBe(new URL(app.page.url()).origin);
+    // A quick start leaves the splash before its player is worth fetching.
+    await app.page.waitForTimeout(500);
+    expect(await playerEngines()).toEqual([]);
     expect(await app.page.title()).toBe('[DEV] Zuvi');
     await app.screenshot('shell-sign-in');
+
+    // A returning student whose home page's code is slow to come keeps the splash up: its player
+    // arrives, with the engine from the app itself, not a CDN.
+    await app.page.route(/\/_expo\/static\/js\/web\/pages-/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await seedSession(app, 'Ana');
+    await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('dotlottie-player')));
+    await app.screenshot('shell-splash-playing');
+    const engines = await playerEngines();
+    expect(engines).toHaveLength(1);
+    expect(new URL(engines[0] ?? '').origin).toBe(new URL(app.page.url()).origin);
+    await app.page.getByText('Olá, Ana :)').waitFor();
     expect(app.consoleErrors).toEqual([]);
   });
 
@@ -73,7 +88,8 @@ describe('the app shell', () => {
       ['Perfil', 'profile'],
     ] as const) {
       await tab(name).click();
-      expect(await tab(name).getAttribute('aria-selected')).toBe('true');
+      // A tab whose chunk is still on its way is selected once it has arrived.
+      await app.page.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
       await app.page.getByTestId(`shell-page-${member}`).waitFor();
     }
     await app.screenshot('shell-profile-tab');
@@ -93,7 +109,7 @@ describe('the app shell', () => {
     await app.page.getByText('Boas vindas!').waitFor();
   });
 
-  it('shows "Sem internet" when the network goes while the flag is on; the browser back closes only the dialog', async () => {
+  it('shows "Sem internet" when the network goes while the flag is on; the browser back leaves it until it is answered', async () => {
     await sandbox.flags({ handle_offline_connection: true });
     app = await openApp();
     await signInPage(app).waitFor();
@@ -108,7 +124,12 @@ describe('the app shell', () => {
     expect(await top()).toBeLessThan(entering);
     await app.screenshot('shell-no-internet');
 
+    // It must be answered: the browser back leaves it and the page where they are; its OK closes only the dialog.
     await app.page.goBack();
+    await app.page.waitForTimeout(1300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(pathOf(app)).toBe('/authentication');
+    await dialog.getByText('OK', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(pathOf(app)).toBe('/authentication');
     await signInPage(app).waitFor();

@@ -16,6 +16,7 @@ import { appRouteTable } from './routes/appRouteTable';
 
 import { type AnyBloc, BlocProvider } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import { performanceMonitor } from '@/platform/performance';
 import { screenViewObserver } from '@/shared/domain/services/analytics/screenViewObserver';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
@@ -40,14 +41,23 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 /** The app's only locale. */
 export const appLocale = 'pt-BR';
 
+let fontsLoading: Promise<void> | null = null;
+
+/**
+ * Starts fetching the app's fonts, once: called before start-up so the fonts arrive while it runs
+ * rather than after it. A font that can't load is reported, and the system fonts draw instead.
+ */
+export function preloadAppFonts(): Promise<void> {
+  fontsLoading ??= loadAppFonts().catch((error: unknown) => console.warn('app fonts not loaded', error));
+  return fontsLoading;
+}
+
 /** The first frame waits for the app's fonts; if they can't load, the system fonts draw instead. */
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadAppFonts()
-      .catch((error: unknown) => console.warn('app fonts not loaded', error))
-      .finally(() => mounted && setReady(true));
+    void preloadAppFonts().finally(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
@@ -73,7 +83,12 @@ function buildAppShell(): AppShell {
 
 const offlineDialogEnabled = (): boolean => sl.get(FirebaseService).flags.handleOfflineConnection;
 const showNoInternetDialog = (): void => showOverlayOnce(<NoInternetDialog />);
-const routeObservers = [(name: string) => screenViewObserver.routeShown(name), (name: string) => homeRouteObserver.notifyHomeShown(name)];
+// In this order: the screen view, the navigation shell's route watch, the performance monitor.
+const routeObservers = [
+  (name: string) => screenViewObserver.routeShown(name),
+  (name: string) => homeRouteObserver.notifyHomeShown(name),
+  (name: string) => performanceMonitor.routeShown(name),
+];
 
 /** The root view: flavour title, light theme, pt-BR, the app-wide blocs, overlays above the root navigator. */
 export function AppRoot(): ReactNode {

@@ -10,6 +10,7 @@ import { NoInternetDialog, showOverlayOnce } from './overlays';
 import { sl } from '@/core/locator';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
+import { ConfirmationDialog } from '@/shared/presentation/overlays';
 
 async function startSignedIn() {
   const services = await registerAppServices({ secure: storedSession() });
@@ -22,6 +23,8 @@ async function startSignedIn() {
 const stackDepth = (): number => appNavigator.ref.getRootState()?.routes.length ?? 0;
 const back = () => act(() => handleBackPress());
 const isSelected = (tab: ReactTestInstance | undefined): boolean => tab?.props.accessibilityState?.selected === true;
+
+const question = <ConfirmationDialog message="Sair da conta?" cancelLabel="Cancelar" confirmLabel="Sair" onConfirm={() => undefined} />;
 
 describe('the root navigator', () => {
   afterEach(() => act(() => closeAllOverlays()));
@@ -67,10 +70,10 @@ describe('the root navigator', () => {
     await startSignedIn();
     act(() => void appNavigator.pushNamed('/settings'));
     await waitFor(() => expect(appNavigator.currentRouteName()).toBe('/settings'));
-    act(() => showOverlayOnce(<NoInternetDialog />));
-    await screen.findByText('Sem internet');
+    act(() => showOverlayOnce(question));
+    await screen.findByText('Sair da conta?');
     back();
-    await waitFor(() => expect(screen.queryByText('Sem internet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Sair da conta?')).toBeNull(), { timeout: 3000 });
     expect(appNavigator.currentRouteName()).toBe('/settings');
     back();
     await waitFor(() => expect(appNavigator.currentRouteName()).toBe('/home'));
@@ -101,7 +104,8 @@ describe('the navigation shell', () => {
     act(() => void appNavigator.pushNamed('/course'));
     await waitFor(() => expect(stackDepth()).toBe(2));
     fireEvent.press(screen.getAllByRole('tab', { name: 'Perfil' }).at(-1)!);
-    expect(isSelected(screen.getAllByRole('tab', { name: 'Perfil' }).at(-1))).toBe(true);
+    // The profile tab's chunk arrives first.
+    await waitFor(() => expect(isSelected(screen.getAllByRole('tab', { name: 'Perfil' }).at(-1))).toBe(true));
     expect(cloud.recorder.events.filter((event) => event.name === 'navbar_click').map((event) => event.params.label)).toEqual(['Perfil']);
     expect(sl.get(CurrentScreenService).screenName).toBe('/profile');
 
@@ -115,10 +119,23 @@ describe('the navigation shell', () => {
   it('closes only the overlay on back while one is shown over the shell', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByRole('tab', { name: 'Financeiro' }));
+    act(() => showOverlayOnce(question));
+    await screen.findByText('Sair da conta?');
+    back();
+    await waitFor(() => expect(screen.queryByText('Sair da conta?')).toBeNull(), { timeout: 3000 });
+    expect(isSelected(screen.getByRole('tab', { name: 'Financeiro' }))).toBe(true);
+  });
+
+  it('keeps a dialog that must be answered, and the tab under it, on back', async () => {
+    await startSignedIn();
+    const finance = screen.getByRole('tab', { name: 'Financeiro' });
+    fireEvent.press(finance);
     act(() => showOverlayOnce(<NoInternetDialog />));
     await screen.findByText('Sem internet');
     back();
-    await waitFor(() => expect(screen.queryByText('Sem internet')).toBeNull(), { timeout: 3000 });
-    expect(isSelected(screen.getByRole('tab', { name: 'Financeiro' }))).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(screen.getByText('Sem internet')).toBeOnTheScreen();
+    expect(isSelected(finance)).toBe(true);
+    expect(appNavigator.currentRouteName()).toBe('/home');
   });
 });

@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { onBackInvoked } from './overlays';
+import { hasShownOverlays, onBackInvoked } from './overlays';
 
 import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigator';
 
@@ -18,13 +18,13 @@ export function setRouteBackHandler(routeId: string, handler: RouteBackHandler):
 }
 
 /**
- * Every back press, hardware or browser: the route on top decides when it has a step of its own
- * (which asks the overlays first), else the newest overlay closes, else the route is popped. With
- * nothing left to pop a device leaves the app; the browser stays.
+ * Every back press, hardware or browser: while overlays are shown the newest one's frame handles it
+ * (a dialog that must be answered stays); else the route on top decides when it has a step of its
+ * own; else the route is popped. With nothing left to pop a device leaves the app; the browser stays.
  */
 export function handleBackPress(navigator: AppNavigator = appNavigator): void {
   const current = navigator.currentParams();
-  const own = current ? routeHandlers.get(current.routeId) : undefined;
+  const own = current && !hasShownOverlays() ? routeHandlers.get(current.routeId) : undefined;
   if (own) {
     own();
     return;

@@ -1,10 +1,11 @@
 import { MainShellPage } from '../shell/MainShellPage';
+import { courseTabPages, homeTabPages } from '../shell/shellTabModules';
 import { SplashPage } from '../splash/SplashPage';
 import { pageModule } from './pageModule';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
 import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
 import type { RouteEntry } from './RouteEntry';
-import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
+import { loginPage, loginPageActions, notificationsOptInPage, welcomePage } from './signInPages';
 
 import { MenuEnum } from '@/core/enums';
 import {
@@ -52,7 +53,7 @@ import {
   LoadingPageArguments,
 } from '@/shared/navigation/arguments/homeArguments';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
-import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
+import { readWebViewArgs } from '@/shared/presentation/webview';
 
 // Pages whose screens are not built yet show the error page; each still checks its record, so a
 // caller that passes the wrong one finds out now rather than when the page lands.
@@ -64,6 +65,11 @@ const needs = { needsArguments: true } as const;
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const documentsPages = pageModule(() => import('@/features/documents/pages'));
 const personalDocumentsPages = pageModule(() => import('@/features/personalDocuments/pages'));
+const timetablePages = pageModule(() => import('@/features/timetable/pages'));
+const authPages = pageModule(() => import('@/features/auth/pages'));
+const profilePages = pageModule(() => import('@/features/profile/pages'));
+const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
+const financePages = pageModule(() => import('@/features/finance/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -71,8 +77,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/', route(plain(() => <SplashPage />))],
     ['/maintenance', route(plain(() => <MaintenancePage />))],
     ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
-    ['/settings', route(plain(pending))],
-    ['/settings/nickname', route(plain(pending))],
+    [
+      '/settings',
+      route(
+        plain(() => profilePages.page((m) => <m.SettingsPage />)),
+        { loader: profilePages },
+      ),
+    ],
+    [
+      '/settings/nickname',
+      route(
+        plain(() => authPages.page((m) => <m.NicknamePage />)),
+        { loader: authPages },
+      ),
+    ],
     [
       '/settings/courses',
       route(
@@ -84,7 +102,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/home',
       route(
         required(instanceOf(HomeRouteArguments), (args) => <MainShellPage tab={MenuEnum.home} homeArguments={args} />),
-        { ...needs, atOnce: true },
+        { ...needs, atOnce: true, loader: homeTabPages },
       ),
     ],
     ['/home/reenrolContract', route(plain(pending))],
@@ -98,8 +116,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: coursePages },
       ),
     ],
-    ['/authentication/emailRecovery', route(pendingWith(EmailRecoveryRouteArguments), needs)],
-    ['/authentication/emailRecoveryResult', route(pendingWith(EmailRecoveryResultArguments), needs)],
+    [
+      '/authentication/emailRecovery',
+      route(
+        required(instanceOf(EmailRecoveryRouteArguments), (args) => authPages.page((m) => <m.EmailRecoveryPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/emailRecoveryResult',
+      route(
+        required(instanceOf(EmailRecoveryResultArguments), (args) => authPages.page((m) => <m.EmailRecoveryResultPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
     [
       '/financy',
       route(
@@ -107,9 +137,27 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true },
       ),
     ],
-    ['/financy/agreement', route(pendingWith(AgreementsRouteArguments), needs)],
-    ['/financy/payment', route(pendingWith(PaymentRouteArguments), needs)],
-    ['/financy/tuition', route(pendingWith(TuitionRouteArguments), needs)],
+    [
+      '/financy/agreement',
+      route(
+        required(instanceOf(AgreementsRouteArguments), (args) => financePages.page((m) => <m.AgreementsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/payment',
+      route(
+        required(instanceOf(PaymentRouteArguments), (args) => financePages.page((m) => <m.PaymentDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/tuition',
+      route(
+        required(instanceOf(TuitionRouteArguments), (args) => financePages.page((m) => <m.TuitionDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
     [
       '/profile',
       route(
@@ -117,7 +165,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { atOnce: true },
       ),
     ],
-    ['/profile/phone', route(pendingWith(PhoneEditRouteArguments), needs)],
+    [
+      '/profile/phone',
+      route(
+        required(instanceOf(PhoneEditRouteArguments), (args) => profilePages.page((m) => <m.PhoneEditPage args={args} />)),
+        { ...needs, loader: profilePages },
+      ),
+    ],
     [
       '/documents',
       route(
@@ -132,20 +186,32 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: documentsPages },
       ),
     ],
-    ['/profile/personalInformation', route(plain(pending))],
-    ['/profile/studentId', route(pendingWith(StudentIdRouteArguments), needs)],
+    [
+      '/profile/personalInformation',
+      route(
+        plain(() => profilePages.page((m) => <m.PersonalInformationPage />)),
+        { loader: profilePages },
+      ),
+    ],
+    [
+      '/profile/studentId',
+      route(
+        required(instanceOf(StudentIdRouteArguments), (args) => profilePages.page((m) => <m.StudentIdPage args={args} />)),
+        { ...needs, loader: profilePages },
+      ),
+    ],
     [
       '/webview',
       route(
-        required(readWebViewArgs, (args) => <WebViewPage args={args} />),
-        { ...needs, atOnce: true },
+        required(readWebViewArgs, (args) => webViewPages.page((m) => <m.WebViewPage args={args} />)),
+        { ...needs, atOnce: true, loader: webViewPages },
       ),
     ],
     [
       '/advancedWebview',
       route(
-        required(readWebViewArgs, (args) => <AdvancedWebViewPage args={args} />),
-        { ...needs, atOnce: true },
+        required(readWebViewArgs, (args) => webViewPages.page((m) => <m.AdvancedWebViewPage args={args} />)),
+        { ...needs, atOnce: true, loader: webViewPages },
       ),
     ],
     [
@@ -159,10 +225,16 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/course',
       route(
         plain(() => <MainShellPage tab={MenuEnum.course} />),
-        { atOnce: true },
+        { atOnce: true, loader: courseTabPages },
       ),
     ],
-    ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
+    [
+      '/course/calendar',
+      route(
+        optional(instanceOf(CalendarRouteArguments), (args) => timetablePages.page((m) => <m.CalendarPage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
     [
       '/course/grade',
       route(
@@ -191,12 +263,50 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: documentsPages },
       ),
     ],
-    ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
-    ['/financy/statements', route(plain(pending))],
-    ['/authentication/firstAccess', route(plain(pending))],
-    ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
-    ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],
-    ['/authentication/firstAccessCredentials', route(pendingWith(FirstAccessCredentialsArguments), needs)],
+    [
+      '/course/schedule',
+      route(
+        optional(instanceOf(TimetableRouteArguments), (args) => timetablePages.page((m) => <m.TimetablePage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
+    [
+      '/financy/statements',
+      route(
+        plain(() => financePages.page((m) => <m.FinancialStatementsPage />)),
+        { loader: financePages },
+      ),
+    ],
+    [
+      '/authentication/firstAccess',
+      route(
+        plain(() => authPages.page((m) => <m.FirstAccessPage />)),
+        { loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessGuide',
+      route(
+        required(instanceOf(FirstAccessGuideArguments), (args) => authPages.page((m) => <m.FirstAccessGuidePage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessResult',
+      route(
+        required(instanceOf(FirstAccessResultArguments), (args) => authPages.page((m) => <m.FirstAccessResultPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessCredentials',
+      route(
+        required(instanceOf(FirstAccessCredentialsArguments), (args) =>
+          authPages.page((m) => <m.FirstAccessCredentialsPage args={args} actions={loginPageActions} />),
+        ),
+        { ...needs, loader: authPages },
+      ),
+    ],
     ['/authentication/notifications', route(plain(notificationsOptInPage))],
     [
       '/myDocuments',

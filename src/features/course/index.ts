@@ -3,10 +3,8 @@ export { ExtracurricularActivitiesModel } from './data/extracurricular/Extracurr
 export { ExtracurricularRepository } from './data/extracurricular/ExtracurricularRepository';
 export { ExtracurricularRepositoryImpl } from './data/extracurricular/ExtracurricularRepositoryImpl';
 export { GradeItemModel } from './data/GradeItemModel';
-export { readDouble, readOptionalDouble } from './data/readDouble';
 export { SubjectGradeModel } from './data/SubjectGradeModel';
 export { absencesLabel } from './domain/absencesLabel';
-export { capitalizeFirstLetter } from './domain/capitalizeFirstLetter';
 export { gridCardWidth } from './domain/cardWidths';
 export { checkGradeRange, classifyGradeStatus } from './domain/classifyGradeStatus';
 export { ExtracurricularService, ExtracurricularServiceImpl } from './domain/extracurricular/ExtracurricularService';
@@ -30,4 +28,3 @@ export { courseMenuPlaceholder, rowPlaceholder, subjectCardPlaceholder } from '.
 export { savedFileOverlayBuilder } from './presentation/components/savedFileOverlayBuilder';
 export { SubjectListRow } from './presentation/components/SubjectListRow';
 export { openAbsencesWithClasses, openCourseChange, openGradesWithClasses } from './presentation/navigation/courseNavigation';
-export { CourseTabPage } from './presentation/pages/CourseTabPage';

@@ -1,11 +1,13 @@
-import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
+import { AuthRequest, exchangeCodeAsync, Prompt, ResponseType } from 'expo-auth-session';
 
 import { InteractiveSignIn } from './InteractiveSignIn';
+import { takeLoginPrompt } from './loginPrompt';
 import type { OAuthConfig } from './OAuthConfig';
 import { OAuthFailure, OAuthFailureKind, oauthFailure, type OAuthResult, oauthSuccess } from './OAuthFailure';
 import { OAuthToken } from './OAuthToken';
 
 import { errorText } from '@/core/exceptions';
+import { isRedirectAnswer } from '@/platform/signInPage/isRedirectAnswer';
 
 /** Shows the authorize page; resolves with the address it was sent back to, or null when it was closed. */
 export type SignInPagePresenter = (authorizeUrl: string, redirectUri: string) => Promise<string | null>;
@@ -31,7 +33,13 @@ export class AuthorizationCodeSignIn extends InteractiveSignIn {
     let request: AuthRequest;
     let authorizeUrl: string;
     try {
-      request = new AuthRequest({ clientId: this.config.clientId, redirectUri: this.redirectUri, scopes, responseType: ResponseType.Code });
+      request = new AuthRequest({
+        clientId: this.config.clientId,
+        redirectUri: this.redirectUri,
+        scopes,
+        responseType: ResponseType.Code,
+        ...(takeLoginPrompt() ? { prompt: Prompt.Login } : {}),
+      });
       authorizeUrl = await request.makeAuthUrlAsync({ authorizationEndpoint: this.config.authorizationEndpoint });
     } catch (error) {
       return unexpected(errorText(error));
@@ -46,7 +54,7 @@ export class AuthorizationCodeSignIn extends InteractiveSignIn {
       return unexpected(errorText(error));
     }
     if (returned === null) return oauthFailure(OAuthFailure.accessDeniedOrCanceled());
-    if (!returned.startsWith(this.redirectUri)) return unexpected('The sign-in answer came to another address');
+    if (!isRedirectAnswer(returned, this.redirectUri)) return unexpected('The sign-in answer came to another address');
 
     const answer = request.parseReturnUrl(returned);
     if (answer.type !== 'success' && answer.type !== 'error') return oauthFailure(OAuthFailure.accessDeniedOrCanceled());

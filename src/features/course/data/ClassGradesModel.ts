@@ -1,93 +1,49 @@
-import { readOptionalInt } from './gradeJsonFields';
-import { SubjectGradeModel } from './SubjectGradeModel';
+import { z } from 'zod';
 
-import { Equatable } from '@/core/equality';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
-import { isJsonObject, readList, readOptionalString, readString } from '@/shared/data/models/jsonFields';
+import { SubjectGradeModel, subjectGradeSchema } from './SubjectGradeModel';
 
-export interface ClassGradesFields {
-  readonly classCode: number | null;
-  readonly description: string;
-  readonly schoolYear: number | null;
-  readonly semester: number | null;
-  readonly semesterDescription: string | null;
-  readonly series: number | null;
-  readonly className: string | null;
-  readonly institutionCode: number | null;
-  readonly institutionAcronym: string | null;
-  readonly enrollmentStatus: string | null;
-  readonly gradesAbsences: readonly SubjectGradeModel[];
-}
+import { parseRecord } from '@/shared/data/schema/parseRecord';
+import { optionalIntField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
+import { schemaRecord } from '@/shared/data/schema/schemaRecord';
 
-const record = 'ClassGradesModel';
+/** "description" and "gradesAbsences" are required; a missing one, or a wrongly typed field, fails the answer. */
+export const classGradesSchema = z.object({
+  classCode: optionalIntField,
+  description: textField,
+  schoolYear: optionalIntField,
+  semester: optionalIntField,
+  semesterDescription: optionalTextField,
+  series: optionalIntField,
+  className: optionalTextField,
+  institutionCode: optionalIntField,
+  institutionAcronym: optionalTextField,
+  enrollmentStatus: optionalTextField,
+  gradesAbsences: z
+    .array(
+      subjectGradeSchema.transform((fields) => new SubjectGradeModel(fields)),
+      { error: 'a list' },
+    )
+    .readonly(),
+});
+
+export type ClassGradesFields = z.output<typeof classGradesSchema>;
+
+const classGradesListSchema = z.array(classGradesSchema, { error: 'a list' });
 
 /** One class (term) of the student in the course, with its subjects. */
-export class ClassGradesModel extends Equatable implements ClassGradesFields {
-  readonly classCode: number | null;
-  readonly description: string;
-  readonly schoolYear: number | null;
-  readonly semester: number | null;
-  readonly semesterDescription: string | null;
-  readonly series: number | null;
-  readonly className: string | null;
-  readonly institutionCode: number | null;
-  readonly institutionAcronym: string | null;
-  readonly enrollmentStatus: string | null;
-  readonly gradesAbsences: readonly SubjectGradeModel[];
-
+export class ClassGradesModel extends schemaRecord(classGradesSchema) {
+  /** Fields left out are null, subjects empty. */
   constructor(fields: Partial<ClassGradesFields> & Pick<ClassGradesFields, 'description'>) {
-    super();
-    this.classCode = fields.classCode ?? null;
-    this.description = fields.description;
-    this.schoolYear = fields.schoolYear ?? null;
-    this.semester = fields.semester ?? null;
-    this.semesterDescription = fields.semesterDescription ?? null;
-    this.series = fields.series ?? null;
-    this.className = fields.className ?? null;
-    this.institutionCode = fields.institutionCode ?? null;
-    this.institutionAcronym = fields.institutionAcronym ?? null;
-    this.enrollmentStatus = fields.enrollmentStatus ?? null;
-    this.gradesAbsences = Object.freeze([...(fields.gradesAbsences ?? [])]);
+    const defaults = classGradesSchema.parse({ description: fields.description, gradesAbsences: [] });
+    super({ ...defaults, ...fields, gradesAbsences: Object.freeze([...(fields.gradesAbsences ?? [])]) });
   }
 
-  /** "description" and "gradesAbsences" are required; a missing one, or a wrongly typed field, fails with a TypeError. */
-  static fromJson(json: JsonMap): ClassGradesModel {
-    return new ClassGradesModel({
-      classCode: readOptionalInt(json, 'classCode', record),
-      description: readString(json, 'description', record),
-      schoolYear: readOptionalInt(json, 'schoolYear', record),
-      semester: readOptionalInt(json, 'semester', record),
-      semesterDescription: readOptionalString(json, 'semesterDescription', record),
-      series: readOptionalInt(json, 'series', record),
-      className: readOptionalString(json, 'className', record),
-      institutionCode: readOptionalInt(json, 'institutionCode', record),
-      institutionAcronym: readOptionalString(json, 'institutionAcronym', record),
-      enrollmentStatus: readOptionalString(json, 'enrollmentStatus', record),
-      gradesAbsences: readList(json, 'gradesAbsences', record).map((subject, index) => {
-        if (!isJsonObject(subject)) throw new TypeError(`${record}: "gradesAbsences"[${index}] must be an object`);
-        return SubjectGradeModel.fromJson(subject);
-      }),
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.classCode,
-      this.description,
-      this.schoolYear,
-      this.semester,
-      this.semesterDescription,
-      this.series,
-      this.className,
-      this.institutionCode,
-      this.institutionAcronym,
-      this.enrollmentStatus,
-      this.gradesAbsences,
-    ];
+  static fromJson(json: unknown): ClassGradesModel {
+    return new ClassGradesModel(parseRecord(classGradesSchema, json, 'ClassGradesModel'));
   }
 }
 
-/** Every class of a grades answer, in its order. */
-export function readClassGradesList(maps: readonly JsonMap[]): ClassGradesModel[] {
-  return maps.map((map) => ClassGradesModel.fromJson(map));
+/** Every class of a grades answer, in its order; one bad class fails the answer, with its index in the path. */
+export function readClassGradesList(maps: readonly unknown[]): ClassGradesModel[] {
+  return parseRecord(classGradesListSchema, maps, 'ClassGradesModel').map((fields) => new ClassGradesModel(fields));
 }

@@ -1,11 +1,19 @@
-import { readOptionalInt } from './gradeJsonFields';
-import { readOptionalDouble } from './readDouble';
+import { z } from 'zod';
+
+import { optionalDecimalField } from './decimalField';
 
 import { Equatable } from '@/core/equality';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
-import { readOptionalString } from '@/shared/data/models/jsonFields';
+import { recordReader } from '@/shared/data/schema/parseRecord';
+import { optionalIntField, optionalTextField } from '@/shared/data/schema/schemaFields';
 
-const record = 'GradeItemModel';
+/** A missing description reads empty; an unreadable grade reads null. */
+export const gradeItemSchema = z.object({
+  description: optionalTextField.transform((text) => text ?? ''),
+  grade: optionalDecimalField,
+  gradeSequence: optionalIntField,
+});
+
+const readGradeItem = recordReader(gradeItemSchema, 'GradeItemModel');
 
 /** One assessment of a subject. */
 export class GradeItemModel extends Equatable {
@@ -18,12 +26,9 @@ export class GradeItemModel extends Equatable {
     super();
   }
 
-  static fromJson(json: JsonMap): GradeItemModel {
-    return new GradeItemModel(
-      readOptionalString(json, 'description', record) ?? '',
-      readOptionalDouble(json, 'grade'),
-      readOptionalInt(json, 'gradeSequence', record),
-    );
+  static fromJson(json: unknown): GradeItemModel {
+    const item = readGradeItem(json);
+    return new GradeItemModel(item.description, item.grade, item.gradeSequence);
   }
 
   get props(): readonly unknown[] {
@@ -31,6 +36,6 @@ export class GradeItemModel extends Equatable {
   }
 }
 
-export function readGradeItemList(maps: readonly JsonMap[]): GradeItemModel[] {
+export function readGradeItemList(maps: readonly unknown[]): GradeItemModel[] {
   return maps.map((map) => GradeItemModel.fromJson(map));
 }

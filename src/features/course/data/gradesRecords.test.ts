@@ -4,37 +4,11 @@ import { join } from 'node:path';
 import { ClassGradesModel, readClassGradesList } from './ClassGradesModel';
 import { ExtracurricularActivitiesModel } from './extracurricular/ExtracurricularActivitiesModel';
 import { GradeItemModel, readGradeItemList } from './GradeItemModel';
-import { readDouble, readOptionalDouble } from './readDouble';
 import { SubjectGradeModel } from './SubjectGradeModel';
 
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 
 const asset = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons', name), 'utf8'));
-
-describe('readOptionalDouble', () => {
-  it.each<[string, unknown, number | null]>([
-    ['a number', 7.5, 7.5],
-    ['a whole number', 7, 7],
-    ['a decimal text', '7.5', 7.5],
-    ['a text with blanks around it', ' 8.25 ', 8.25],
-    ['a decimal comma', '8,5', null],
-    ['the text "null"', 'null', null],
-    ['null', null, null],
-    ['a text that is no number', 'sete', null],
-    ['an empty text', '', null],
-    ['a truth value', true, null],
-    ['a list', [7], null],
-    ['the text of infinity', 'Infinity', null],
-  ])('%s', (_, value, expected) => {
-    expect(readOptionalDouble({ grade: value as JsonMap[string] }, 'grade')).toBe(expected);
-  });
-
-  it('is null for a missing key, while readDouble fails on bad values', () => {
-    expect(readOptionalDouble({}, 'grade')).toBeNull();
-    expect(() => readDouble({ grade: '8,5' }, 'grade')).toThrow('Invalid double: 8,5');
-    expect(() => readDouble({ grade: true }, 'grade')).toThrow(TypeError);
-  });
-});
 
 const subjectJson: JsonMap = {
   subjectCode: 61000,
@@ -138,5 +112,83 @@ describe('ExtracurricularActivitiesModel.fromJson', () => {
     expect(model).toMatchObject({ progress: 136, total: 200, percentage: 0.68, enrolled: true, deadline: '31/01/2027' });
     expect(ExtracurricularActivitiesModel.fromJson({ progress: 'null', enrolled: 'true' })).toMatchObject({ progress: 0, enrolled: false });
     expect(() => ExtracurricularActivitiesModel.fromJson({ deadline: 20270131 })).toThrow(TypeError);
+  });
+});
+
+describe.each<[string, (json: unknown) => unknown, [string, unknown, string][]]>([
+  [
+    'SubjectGradeModel',
+    SubjectGradeModel.fromJson,
+    [
+      ['of a wrong type', { ...subjectJson, description: 7 }, '"description" must be a text or null, got an integer'],
+      [
+        '12.5 in an integer field',
+        { ...subjectJson, offerCode: 12.5 },
+        '"offerCode" must be an integer or null, got a number with a fraction',
+      ],
+      ['nested one level too deep', { ...subjectJson, resultCode: { code: 1 } }, '"resultCode" must be an integer or null, got an object'],
+    ],
+  ],
+  [
+    'ClassGradesModel',
+    ClassGradesModel.fromJson,
+    [
+      ['missing', { description: 'A' }, '"gradesAbsences" must be a list, got nothing'],
+      ['of a wrong type', { description: 'A', gradesAbsences: {} }, '"gradesAbsences" must be a list, got an object'],
+      ['null', { description: null, gradesAbsences: [] }, '"description" must be a text, got null'],
+      [
+        '12.5 in an integer field',
+        { description: 'A', gradesAbsences: [subjectJson, { ...subjectJson, limitAbsences: 12.5 }] },
+        '"gradesAbsences[1].limitAbsences" must be an integer or null, got a number with a fraction',
+      ],
+      [
+        'nested one level too deep',
+        { description: 'A', gradesAbsences: [[subjectJson]] },
+        '"gradesAbsences[0]" must be an object, got a list',
+      ],
+    ],
+  ],
+  [
+    'GradeItemModel',
+    GradeItemModel.fromJson,
+    [
+      ['of a wrong type', { description: true }, '"description" must be a text or null, got a boolean'],
+      ['12.5 in an integer field', { gradeSequence: 12.5 }, '"gradeSequence" must be an integer or null, got a number with a fraction'],
+      ['nested one level too deep', { gradeSequence: [1] }, '"gradeSequence" must be an integer or null, got a list'],
+      ['no object at all', null, 'the answer must be an object, got null'],
+    ],
+  ],
+  [
+    'ExtracurricularActivitiesModel',
+    ExtracurricularActivitiesModel.fromJson,
+    [
+      ['of a wrong type', { ttStatus: 1 }, '"ttStatus" must be a text or null, got an integer'],
+      ['nested one level too deep', { deadline: { date: '31/01/2027' } }, '"deadline" must be a text or null, got an object'],
+    ],
+  ],
+])('%s fails on a malformed answer', (record, read, cases) => {
+  it.each(cases)('with a field %s', (_case, json, message) => {
+    expect(() => read(json)).toThrow(new TypeError(`${record}: ${message}`));
+  });
+});
+
+describe('the grades list', () => {
+  it('names the class and the subject of a bad field', () => {
+    expect(() =>
+      readClassGradesList([
+        { description: 'A', gradesAbsences: [] },
+        { description: 'B', gradesAbsences: [{ subjectCode: '1' }] },
+      ]),
+    ).toThrow(new TypeError('ClassGradesModel: "[1].gradesAbsences[0].subjectCode" must be an integer or null, got a text'));
+  });
+
+  it('compares records by value, whatever the order their fields were given in', () => {
+    const subject = new SubjectGradeModel({ subjectCode: 1, absences: 2.5 });
+    expect(subject.equals(SubjectGradeModel.fromJson({ absences: '2.5', subjectCode: 1 }))).toBe(true);
+    expect(subject.equals(new SubjectGradeModel({ subjectCode: 1 }))).toBe(false);
+    const klass = new ClassGradesModel({ description: 'A', gradesAbsences: [subject] });
+    expect(klass.equals(ClassGradesModel.fromJson({ gradesAbsences: [{ subjectCode: 1, absences: 2.5 }], description: 'A' }))).toBe(true);
+    expect(klass.hashCode()).toBe(new ClassGradesModel({ gradesAbsences: [subject], description: 'A' }).hashCode());
+    expect(Object.isFrozen(klass.gradesAbsences)).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 import { FeedbackLocalDatasource } from './FeedbackLocalDatasource';
 
 import type { SecureStorageOptions, SecureStoragePort } from '@/platform/secureStorage/types';
-import { asJsonObject } from '@/shared/data/models/jsonFields';
+import { parseRecord } from '@/shared/data/schema/parseRecord';
+import { textValuesField } from '@/shared/data/schema/schemaFields';
 import { SecureStoreAccess } from '@/shared/data/storage/SecureStoreAccess';
 import { SecureStoreKeys } from '@/shared/data/storage/storageKeys';
 
@@ -16,12 +17,8 @@ export class FeedbackLocalDatasourceImpl extends FeedbackLocalDatasource {
   async getFeedbackDates(): Promise<Record<string, string>> {
     const stored = await this.store.readJson(SecureStoreKeys.feedbacks);
     if (stored === undefined) return {};
-    const dates: Record<string, string> = {};
-    for (const [module, value] of Object.entries(asJsonObject(stored, `"${SecureStoreKeys.feedbacks}"`))) {
-      // Only texts are ours; a value of another kind reads as no date for its module.
-      if (typeof value === 'string') dates[module] = value;
-    }
-    return dates;
+    // Only texts are ours; a value of another kind reads as no date for its module.
+    return parseRecord(textValuesField, stored, `"${SecureStoreKeys.feedbacks}"`);
   }
 
   saveFeedbackDates(dates: Readonly<Record<string, string>>): Promise<void> {

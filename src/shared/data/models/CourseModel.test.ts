@@ -90,8 +90,11 @@ describe('StudentAccessDataModel', () => {
   it.each([
     [{ alunoCursoDadosAcessoList: [] }, '"emailAD" must be a text, got nothing'],
     [{ emailAD: 'a@b.br', alunoCursoDadosAcessoList: null }, '"alunoCursoDadosAcessoList" must be a list, got null'],
-    [{ emailAD: 'a@b.br', alunoCursoDadosAcessoList: [{ ...medicine, codInst: '3' }] }, '"codInst" must be an integer'],
-    [{ emailAD: 'a@b.br', alunoCursoDadosAcessoList: [7] }, 'element 0 is not a JSON object'],
+    [
+      { emailAD: 'a@b.br', alunoCursoDadosAcessoList: [{ ...medicine, codInst: '3' }] },
+      '"alunoCursoDadosAcessoList[0].codInst" must be an integer, got a text',
+    ],
+    [{ emailAD: 'a@b.br', alunoCursoDadosAcessoList: [7] }, '"alunoCursoDadosAcessoList[0]" must be an object, got an integer'],
   ])('fails on %j', (json, message) => {
     expect(() => StudentAccessDataModel.fromJson(json)).toThrow(message);
   });

@@ -1,110 +1,59 @@
-import { isJsonObject, readInt, readOptionalString, readString, textForm } from './jsonFields';
-import { readNullableBool } from './readNullableBool';
+import { z } from 'zod';
+
 import { toTitleCasePtBr } from './toTitleCasePtBr';
 
-import { Equatable } from '@/core/equality';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
+import { parseRecord } from '@/shared/data/schema/parseRecord';
+import { flagOrFalseField, intField, optionalTextField, textField, textFormField } from '@/shared/data/schema/schemaFields';
+import { schemaRecord } from '@/shared/data/schema/schemaRecord';
 
-export interface CourseFields {
-  readonly courseCode: number;
-  /** Title-cased for display; stored upper case. */
-  readonly courseName: string;
-  /** The "sitCurs" situation code, parsed again wherever it is needed. */
-  readonly courseStatus: string;
-  readonly registrationNumber: number;
-  readonly companyCode: number;
-  readonly studentCode: number;
-  readonly institutionCode: number;
-  readonly branchName: string;
-  readonly teachingType: number;
-  readonly companyName: string | null;
-  readonly studentName: string | null;
-  readonly tutoringEnabled: boolean;
-}
+/**
+ * One course as the backend (and our store) writes it. The first missing or mistyped required key
+ * fails; "desCur2" is read in its text form whatever came; "habilitaProa" is true only for a JSON true.
+ */
+export const courseSchema = z
+  .object({
+    codCurs: intField,
+    desCur2: textFormField,
+    sitCurs: textField,
+    rgmAlun: intField,
+    codEmpresa: intField,
+    codAluno: intField,
+    codInst: intField,
+    nomeFilial: textField,
+    tipoEnsino: intField,
+    nomeEmpresa: optionalTextField,
+    nomeAluno: optionalTextField,
+    habilitaProa: flagOrFalseField,
+  })
+  .transform((json) => ({
+    courseCode: json.codCurs,
+    /** Title-cased for display; stored upper case. */
+    courseName: toTitleCasePtBr(json.desCur2),
+    /** The "sitCurs" situation code, parsed again wherever it is needed. */
+    courseStatus: json.sitCurs,
+    registrationNumber: json.rgmAlun,
+    companyCode: json.codEmpresa,
+    studentCode: json.codAluno,
+    institutionCode: json.codInst,
+    branchName: json.nomeFilial,
+    teachingType: json.tipoEnsino,
+    companyName: json.nomeEmpresa,
+    studentName: json.nomeAluno,
+    tutoringEnabled: json.habilitaProa,
+  }));
+
+export type CourseFields = z.output<typeof courseSchema>;
 
 /** The JSON form of a course, keys in the order they are written. */
-export interface CourseJson {
-  readonly codCurs: number;
-  readonly desCur2: string;
-  readonly sitCurs: string;
-  readonly rgmAlun: number;
-  readonly codEmpresa: number;
-  readonly codAluno: number;
-  readonly codInst: number;
-  readonly nomeFilial: string;
-  readonly tipoEnsino: number;
-  readonly nomeEmpresa: string | null;
-  readonly nomeAluno: string | null;
-  readonly habilitaProa: boolean;
-}
-
-const record = 'CourseModel';
+export type CourseJson = Readonly<z.input<typeof courseSchema>> & { readonly desCur2: string; readonly habilitaProa: boolean };
 
 /** One enrolment of the student in one course. */
-export class CourseModel extends Equatable implements CourseFields {
-  readonly courseCode: number;
-  readonly courseName: string;
-  readonly courseStatus: string;
-  readonly registrationNumber: number;
-  readonly companyCode: number;
-  readonly studentCode: number;
-  readonly institutionCode: number;
-  readonly branchName: string;
-  readonly teachingType: number;
-  readonly companyName: string | null;
-  readonly studentName: string | null;
-  readonly tutoringEnabled: boolean;
-
-  constructor(fields: CourseFields) {
-    super();
-    this.courseCode = fields.courseCode;
-    this.courseName = fields.courseName;
-    this.courseStatus = fields.courseStatus;
-    this.registrationNumber = fields.registrationNumber;
-    this.companyCode = fields.companyCode;
-    this.studentCode = fields.studentCode;
-    this.institutionCode = fields.institutionCode;
-    this.branchName = fields.branchName;
-    this.teachingType = fields.teachingType;
-    this.companyName = fields.companyName;
-    this.studentName = fields.studentName;
-    this.tutoringEnabled = fields.tutoringEnabled;
+export class CourseModel extends schemaRecord(courseSchema) {
+  static fromJson(json: unknown): CourseModel {
+    return new CourseModel(parseRecord(courseSchema, json, 'CourseModel'));
   }
 
-  /**
-   * Reads the keys in their order; the first missing or mistyped required key fails with a
-   * TypeError. "habilitaProa" never fails: anything but a JSON truth value reads false.
-   */
-  static fromJson(json: JsonMap): CourseModel {
-    const courseCode = readInt(json, 'codCurs', record);
-    const courseName = toTitleCasePtBr(textForm(json.desCur2));
-    const courseStatus = readString(json, 'sitCurs', record);
-    const registrationNumber = readInt(json, 'rgmAlun', record);
-    const companyCode = readInt(json, 'codEmpresa', record);
-    const studentCode = readInt(json, 'codAluno', record);
-    const institutionCode = readInt(json, 'codInst', record);
-    const branchName = readString(json, 'nomeFilial', record);
-    const teachingType = readInt(json, 'tipoEnsino', record);
-    const companyName = readOptionalString(json, 'nomeEmpresa', record);
-    const studentName = readOptionalString(json, 'nomeAluno', record);
-    const tutoringEnabled = readNullableBool(json, 'habilitaProa') ?? false;
-    return new CourseModel({
-      courseCode,
-      courseName,
-      courseStatus,
-      registrationNumber,
-      companyCode,
-      studentCode,
-      institutionCode,
-      branchName,
-      teachingType,
-      companyName,
-      studentName,
-      tutoringEnabled,
-    });
-  }
-
-  /** The stored form: the name upper case, so reading it back title-cases it to the same text. */
+  /** The stored form, keys in the backend's order: the name upper case, so reading it back title-cases it to the same text. */
   toJson(): CourseJson {
     return {
       codCurs: this.courseCode,
@@ -123,51 +72,18 @@ export class CourseModel extends Equatable implements CourseFields {
   }
 
   copyWith(changes: Partial<CourseFields>): CourseModel {
-    return new CourseModel({ ...this.fields(), ...changes });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.courseCode,
-      this.courseName,
-      this.courseStatus,
-      this.registrationNumber,
-      this.companyCode,
-      this.studentCode,
-      this.institutionCode,
-      this.branchName,
-      this.teachingType,
-      this.companyName,
-      this.studentName,
-      this.tutoringEnabled,
-    ];
-  }
-
-  private fields(): CourseFields {
-    const { courseCode, courseName, courseStatus, registrationNumber, companyCode, studentCode, institutionCode } = this;
-    const { branchName, teachingType, companyName, studentName, tutoringEnabled } = this;
-    return {
-      courseCode,
-      courseName,
-      courseStatus,
-      registrationNumber,
-      companyCode,
-      studentCode,
-      institutionCode,
-      branchName,
-      teachingType,
-      companyName,
-      studentName,
-      tutoringEnabled,
-    };
+    // The instance's own keys are exactly its fields.
+    return new CourseModel({ ...(this as CourseFields), ...changes });
   }
 }
 
-/** A list of course objects, each read with `CourseModel.fromJson`; one bad element fails the list. */
+/** A list of courses inside another record; one bad element fails it, with its index in the path. */
+export const courseListSchema = z.array(
+  courseSchema.transform((fields) => new CourseModel(fields)),
+  { error: 'a list' },
+);
+
+/** The stored list of courses, each element read as a `CourseModel`; one bad element fails the list. */
 export function readCourseList(value: unknown, what: string): CourseModel[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} must be a list of courses`);
-  return value.map((element: unknown, index) => {
-    if (!isJsonObject(element)) throw new TypeError(`${what}: element ${index} is not a JSON object`);
-    return CourseModel.fromJson(element);
-  });
+  return parseRecord(z.array(z.unknown(), { error: 'a list' }), value, what).map((element) => CourseModel.fromJson(element));
 }

@@ -1,7 +1,8 @@
-import { asJsonObject, readString } from './jsonFields';
+import { z } from 'zod';
 
 import { Equatable } from '@/core/equality';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
+import { parseRecord } from '@/shared/data/schema/parseRecord';
+import { optionalTextField, textField } from '@/shared/data/schema/schemaFields';
 
 export interface UserJson {
   readonly email: string;
@@ -10,7 +11,12 @@ export interface UserJson {
   readonly profilePicture: string | null;
 }
 
-const record = 'UserModel';
+/** A stored user: a missing or null nickname reads empty, a missing or null picture as none. */
+export const userSchema = z.object({
+  email: textField,
+  nickname: optionalTextField.transform((text) => text ?? ''),
+  profilePicture: optionalTextField.transform((text) => (text === null ? null : pictureFromText(text))),
+});
 
 /** A student who signed in on this device: kept after logout so nickname and photo come back. */
 export class UserModel extends Equatable {
@@ -24,12 +30,11 @@ export class UserModel extends Equatable {
   }
 
   static fromJson(value: unknown): UserModel {
-    const json = asJsonObject(value, record);
-    const email = readString(json, 'email', record);
-    const nickname = json.nickname === undefined || json.nickname === null ? '' : readString(json, 'nickname', record);
-    return new UserModel(email, nickname, pictureFromText(json));
+    const json = parseRecord(userSchema, value, 'UserModel');
+    return new UserModel(json.email, json.nickname, json.profilePicture);
   }
 
+  /** Keys in the stored order. */
   toJson(): UserJson {
     return { email: this.email, nickname: this.nickname, profilePicture: this.profilePicture ? pictureToText(this.profilePicture) : null };
   }
@@ -47,10 +52,14 @@ export class UserModel extends Equatable {
   }
 }
 
-function pictureFromText(json: JsonMap): Uint8Array | null {
-  const value = json.profilePicture;
-  if (value === undefined || value === null) return null;
-  const text = readString(json, 'profilePicture', record);
+/** The stored list of users; one bad entry fails it. */
+export function readUserList(value: unknown, record: string): UserModel[] {
+  return parseRecord(z.array(userSchema, { error: 'a list' }), value, record).map(
+    (json) => new UserModel(json.email, json.nickname, json.profilePicture),
+  );
+}
+
+function pictureFromText(text: string): Uint8Array {
   const bytes = new Uint8Array(text.length);
   // Code units above 255 cannot come from our writer; like a byte list, only the low 8 bits count.
   for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i) & 0xff;

@@ -6,8 +6,8 @@ import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/
 import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
-import { type CourseModel, readCourseList } from '@/shared/data/models/CourseModel';
-import { asJsonObject } from '@/shared/data/models/jsonFields';
+import type { CourseModel } from '@/shared/data/models/CourseModel';
+import { readAccessDataCourses } from '@/shared/data/models/StudentAccessDataModel';
 import type { CourseRemoteDatasource } from '@/shared/data/remote/CourseRemoteDatasource';
 import { withOperationError } from '@/shared/data/storage/operationError';
 
@@ -30,8 +30,7 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   getRemoteStudentCourses(): Promise<CourseModel[]> {
     return withOperationError(owner, 'getRemoteStudentCourses', async () => {
-      const accessData = asJsonObject(await this.remote.getStudentAccessData(), 'The access data');
-      const courses = readCourseList(accessData.alunoCursoDadosAcessoList, '"alunoCursoDadosAcessoList"');
+      const courses = readAccessDataCourses(await this.remote.getStudentAccessData());
       // Not awaited: a cache write that fails only means the next read asks the backend again.
       this.saveStudentCourses(courses).catch(() => undefined);
       return courses;

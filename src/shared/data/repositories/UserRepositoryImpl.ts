@@ -7,7 +7,7 @@ import type { NicknameStream } from '@/shared/data/local/NicknameStream';
 import type { ProfilePictureStream } from '@/shared/data/local/ProfilePictureStream';
 import type { UserLocalDatasource } from '@/shared/data/local/UserLocalDatasource';
 import type { StudentAccessDataModel } from '@/shared/data/models/StudentAccessDataModel';
-import { UserModel } from '@/shared/data/models/UserModel';
+import { readUserList, type UserModel } from '@/shared/data/models/UserModel';
 import type { UserRemoteDatasource } from '@/shared/data/remote/UserRemoteDatasource';
 import { withOperationError } from '@/shared/data/storage/operationError';
 import { runEveryStep } from '@/shared/data/storage/runEveryStep';
@@ -44,8 +44,7 @@ export class UserRepositoryImpl extends UserRepository {
     return withOperationError(owner, 'getUsers', async () => {
       const stored = await this.store.readJson(SecureStoreKeys.users);
       if (stored === undefined) return [];
-      if (!Array.isArray(stored)) throw new TypeError(`"${SecureStoreKeys.users}" must be a list of users`);
-      return stored.map((user: unknown) => UserModel.fromJson(user));
+      return readUserList(stored, `"${SecureStoreKeys.users}"`);
     });
   }
 

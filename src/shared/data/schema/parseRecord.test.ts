@@ -19,8 +19,8 @@ describe('parseRecord', () => {
   });
 
   it.each([
-    ['a missing field', { ...good, code: undefined }, 'ClassModel: "code" must be a number, got nothing'],
-    ['a wrong type', { ...good, code: '7' }, 'ClassModel: "code" must be a number, got a text'],
+    ['a missing field', { ...good, code: undefined }, 'ClassModel: "code" must be an integer, got nothing'],
+    ['a wrong type', { ...good, code: '7' }, 'ClassModel: "code" must be an integer, got a text'],
     ['null', { ...good, detail: null }, 'ClassModel: "detail" must be an object, got null'],
     [
       'a fraction in an integer field',

@@ -36,7 +36,11 @@ function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
   return value;
 }
 
+const ownWords = /^(a|an|one of) /;
+
 function describeIssue(issue: z.core.$ZodIssue): string {
+  // The field pieces name what they take in their own words ("an integer or null"); zod's defaults don't.
+  if (ownWords.test(issue.message)) return issue.message;
   if (issue.code === 'invalid_type') return expectedWords[issue.expected] ?? String(issue.expected);
   if (issue.code === 'invalid_union' || issue.code === 'invalid_value') return issue.message || 'one of the accepted values';
   return issue.message;

@@ -1,79 +1,63 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { sl } from '@/core/locator';
-import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
-import { CourseService } from '@/shared/domain/services/CourseService';
-import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 import { AccessibleSemantics, AppButtonRounded } from '@/shared/presentation/components';
 import { dismissTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
-import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
-import { appTextMedium20, appTextRegular14, appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
+import { appText, appTextSemiBold14Primary, neutralDarkPalette } from '@/shared/presentation/theme';
 
 export interface ExternalLinkConfirmSheetProps {
-  /** A ready address; without it the sheet leads to the student area. */
+  /** A ready address to open. */
   readonly url?: string;
-  /** A path inside the student area web site. */
-  readonly studentAreaPath?: string;
+  /** Runs once the address was handed to the browser. */
+  readonly onDone?: () => void;
+  /** Opens the address outside the app; the platform's URL opener by default. */
+  readonly launch?: (url: string) => Promise<unknown>;
 }
 
-/** The student area's address for the current course, signed in by the stored token; empty without a token. */
-export async function buildStudentAreaLink(path?: string): Promise<string> {
-  const token = await sl.get(TokenRepository).read();
-  if (!token) return '';
-  const course = await sl.get(CourseService).getSelectedCourse();
-  const base = sl.get(FirebaseService).getRemoteString('kelvo_url');
-  const codes = [course.companyCode, course.institutionCode, course.courseCode, course.courseStatus].join('-');
-  return `${base}${token}&course=${codes}${path ? `&to-path=${path}` : ''}`;
-}
+const log = (label: string): void => logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label, category: 'confirm-link-ext' });
 
-/** Asks before an address is opened outside the app; it opens only on "Continuar". */
-export function ExternalLinkConfirmSheet({ url, studentAreaPath }: ExternalLinkConfirmSheetProps): ReactNode {
-  const [link, setLink] = useState<string | null>(url ?? null);
-  useEffect(() => {
-    if (url !== undefined) return;
-    let shown = true;
-    buildStudentAreaLink(studentAreaPath).then(
-      (built) => shown && setLink(built),
-      (error: unknown) => {
-        console.warn('student area link not built', error);
-        if (shown) setLink('');
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [url, studentAreaPath]);
+const defaultLaunch = (url: string): Promise<unknown> =>
+  (sl.isRegistered(UrlLauncherService) ? sl.get(UrlLauncherService) : new UrlLauncherService()).launch(url, 'externalApplication');
 
-  const open = async (): Promise<void> => {
-    if (!link) return;
-    await dismissTopOverlay();
-    await sl.get(UrlLauncherService).launch(link, 'externalApplication');
+/** "Explorando além do app": asked before an address is opened outside the app. */
+export function ExternalLinkConfirmSheet({ url = '', onDone, launch = defaultLaunch }: ExternalLinkConfirmSheetProps): ReactNode {
+  const back = (): void => {
+    log('Voltar ao app');
+    void dismissTopOverlay();
   };
-
+  const proceed = async (): Promise<void> => {
+    log('Continuar');
+    await dismissTopOverlay();
+    if (url === '') return;
+    await launch(url);
+    onDone?.();
+  };
   return (
     <OverlaySheet dismissOnBackdropTap>
-      <AccessibleSemantics label=" Link externo ao aplicativo" isButton={false} nodeFlag={false}>
-        <View
-          style={{ backgroundColor: neutralLightPalette[1000], paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center', gap: 24 }}
-        >
-          {appTextMedium20('Explorando além do app', { color: neutralDarkPalette[25], textAlign: 'center' })}
-          {appTextRegular14('Ao tocar em continuar, você será direcionado para o seu navegador', {
-            color: neutralDarkPalette[25],
-            lineHeight: 1.2,
-            textAlign: 'center',
-          })}
-          <AccessibleSemantics label="Voltar ao app" actionVerb="retornar ao aplicativo">
-            <Pressable onPress={() => void dismissTopOverlay()} style={{ paddingVertical: 8 }}>
-              {appTextSemiBold14Primary('Voltar ao app')}
-            </Pressable>
-          </AccessibleSemantics>
-          <View style={{ alignSelf: 'stretch' }}>
-            <AppButtonRounded label="Continuar" spokenVerb="acessar o link externo" disabled={link === null} onPress={() => void open()} />
-          </View>
+      <View aria-label=" Link externo ao aplicativo" style={{ paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' }}>
+        {appText('Explorando além do app', { fontSize: 20, fontWeight: 500, color: neutralDarkPalette[25], textAlign: 'center' })}
+        <View style={{ height: 24 }} />
+        {appText('Ao tocar em continuar, você será direcionado para o seu navegador', {
+          fontSize: 14,
+          fontWeight: 400,
+          color: neutralDarkPalette[25],
+          textAlign: 'center',
+          lineHeight: 1.2,
+        })}
+        <View style={{ height: 24 }} />
+        <AccessibleSemantics label="Voltar ao app" actionVerb="retornar ao aplicativo">
+          <Pressable onPress={back} style={{ paddingVertical: 8 }}>
+            {appTextSemiBold14Primary('Voltar ao app')}
+          </Pressable>
+        </AccessibleSemantics>
+        <View style={{ height: 24 }} />
+        <View style={{ alignSelf: 'stretch' }}>
+          <AppButtonRounded label="Continuar" height={48} spokenVerb="acessar o link externo" onPress={() => void proceed()} />
         </View>
-      </AccessibleSemantics>
+      </View>
     </OverlaySheet>
   );
 }

@@ -1,4 +1,4 @@
-import { dismissTopOverlay, hasShownOverlays } from './overlayManager';
+import { backOnNewestOverlay, hasShownOverlays } from './overlayManager';
 import { popRootRoute, type ViewContext } from './overlayNavigation';
 
 type BackStep = () => void;
@@ -18,13 +18,14 @@ export function registerBackStep(step: BackStep): () => void {
 }
 
 /**
- * The back handler of the hardware button and the browser's back: closes the newest overlay and
- * nothing else; else runs the screen's own back step; else pops the current route, unless the system
+ * The back handler of the hardware button and the browser's back: while overlays are shown the
+ * newest one's frame handles it (a dialog that must be answered stays, a dismissible one closes);
+ * else runs the screen's own back step; else pops the current route, unless the system
  * already did. Tells whether the back was used (false: nothing to go back to).
  */
 export function onBackInvoked(context?: ViewContext, didPop = false): boolean {
   if (hasShownOverlays()) {
-    void dismissTopOverlay();
+    void backOnNewestOverlay(didPop);
     return true;
   }
   const step = backSteps[backSteps.length - 1];

@@ -1,6 +1,5 @@
 export { onBackInvoked, registerBackStep } from './backNavigation';
 export { type DatePickerRange, showDatePickerPanel } from './datePicker/showDatePickerPanel';
-export { DatePickerPanel } from './datePicker/DatePickerPanel';
 export { TimeOptionRow, timeOptionText } from './datePicker/TimeOptionRow';
 export { ConfirmationDialog } from './dialogs/ConfirmationDialog';
 export { ErrorNoticeDialog } from './dialogs/ErrorNoticeDialog';
@@ -13,6 +12,7 @@ export { OptionsSheet } from './OptionsSheet';
 export { useOverlayEntry } from './OverlayEntryContext';
 export { OverlayHost } from './OverlayHost';
 export {
+  backOnNewestOverlay,
   closeTopOverlay,
   dismissOverlayEntry,
   dismissTopOverlay,
@@ -25,6 +25,7 @@ export {
 } from './overlayManager';
 export { type OverlayNavigator, popRootRoute, setOverlayNavigator, type ViewContext } from './overlayNavigation';
 export { OverlayFormSheet } from './sheets/OverlayFormSheet';
+export { onOverlayPanelBack, type OverlayPanel } from './sheets/onOverlayPanelBack';
 export { OverlaySheet } from './sheets/OverlaySheet';
 export { overlaySheetDurationMs } from './sheets/useSheetLifecycle';
 export { useBackStep } from './useBackStep';

@@ -1,11 +1,13 @@
 import { act, fireEvent, type RenderResult, screen } from '@testing-library/react-native';
 
-import { advance, clearOverlays, renderOverlayHost } from '../../../../test/overlays/overlayHarness';
+import { advance, clearOverlays, fakePageContext, renderOverlayHost } from '../../../../test/overlays/overlayHarness';
 import { onBackInvoked } from './backNavigation';
 import { ConfirmationDialog } from './dialogs/ConfirmationDialog';
 import { ErrorNoticeDialog } from './dialogs/ErrorNoticeDialog';
+import { LoadErrorDialog, loadErrorTitle } from './dialogs/LoadErrorDialog';
 import { SuccessToast } from './dialogs/SuccessToast';
 import { dismissTopOverlay, hasShownOverlays, showOverlayOnce, shownOverlayEntries } from './overlayManager';
+import { onOverlayPanelBack } from './sheets/onOverlayPanelBack';
 
 const notice = (message: string) => <ErrorNoticeDialog title="Error ao salvar" message={message} />;
 const question = (onConfirm = jest.fn()) => (
@@ -88,15 +90,15 @@ describe('overlay manager', () => {
     expect(rendered.navigator.goBack).not.toHaveBeenCalled();
   });
 
-  it('lets back close only the newest overlay, and pop the page once none is shown', async () => {
+  it('lets back close only the newest dismissible overlay, and pop the page once none is shown', async () => {
     const rendered = renderOverlayHost();
     host = rendered;
-    show(notice('Falhou'));
+    show(question());
     await advance(600);
 
     act(() => expect(onBackInvoked()).toBe(true));
     await advance(600);
-    expect(screen.queryByText('Falhou')).toBeNull();
+    expect(screen.queryByText('Tem certeza que quer excluir o lembrete?')).toBeNull();
     expect(rendered.navigator.goBack).not.toHaveBeenCalled();
 
     act(() => expect(onBackInvoked()).toBe(true));
@@ -107,6 +109,61 @@ describe('overlay manager', () => {
     rendered.navigator.depth = 3;
     expect(onBackInvoked(undefined, true)).toBe(true);
     expect(rendered.navigator.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('back on a sheet frame', () => {
+    it.each([
+      ['a load error', <LoadErrorDialog key="load" />, loadErrorTitle],
+      ['an error notice', notice('Falhou'), 'Falhou'],
+    ])('leaves %s that must be answered where it is, and the page too', async (_case, view, text) => {
+      const rendered = renderOverlayHost();
+      host = rendered;
+      show(view);
+      await advance(600);
+
+      act(() => expect(onBackInvoked()).toBe(true));
+      await advance(1200);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(shownOverlayEntries()).toHaveLength(1);
+      expect(rendered.navigator.goBack).not.toHaveBeenCalled();
+    });
+
+    it('closes a dismissible newest sheet and nothing else, even over a dialog that must be answered', async () => {
+      const rendered = renderOverlayHost();
+      host = rendered;
+      show(<LoadErrorDialog />);
+      show(question());
+      await advance(600);
+
+      act(() => expect(onBackInvoked()).toBe(true));
+      await advance(600);
+      expect(screen.queryByText('Tem certeza que quer excluir o lembrete?')).toBeNull();
+      expect(shownOverlayEntries().map((entry) => entry.tag)).toEqual(['LoadErrorDialog']);
+      expect(rendered.navigator.goBack).not.toHaveBeenCalled();
+    });
+
+    it('pops the route of a dismissible panel still shown after the newest overlay closed', async () => {
+      host = renderOverlayHost();
+      show(notice('Acima'));
+      await advance(600);
+      const context = fakePageContext();
+      const panel = { dismissible: true, isShown: () => true, context };
+
+      let done = false;
+      act(() => void onOverlayPanelBack(panel, false).then(() => (done = true)));
+      await advance(600);
+      expect(done).toBe(true);
+      expect(hasShownOverlays()).toBe(false);
+      expect(context.goBack).toHaveBeenCalledTimes(1);
+
+      // Not dismissible, or popped already by the system: nothing.
+      show(notice('Outra'));
+      await advance(600);
+      await act(() => onOverlayPanelBack({ ...panel, dismissible: false }, false));
+      await act(() => onOverlayPanelBack(panel, true));
+      expect(shownOverlayEntries()).toHaveLength(1);
+      expect(context.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('closes a 2 s toast 600 ms + 2 s after it is shown, then plays its 600 ms exit before its end action', async () => {

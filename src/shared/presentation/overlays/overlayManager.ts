@@ -9,6 +9,8 @@ export type OverlayKind = ReactElement['type'];
 export class TaggedOverlayEntry {
   /** Run before the entry is removed: the sheet's exit animation and its own end action. */
   onClose: (() => Promise<void>) | undefined = undefined;
+  /** The system back while the entry is the newest, handed in by its sheet frame. */
+  onBack: ((didPop: boolean) => Promise<void>) | undefined = undefined;
 
   constructor(
     readonly id: number,
@@ -92,6 +94,16 @@ export async function dismissOverlayEntry(entry: TaggedOverlayEntry): Promise<vo
 export function dismissTopOverlay(): Promise<void> {
   const newest = entries[entries.length - 1];
   return newest ? dismissOverlayEntry(newest) : Promise.resolve();
+}
+
+/**
+ * The system back while overlays are shown: the newest one's frame decides (one that must be
+ * answered stays); a view without a frame just closes.
+ */
+export function backOnNewestOverlay(didPop = false): Promise<void> {
+  const newest = entries[entries.length - 1];
+  if (!newest) return Promise.resolve();
+  return newest.onBack ? newest.onBack(didPop) : dismissOverlayEntry(newest);
 }
 
 /** The one action of close, cancel and "Mais tarde" buttons of every overlay. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { semesterStatusColours } from './recordColours';
 
-import { capitalizeFirstLetter } from '@/features/course';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { StatusTag } from '@/shared/presentation/components';
 
 /** A semester's status in capitals, in the colours of the status. */

@@ -16,7 +16,7 @@ import { type CourseService } from '@/shared/domain/services/CourseService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { DocumentEmissionRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
-jest.mock('@/shared/presentation/animation/assetAnimationView', () => ({ assetAnimationView: () => null }));
+jest.mock('@/shared/presentation/animation/assetAnimationView', () => ({ AssetAnimationView: () => null }));
 
 /** The backend side of issuing: each call answers as told, and is counted. */
 class FakeDeclarations extends DeclarationsService {

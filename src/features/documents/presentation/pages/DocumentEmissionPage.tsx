@@ -16,7 +16,8 @@ import { DocumentEnum } from '@/core/enums';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { DocumentEmissionRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { assetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
+import type { AnimationSource } from '@/shared/presentation/animation/assetAnimationTypes';
+import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
 import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
 import { useIsMounted, useShared } from '@/shared/presentation/hooks';
 import { LoadErrorDialog, showOverlayOnce, SuccessToast, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
@@ -127,7 +128,7 @@ export function DocumentEmissionPage({ args }: { readonly args: DocumentEmission
       <AppTopBar title="Emissão de documentos" backSpokenLabel="Cancelar emissão" backSpokenVerb="Cancelar" />
       <View style={{ alignItems: 'center' }}>
         <View style={{ height: Math.max(height / 2 - 180, 0) }} />
-        {assetAnimationView(documentLoading, { width: 159, height: 135, fit: 'fill' })}
+        <AssetAnimationView source={documentLoading as unknown as AnimationSource} width={159} height={135} fit="fill" loop />
         <View style={{ height: 32, alignSelf: 'stretch', marginTop: 16 }}>
           <ScrollView ref={stepList} scrollEnabled={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: 10 }}>
             {steps.map((step) => (

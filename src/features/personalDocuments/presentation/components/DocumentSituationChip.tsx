@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { situationLook } from '../../domain/documentSituationPresentation';
 
 import type { DocumentSituationEnum } from '@/core/enums';
-import { capitalizeFirstLetter } from '@/features/course';
 import { documentSituationLabel } from '@/shared/data/documents/documentSituations';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { StatusTag } from '@/shared/presentation/components';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AppColor } from '../../theme/argbColor';
 import { neutralLightPalette } from '../../theme/palettes';
+import { LabelledGroup } from './LabelledGroup';
 
 export interface AppScaffoldProps {
   /** The spoken name of the whole screen. */
@@ -23,7 +24,7 @@ export function AppScaffold({
   extendBodyBehindTopBar = false,
 }: AppScaffoldProps): ReactNode {
   return (
-    <View aria-label={screenLabel} style={{ flex: 1, backgroundColor }} testID="app-scaffold">
+    <LabelledGroup label={screenLabel} style={{ flex: 1, backgroundColor }} testID="app-scaffold">
       {extendBodyBehindTopBar ? (
         <>
           <View style={{ flex: 1 }}>{children}</View>
@@ -35,6 +36,6 @@ export function AppScaffold({
           <View style={{ flex: 1 }}>{children}</View>
         </>
       )}
-    </View>
+    </LabelledGroup>
   );
 }

@@ -6,6 +6,7 @@ import { neutralLightPalette, primaryPalette } from '../../theme/palettes';
 import { appTextRegular12Upper } from '../../theme/textHelpers';
 import { AccessibleSemantics } from '../semantics/AccessibleSemantics';
 import { IconButton } from './IconButton';
+import { LabelledGroup } from './LabelledGroup';
 
 interface SheetHeaderProps {
   readonly title: string;
@@ -25,7 +26,7 @@ export function SheetHeader({
   trailing,
 }: SheetHeaderProps): ReactNode {
   return (
-    <View aria-label={spokenLabel} style={{ width: '100%', height: 64, flexDirection: 'row', alignItems: 'center', backgroundColor }}>
+    <LabelledGroup label={spokenLabel} style={{ width: '100%', height: 64, flexDirection: 'row', alignItems: 'center', backgroundColor }}>
       <View style={{ width: 64, height: 64, alignItems: 'center', justifyContent: 'center' }}>
         <AccessibleSemantics label=" fechar" actionVerb=" fechar">
           <IconButton glyph={61944} size={24} color={primaryPalette[60]} onPress={onClose} testID="sheet-header-close" />
@@ -35,6 +36,6 @@ export function SheetHeader({
         {appTextRegular12Upper(title, { maxLines: 1 })}
       </View>
       {trailing ? <View style={{ width: 64, height: 64, alignItems: 'center', justifyContent: 'center' }}>{trailing}</View> : null}
-    </View>
+    </LabelledGroup>
   );
 }

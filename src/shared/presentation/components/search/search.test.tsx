@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { TextEditingController } from '../../hooks/TextEditingController';
 import { onBackInvoked } from '../../overlays/backNavigation';
-import { ErrorNoticeDialog } from '../../overlays/dialogs/ErrorNoticeDialog';
+import { ConfirmationDialog } from '../../overlays/dialogs/ConfirmationDialog';
 import { OverlayHost } from '../../overlays/OverlayHost';
 import { showOverlayOnce } from '../../overlays/overlayManager';
 import { setOverlayNavigator } from '../../overlays/overlayNavigation';
@@ -83,7 +83,7 @@ describe('SearchBar', () => {
 
   it('closes on the system back the same way, and leaves an overlay to close first', async () => {
     const host = renderOverlayHost(<SearchBar controller={new TextEditingController()} onClose={jest.fn()} />);
-    act(() => showOverlayOnce(<ErrorNoticeDialog title="Aviso" message="m" />));
+    act(() => showOverlayOnce(<ConfirmationDialog message="Aviso" cancelLabel="Cancelar" confirmLabel="OK" onConfirm={jest.fn()} />));
     await advance(620);
 
     act(() => void onBackInvoked());

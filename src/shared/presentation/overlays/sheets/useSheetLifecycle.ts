@@ -3,7 +3,8 @@ import { Animated } from 'react-native';
 
 import { appEaseOut } from '../../hooks/useValueAnimation';
 import { useOverlayEntry } from '../OverlayEntryContext';
-import { dismissOverlayEntry, dismissTopOverlay, setNewestOverlayOnClose } from '../overlayManager';
+import { dismissOverlayEntry, dismissTopOverlay, setNewestOverlayOnClose, shownOverlayEntries } from '../overlayManager';
+import { onOverlayPanelBack } from './onOverlayPanelBack';
 
 /** Entrance and exit of every sheet. */
 export const overlaySheetDurationMs = 600;
@@ -70,6 +71,18 @@ export function useSheetLifecycle(options: SheetLifecycleOptions): SheetLifecycl
     };
     if (entry) entry.onClose = close;
     else setNewestOverlayOnClose(close);
+    const back = (didPop: boolean): Promise<void> =>
+      entry
+        ? onOverlayPanelBack(
+            {
+              dismissible: latest.current.dismissOnBackdropTap,
+              isShown: () => mounted.current && shownOverlayEntries().includes(entry),
+              context: entry.context,
+            },
+            didPop,
+          )
+        : Promise.resolve();
+    if (entry) entry.onBack = back;
 
     if (!exiting.current) {
       shown.current = true;
@@ -91,6 +104,7 @@ export function useSheetLifecycle(options: SheetLifecycleOptions): SheetLifecycl
       progress.stopAnimation();
       // Gone without its exit (the host went away): the entry closes without waiting for it.
       if (entry?.onClose === close) entry.onClose = undefined;
+      if (entry?.onBack === back) entry.onBack = undefined;
     };
   }, [entry, progress]);
 
