@@ -46,6 +46,40 @@ describe('Sandbox', () => {
     await expect(get('/student/orchestrator/x', bearer)).rejects.toThrow();
   });
 
+  it('answers the next N requests under a path prefix with the status asked for', async () => {
+    const bearer = token();
+    await fetch(`${base}/__sandbox/switches`, {
+      method: 'POST',
+      body: JSON.stringify({ answerStatusCount: 2, answerStatus: 204, pathPrefix: '/student/orchestrator/y' }),
+    });
+    expect((await get('/student/orchestrator/x', bearer)).status).toBe(200);
+    const empty = await get('/student/orchestrator/y', bearer);
+    expect([empty.status, await empty.text()]).toEqual([204, '']);
+    expect((await get('/student/orchestrator/y', bearer)).status).toBe(204);
+    expect((await get('/student/orchestrator/y', bearer)).status).toBe(200);
+  });
+
+  it('lists a sent document under analysis with its new file, and keeps the last upload', async () => {
+    const bearer = token();
+    const documents = '/student/orchestrator/documents/institutionCode/3/studentRgm/1034567';
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF-1.4 reservista'], { type: 'application/pdf' }), '10238.pdf');
+    const sent = await fetch(
+      `${base}/student/orchestrator/documents/file/manager/institutionCode/3/studentRgm/1034567?documentCode=7&documentId=10238`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${bearer}` },
+        body: form,
+      },
+    );
+    expect(sent.status).toBe(200);
+    const list = (await (await get(documents, bearer)).json()) as { documentId: string; situation: string; filePathId: string | null }[];
+    expect(list.find((document) => document.documentId === '10238')).toMatchObject({ situation: 'EM ANÁLISE', filePathId: '90001' });
+    expect((await get('/student/orchestrator/documents/file/manager/90001', bearer)).status).toBe(200);
+    const upload = (await (await fetch(`${base}/__sandbox/lastUpload`)).json()) as { fileName: string; base64: string };
+    expect([upload.fileName, Buffer.from(upload.base64, 'base64').toString()]).toEqual(['10238.pdf', '%PDF-1.4 reservista']);
+  });
+
   describe('identity platform token endpoint', () => {
     const grant = (form: Record<string, string>) =>
       fetch(`${base}/identity/norvale/oauth2/v2.0/token`, {

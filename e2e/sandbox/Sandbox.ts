@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { backendState } from './backendState';
 import { routes as defaultRoutes } from './routes';
 import { createTokenStore } from './tokenStore';
 import type { LoggedRequest, Route, SandboxContext, SandboxReply, SandboxRequest, Switches } from './types';
@@ -10,6 +11,8 @@ const noFaults = (): Switches => ({
   fail500: 0,
   refuse: 0,
   malformed: 0,
+  answerStatusCount: 0,
+  answerStatus: 204,
   delayMs: 0,
   pathPrefix: '',
   tokenLifetimeSeconds: 0,
@@ -161,6 +164,12 @@ export class Sandbox {
         body: { path: request.path, status: 500, error: 'Internal Server Error', timestamp: new Date().toISOString() },
       };
     }
+    if (affected && switches.answerStatusCount > 0) {
+      switches.answerStatusCount -= 1;
+      const status = switches.answerStatus;
+      if (status === 204) return { status };
+      return { status, body: { path: request.path, status, error: 'Switched answer', timestamp: new Date().toISOString() } };
+    }
     const token = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''))?.[1];
     if (!token || !this.context.tokens.isValid(token)) {
       return { status: 401, body: { path: request.path, status: 401, error: 'Unauthorized', timestamp: new Date().toISOString() } };
@@ -180,6 +189,8 @@ export class Sandbox {
       case 'DELETE log':
         this.log.length = 0;
         return { status: 204 };
+      case 'GET lastUpload':
+        return { body: backendState(this.context).lastUpload ?? null };
       case 'POST reset':
         this.reset();
         return { status: 204 };

@@ -7,6 +7,18 @@ export interface BackendState {
   cart: string[];
   contractSigned: boolean;
   uploads: number;
+  /** The last document file sent, for the tests to look at. */
+  lastUpload?: DocumentUpload;
+  /** Document id to the stored-file id of its last upload: the list then shows it under analysis. */
+  uploadedFiles: Record<string, string>;
+}
+
+export interface DocumentUpload {
+  readonly documentId: string;
+  readonly documentCode: string;
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly base64: string;
 }
 
 const states = new WeakMap<SandboxContext, BackendState>();
@@ -15,7 +27,7 @@ const states = new WeakMap<SandboxContext, BackendState>();
 export function backendState(context: SandboxContext): BackendState {
   let state = states.get(context);
   if (!state) {
-    state = { cart: [], contractSigned: false, uploads: 0 };
+    state = { cart: [], contractSigned: false, uploads: 0, uploadedFiles: {} };
     states.set(context, state);
   }
   return state;

@@ -37,6 +37,10 @@ export interface Switches {
   refuse: number;
   /** The next N backend requests answer 200 with a body that is not JSON. */
   malformed: number;
+  /** The next N backend requests (see `pathPrefix`) answer with the status `answerStatus`. */
+  answerStatusCount: number;
+  /** The status of those answers: 204 without a body, any other with the backend's error body. */
+  answerStatus: number;
   /** Every backend answer waits this long. */
   delayMs: number;
   /** Only requests whose path starts with this are affected by the faults above ("" for all). */

@@ -18,7 +18,7 @@ import { DocumentsMockDatasourceImpl } from '@/shared/data/datasources/documents
 import { ReenrollmentMockDatasourceImpl } from '@/shared/data/datasources/reenrollment/ReenrollmentMockDatasourceImpl';
 import { StartHereMockDatasourceImpl } from '@/shared/data/datasources/startHere/StartHereMockDatasourceImpl';
 import { StudentMockDatasourceImpl } from '@/shared/data/datasources/student/StudentMockDatasourceImpl';
-import { StudentDocumentsRepositoryImpl, StudentDocumentsStreamImpl } from '@/shared/data/documents';
+import { StudentDocumentsRemoteSourceImpl, StudentDocumentsRepositoryImpl, StudentDocumentsStreamImpl } from '@/shared/data/documents';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseRepository } from '@/shared/data/repositories/CourseRepository';
 import type { FeedbackService } from '@/shared/domain/services/FeedbackService';
@@ -53,7 +53,10 @@ export function registerHomeCubits(session: ReturnType<typeof sessionStack>, con
     new ReenrollmentContractCubit(new ReenrollmentUseCase(new ReenrollmentServiceImpl(reenrollment), session.courseRepository));
   sl.registerSingleton(ReenrollmentContractCubit, contract);
   sl.registerLazySingleton(ReenrollBannerCubit, () => new ReenrollBannerCubit(() => reenrollment, session.courseService));
-  const documents = new StudentDocumentsRepositoryImpl(() => new DocumentsMockDatasourceImpl(), new StudentDocumentsStreamImpl());
+  const documents = new StudentDocumentsRepositoryImpl(
+    new StudentDocumentsRemoteSourceImpl(() => new DocumentsMockDatasourceImpl()),
+    new StudentDocumentsStreamImpl(),
+  );
   sl.registerFactory(HomeDocumentsCubit, () => new HomeDocumentsCubit(session.courseService, documents));
   sl.registerFactory(InviteShareCubit, () => new InviteShareCubit());
   sl.registerFactory(InAppReviewCardCubit, () => new InAppReviewCardCubit(session.userService, feedback));

@@ -1,4 +1,7 @@
-import { backendState } from '../backendState';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { backendState, type BackendState } from '../backendState';
 import { errorReply, fixture, forCourse, header, jsonBody, missingBody, missingHeaders, missingQuery, pdfReply } from '../fixtures';
 import { multipartParts } from '../multipart';
 import type { Route, SandboxRequest } from '../types';
@@ -11,10 +14,27 @@ interface Declaration {
 const declarations = (): Declaration[] =>
   (fixture('get_declaration_categories_response.json') as { items?: Declaration[] }[]).flatMap((category) => category.items ?? []);
 
-const storedFileIds = (): string[] =>
-  (fixture('get_documents_response.json') as { filePathId?: string | null }[]).flatMap((document) =>
-    document.filePathId ? [document.filePathId] : [],
-  );
+interface StoredDocument {
+  readonly documentId?: string;
+  readonly documentCode?: string;
+  readonly situation?: string;
+  readonly filePathId?: string | null;
+}
+
+/** The fixture's list, with each document sent in this run now under analysis with its new file. */
+function studentDocuments(state: BackendState): StoredDocument[] {
+  return (fixture('get_documents_response.json') as StoredDocument[]).map((document) => {
+    const uploaded = document.documentId ? state.uploadedFiles[document.documentId] : undefined;
+    return uploaded ? { ...document, situation: 'EM ANÁLISE', filePathId: uploaded } : document;
+  });
+}
+
+const storedFileIds = (state: BackendState): string[] =>
+  studentDocuments(state).flatMap((document) => (document.filePathId ? [document.filePathId] : []));
+
+/** The CPF on file is a photo taken sideways. */
+const cpfFileId = '55870';
+const cpfPhoto = (): string => readFileSync(join(__dirname, '..', 'files', 'cpf-landscape.jpg')).toString('base64');
 
 function issueDeclaration(request: SandboxRequest) {
   const body = jsonBody(request);
@@ -32,6 +52,9 @@ function issueDeclaration(request: SandboxRequest) {
   return forCourse(request, keys, (course) => {
     const declaration = declarations().find((item) => item.id !== undefined && item.id !== '' && item.id === String(body?.declarationType));
     if (!declaration) return errorReply(request, 400, 'Declaração indisponível para o seu curso no momento');
+    // The likely-graduate declaration is for the last year only.
+    if (declaration.id === '9' && course.sitCurs === 'EM_CURSO')
+      return errorReply(request, 400, 'Disponível apenas no último ano do curso');
     const signed = header(request, 'isSignature') === '1';
     return pdfReply([
       declaration.name ?? 'Declaração',
@@ -46,19 +69,21 @@ export const documentsRoutes: readonly Route[] = [
     method: 'GET',
     pattern: '/student/orchestrator/documents/institutionCode/:institutionCode/studentRgm/:studentRgm',
     backend: true,
-    handle: (request) =>
+    handle: (request, context) =>
       forCourse(request, { institution: request.params.institutionCode, rgm: request.params.studentRgm }, () => ({
-        body: fixture('get_documents_response.json'),
+        body: studentDocuments(backendState(context)),
       })),
   },
   {
     method: 'GET',
     pattern: '/student/orchestrator/documents/file/manager/:id',
     backend: true,
-    handle: (request) => {
+    handle: (request, context) => {
       const id = request.params.id ?? '';
-      if (!storedFileIds().includes(id)) return errorReply(request, 404, 'Arquivo não encontrado');
-      return { body: { ...(fixture('get_document_file_response.json') as Record<string, unknown>), filePathId: Number(id) } };
+      if (!storedFileIds(backendState(context)).includes(id)) return errorReply(request, 404, 'Arquivo não encontrado');
+      const stored = { ...(fixture('get_document_file_response.json') as Record<string, unknown>), filePathId: Number(id) };
+      if (id !== cpfFileId) return { body: stored };
+      return { body: { ...stored, name: 'cpf_1034567.jpg', nameUpload: 'cpf.jpg', extensionFile: 'jpg', attachedBase64: cpfPhoto() } };
     },
   },
   {
@@ -71,7 +96,17 @@ export const documentsRoutes: readonly Route[] = [
       return forCourse(request, { institution: request.params.institutionCode, rgm: request.params.studentRgm }, () => {
         const file = multipartParts(header(request, 'content-type'), request.body).find((part) => part.name === 'file');
         if (!file || file.data.length === 0) return errorReply(request, 400, "Required part 'file' is not present");
-        backendState(context).uploads += 1;
+        const state = backendState(context);
+        state.uploads += 1;
+        const documentId = request.query.get('documentId') ?? '';
+        state.uploadedFiles[documentId] = String(90000 + state.uploads);
+        state.lastUpload = {
+          documentId,
+          documentCode: request.query.get('documentCode') ?? '',
+          fileName: file.filename ?? '',
+          contentType: file.contentType ?? '',
+          base64: file.data.toString('base64'),
+        };
         return { body: {} };
       });
     },

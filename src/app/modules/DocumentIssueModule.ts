@@ -1,9 +1,32 @@
 import type { StartUpModule } from './StartUpModule';
 
+import { sl } from '@/core/locator';
+import {
+  AcademicRecordCubit,
+  AcademicRecordRepository,
+  AcademicRecordRepositoryImpl,
+  DeclarationsRemoteSource,
+  DeclarationsRemoteSourceImpl,
+  DeclarationsRepository,
+  DeclarationsRepositoryImpl,
+  DeclarationsService,
+  DeclarationsServiceImpl,
+  DocumentIssueCubit,
+} from '@/features/documents';
+import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
+import { CourseService } from '@/shared/domain/services/CourseService';
+
 export class DocumentIssueModule implements StartUpModule {
   readonly name = 'DocumentIssueModule';
 
   async register(): Promise<void> {
-    // Registrations are added as their types land.
+    // One chain and one issue state for the whole run: a request outlives the page that started it.
+    sl.registerLazySingleton(DeclarationsRemoteSource, () => new DeclarationsRemoteSourceImpl(sl.get(StudentDatasource)));
+    sl.registerLazySingleton(DeclarationsRepository, () => new DeclarationsRepositoryImpl(sl.get(DeclarationsRemoteSource)));
+    sl.registerLazySingleton(DeclarationsService, () => new DeclarationsServiceImpl(sl.get(DeclarationsRepository)));
+    sl.registerLazySingleton(DocumentIssueCubit, () => new DocumentIssueCubit(sl.get(CourseService), sl.get(DeclarationsService)));
+    // The record screen gets a cubit of its own at each opening.
+    sl.registerLazySingleton(AcademicRecordRepository, () => new AcademicRecordRepositoryImpl(sl.get(StudentDatasource)));
+    sl.registerFactory(AcademicRecordCubit, () => new AcademicRecordCubit(sl.get(CourseService), sl.get(AcademicRecordRepository)));
   }
 }

@@ -1,9 +1,17 @@
 import type { StartUpModule } from './StartUpModule';
 
+import { sl } from '@/core/locator';
+import { DocumentFileViewCubit, DocumentUploadCubit, MyDocumentsCubit } from '@/features/personalDocuments';
+import { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
+import { CourseService } from '@/shared/domain/services/CourseService';
+
 export class PersonalDocumentsModule implements StartUpModule {
   readonly name = 'PersonalDocumentsModule';
 
   async register(): Promise<void> {
-    // Registrations are added as their types land.
+    // Each page gets cubits of its own.
+    sl.registerFactory(MyDocumentsCubit, () => new MyDocumentsCubit(sl.get(CourseService), sl.get(StudentDocumentsService)));
+    sl.registerFactory(DocumentFileViewCubit, () => new DocumentFileViewCubit(sl.get(StudentDocumentsService)));
+    sl.registerFactory(DocumentUploadCubit, () => new DocumentUploadCubit(sl.get(CourseService), sl.get(StudentDocumentsService)));
   }
 }

@@ -8,6 +8,7 @@ import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
+import { PdfFileMergerImpl } from '@/features/personalDocuments';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
 import { StudentDocumentsDatasource } from '@/shared/data/datasources/documents/StudentDocumentsDatasource';
@@ -16,12 +17,10 @@ import { registerSharedDatasources } from '@/shared/data/datasources/registerDat
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { DownloadFiles } from '@/shared/data/datasources/support/DownloadFiles';
 import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloadFiles';
-import {
-  StudentDocumentsRepository,
-  StudentDocumentsRepositoryImpl,
-  StudentDocumentsStream,
-  StudentDocumentsStreamImpl,
-} from '@/shared/data/documents';
+import { StudentDocumentsRemoteSource, StudentDocumentsRemoteSourceImpl } from '@/shared/data/documents/StudentDocumentsRemoteSource';
+import { StudentDocumentsRepository, StudentDocumentsRepositoryImpl } from '@/shared/data/documents/StudentDocumentsRepository';
+import { StudentDocumentsService, StudentDocumentsServiceImpl } from '@/shared/data/documents/StudentDocumentsService';
+import { StudentDocumentsStream, StudentDocumentsStreamImpl } from '@/shared/data/documents/StudentDocumentsStream';
 import { FileService } from '@/shared/data/files/FileService';
 import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
 import { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
@@ -68,6 +67,9 @@ import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 import { frozenNow } from '@/shared/presentation/dates/frozenNow';
 import { StudentAreaLinkCubit } from '@/shared/presentation/links';
 
+/** The largest document a student may send, in megabytes. */
+const documentUploadLimitMb = 5.0;
+
 /** Whole days after which the push-token registration is renewed. */
 const pushRenewalIntervalDays = 30;
 
@@ -81,6 +83,7 @@ export class SharedServicesModule implements StartUpModule {
     sl.registerLazySingleton(DeviceInfoHelper, () => new DeviceInfoHelper());
     sl.registerLazySingleton(CurrentScreenService, () => new CurrentScreenService());
     registerSessionStores();
+    registerStudentDocuments();
     sl.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
     sl.registerLazySingleton(InstitutionBrandHolder, () => new InstitutionBrandHolder());
     sl.registerFactory(InstitutionBrandTable, () => new InstitutionBrandTable());
@@ -97,7 +100,6 @@ export class SharedServicesModule implements StartUpModule {
     // The start routing's view of the stored user.
     sl.registerLazySingleton(StoredUserChecks, () => sl.get(UserService));
     registerAppWideBlocs();
-    registerStudentDocuments();
     sl.registerFactory(
       StudentAreaLinkCubit,
       () => new StudentAreaLinkCubit(sl.get(CourseService), sl.get(TokenRepository), () => sl.get(FirebaseService).flags.kelvoUrl),
@@ -123,8 +125,12 @@ function registerAppWideBlocs(): void {
   });
 }
 
-/** The one stream of the student's document lists, shared by the home and the documents screens. */
+/** The student's documents: one stream for the run, so every screen sees every list fetched. */
 function registerStudentDocuments(): void {
+  sl.registerLazySingleton(
+    StudentDocumentsRemoteSource,
+    () => new StudentDocumentsRemoteSourceImpl(() => sl.get(StudentDocumentsDatasource)),
+  );
   sl.registerLazySingleton(StudentDocumentsStream, () => {
     const stream = new StudentDocumentsStreamImpl();
     registerSessionReset('StudentDocumentsStream', () => stream.reset());
@@ -132,7 +138,11 @@ function registerStudentDocuments(): void {
   });
   sl.registerLazySingleton(
     StudentDocumentsRepository,
-    () => new StudentDocumentsRepositoryImpl(() => sl.get(StudentDocumentsDatasource), sl.get(StudentDocumentsStream)),
+    () => new StudentDocumentsRepositoryImpl(sl.get(StudentDocumentsRemoteSource), sl.get(StudentDocumentsStream)),
+  );
+  sl.registerLazySingleton(
+    StudentDocumentsService,
+    () => new StudentDocumentsServiceImpl(sl.get(StudentDocumentsRepository), new PdfFileMergerImpl(), documentUploadLimitMb),
   );
 }
 

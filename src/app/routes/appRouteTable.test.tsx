@@ -122,7 +122,7 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/myDocuments', '/extracurricularActivities'])('%s opens with or without its optional record', (path) => {
+  it.each(['/extracurricularActivities'])('%s opens with or without its optional record', (path) => {
     const generator = new AppRouteGenerator(appRouteTable());
     render(generator.generateRoute({ name: path }).buildPage());
     expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();

@@ -63,6 +63,8 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const documentsPages = pageModule(() => import('@/features/documents/pages'));
+const personalDocumentsPages = pageModule(() => import('@/features/personalDocuments/pages'));
 const timetablePages = pageModule(() => import('@/features/timetable/pages'));
 const authPages = pageModule(() => import('@/features/auth/pages'));
 const profilePages = pageModule(() => import('@/features/profile/pages'));
@@ -184,8 +186,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: profilePages },
       ),
     ],
-    ['/documents', route(plain(pending))],
-    ['/documents/emission', route(pendingWith(DocumentEmissionRouteArguments), needs)],
+    [
+      '/documents',
+      route(
+        plain(() => documentsPages.page((m) => <m.DocumentsHubPage />)),
+        { loader: documentsPages },
+      ),
+    ],
+    [
+      '/documents/emission',
+      route(
+        required(instanceOf(DocumentEmissionRouteArguments), (args) => documentsPages.page((m) => <m.DocumentEmissionPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     [
       '/profile/personalInformation',
       route(
@@ -214,7 +228,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true, loader: webViewPages },
       ),
     ],
-    ['/pdfview', route(pendingWith(PdfViewRouteArguments), needs)],
+    [
+      '/pdfview',
+      route(
+        required(instanceOf(PdfViewRouteArguments), (args) => documentsPages.page((m) => <m.PdfViewPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     [
       '/course',
       route(
@@ -243,8 +263,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: coursePages },
       ),
     ],
-    ['/course/records', route(plain(pending))],
-    ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
+    [
+      '/course/records',
+      route(
+        plain(() => documentsPages.page((m) => <m.AcademicRecordPage />)),
+        { loader: documentsPages },
+      ),
+    ],
+    [
+      '/course/records/semester',
+      route(
+        required(instanceOf(SemesterRecordRouteArguments), (args) => documentsPages.page((m) => <m.RecordSemesterPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     [
       '/course/schedule',
       route(
@@ -290,11 +322,47 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       ),
     ],
     ['/authentication/notifications', route(plain(notificationsOptInPage))],
-    ['/myDocuments', route(pendingOptional(MyDocumentsRouteArguments))],
-    ['/myDocuments/details', route(pendingWith(MyDocumentDetailsRouteArguments), needs)],
-    ['/myDocuments/upload', route(pendingWith(MyDocumentUploadRouteArguments), needs)],
-    ['/myDocuments/view', route(pendingWith(MyDocumentViewRouteArguments), needs)],
-    ['/documents/category', route(pendingWith(DocumentCategoryRouteArguments), needs)],
+    [
+      '/myDocuments',
+      route(
+        optional(instanceOf(MyDocumentsRouteArguments), (args) => personalDocumentsPages.page((m) => <m.MyDocumentsPage args={args} />)),
+        { loader: personalDocumentsPages },
+      ),
+    ],
+    [
+      '/myDocuments/details',
+      route(
+        required(instanceOf(MyDocumentDetailsRouteArguments), (args) =>
+          personalDocumentsPages.page((m) => <m.MyDocumentDetailsPage args={args} />),
+        ),
+        { ...needs, loader: personalDocumentsPages },
+      ),
+    ],
+    [
+      '/myDocuments/upload',
+      route(
+        required(instanceOf(MyDocumentUploadRouteArguments), (args) =>
+          personalDocumentsPages.page((m) => <m.MyDocumentUploadPage args={args} />),
+        ),
+        { ...needs, loader: personalDocumentsPages },
+      ),
+    ],
+    [
+      '/myDocuments/view',
+      route(
+        required(instanceOf(MyDocumentViewRouteArguments), (args) =>
+          personalDocumentsPages.page((m) => <m.MyDocumentViewPage args={args} />),
+        ),
+        { ...needs, loader: personalDocumentsPages },
+      ),
+    ],
+    [
+      '/documents/category',
+      route(
+        required(instanceOf(DocumentCategoryRouteArguments), (args) => documentsPages.page((m) => <m.DocumentCategoryPage args={args} />)),
+        { ...needs, loader: documentsPages },
+      ),
+    ],
     [
       '/help',
       route(

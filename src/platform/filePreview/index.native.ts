@@ -1,9 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { NativePdfFirstPage } from './NativePdfFirstPage';
+import { NativePdfView } from './NativePdfView';
 import type { FilePreviewPort, PreviewSource } from './types';
 
-export type { FilePreviewPort, PdfFirstPageProps, PreviewSource } from './types';
+export type { FilePreviewPort, PdfFirstPageProps, PdfViewProps, PreviewSource } from './types';
 
 const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
 
@@ -15,4 +16,5 @@ export const filePreview = {
     return { uri: frame.uri, release: () => undefined };
   },
   PdfFirstPage: NativePdfFirstPage,
+  PdfView: NativePdfView,
 } satisfies FilePreviewPort;

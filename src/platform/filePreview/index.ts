@@ -1,7 +1,8 @@
 import { BrowserPdfFirstPage } from './BrowserPdfFirstPage';
+import { BrowserPdfView } from './BrowserPdfView';
 import { previewSource } from './browserPreviewSource';
 import type { FilePreviewPort } from './types';
 
-export type { FilePreviewPort, PdfFirstPageProps, PreviewSource } from './types';
+export type { FilePreviewPort, PdfFirstPageProps, PdfViewProps, PreviewSource } from './types';
 
-export const filePreview = { previewSource, PdfFirstPage: BrowserPdfFirstPage } satisfies FilePreviewPort;
+export const filePreview = { previewSource, PdfFirstPage: BrowserPdfFirstPage, PdfView: BrowserPdfView } satisfies FilePreviewPort;

@@ -1,30 +1,39 @@
-import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { defer, type Observable, ReplaySubject, Subject } from 'rxjs';
 
 import type { StudentDocumentModel } from './StudentDocumentModel';
 
-type DocumentList = readonly StudentDocumentModel[];
-
-/** Every document list fetched in the run; a new listener gets the latest one at once. */
+/** Every list of the student's documents fetched in the run, the latest replayed to each new listener. */
 export abstract class StudentDocumentsStream {
-  abstract publishStudentDocuments(documents: DocumentList): void;
-  abstract watchStudentDocuments(): Observable<DocumentList>;
-  /** Logout: the latest list is forgotten, so a new listener waits for the next fetch. */
+  abstract publish(documents: readonly StudentDocumentModel[]): void;
+  abstract watch(): Observable<readonly StudentDocumentModel[]>;
+  /** A fetch after an upload failed: the lists shown are out of date and should be loaded again. */
+  abstract publishRefreshFailure(error: unknown): void;
+  abstract watchRefreshFailures(): Observable<unknown>;
+  /** Forgets the last list, so the next account's screens never replay this one's. */
   abstract reset(): void;
 }
 
 export class StudentDocumentsStreamImpl extends StudentDocumentsStream {
-  // Null stands for "nothing published yet"; listeners never see it, and they outlive a reset.
-  private readonly latest = new BehaviorSubject<DocumentList | null>(null);
+  private lists = new ReplaySubject<readonly StudentDocumentModel[]>(1);
+  private readonly failures = new Subject<unknown>();
 
-  publishStudentDocuments(documents: DocumentList): void {
-    this.latest.next(documents);
+  publish(documents: readonly StudentDocumentModel[]): void {
+    this.lists.next(documents);
   }
 
-  watchStudentDocuments(): Observable<DocumentList> {
-    return this.latest.pipe(filter((documents): documents is DocumentList => documents !== null));
+  watch(): Observable<readonly StudentDocumentModel[]> {
+    return defer(() => this.lists);
+  }
+
+  publishRefreshFailure(error: unknown): void {
+    this.failures.next(error);
+  }
+
+  watchRefreshFailures(): Observable<unknown> {
+    return this.failures.asObservable();
   }
 
   reset(): void {
-    this.latest.next(null);
+    this.lists = new ReplaySubject<readonly StudentDocumentModel[]>(1);
   }
 }

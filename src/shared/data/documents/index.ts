@@ -1,5 +1,8 @@
-export { documentSituationLabel, DocumentSituationEnum, parseDocumentSituation, sortDocumentsBySituation } from './DocumentSituationEnum';
-export { readStudentDocuments, StudentDocumentModel, studentDocumentSchema } from './StudentDocumentModel';
-export { StudentDocumentsRepository } from './StudentDocumentsRepository';
-export { StudentDocumentsRepositoryImpl } from './StudentDocumentsRepositoryImpl';
+export { DocumentSituationEnum } from '@/core/enums';
+export { documentSituationLabel, sortDocumentsBySituation } from './documentSituations';
+export { PdfFileMerger } from './PdfFileMerger';
+export { parseDocumentSituation, readStudentDocuments, type StudentDocumentModel, studentDocumentSchema } from './StudentDocumentModel';
+export { StudentDocumentsRemoteSource, StudentDocumentsRemoteSourceImpl } from './StudentDocumentsRemoteSource';
+export { StudentDocumentsRepository, StudentDocumentsRepositoryImpl } from './StudentDocumentsRepository';
+export { type StudentDocumentUpload, StudentDocumentsService, StudentDocumentsServiceImpl } from './StudentDocumentsService';
 export { StudentDocumentsStream, StudentDocumentsStreamImpl } from './StudentDocumentsStream';

@@ -1,4 +1,7 @@
-const foldings: readonly (readonly [RegExp, string])[] = [
+// Each accented letter maps to exactly one plain letter, so a folded text keeps every character's
+// position (the help search marks matches inside the original text by them). Letters outside the
+// table ("Ý", "ÿ", "Æ", "ß", combining accents) stay as they are.
+const replacements: readonly (readonly [RegExp, string])[] = [
   [/[ÀÁÂÃÄÅ]/g, 'A'],
   [/[àáâãäå]/g, 'a'],
   [/[ÈÉÊË]/g, 'E'],
@@ -15,7 +18,7 @@ const foldings: readonly (readonly [RegExp, string])[] = [
   [/ñ/g, 'n'],
 ];
 
-/** The text with the accented letters of Portuguese (and a few neighbours) replaced by their plain letter. */
+/** The text with the accented Latin letters of Portuguese (and a few neighbours) made plain; case is kept. */
 export function foldAccents(text: string): string {
-  return foldings.reduce((folded, [pattern, plain]) => folded.replace(pattern, plain), text);
+  return replacements.reduce((folded, [letters, plain]) => folded.replace(letters, plain), text);
 }

@@ -17,18 +17,16 @@ const other: DocumentSituationStyle = {
   glyph: 61465,
 };
 
-const styles: Partial<Record<DocumentSituationEnum, DocumentSituationStyle>> = {
-  [DocumentSituationEnum.pending]: { body: negativePalette[70], badge: negativePalette[40], detail: negativePalette[40], glyph: 61465 },
-  [DocumentSituationEnum.awaitingAnalysis]: {
-    body: informativePalette[70],
-    badge: informativePalette[40],
-    detail: informativePalette[40],
-    glyph: 61794,
-  },
-  [DocumentSituationEnum.refused]: { body: negativePalette[70], badge: negativePalette[40], detail: negativePalette[40], glyph: 60756 },
-  [DocumentSituationEnum.approved]: { ...other, glyph: 60425 },
-};
+const styles = new Map<DocumentSituationEnum, DocumentSituationStyle>([
+  [DocumentSituationEnum.pending, { body: negativePalette[70], badge: negativePalette[40], detail: negativePalette[40], glyph: 61465 }],
+  [
+    DocumentSituationEnum.awaitingAnalysis,
+    { body: informativePalette[70], badge: informativePalette[40], detail: informativePalette[40], glyph: 61794 },
+  ],
+  [DocumentSituationEnum.refused, { body: negativePalette[70], badge: negativePalette[40], detail: negativePalette[40], glyph: 60756 }],
+  [DocumentSituationEnum.approved, { ...other, glyph: 60425 }],
+]);
 
 export function documentSituationStyle(situation: DocumentSituationEnum): DocumentSituationStyle {
-  return styles[situation] ?? other;
+  return styles.get(situation) ?? other;
 }

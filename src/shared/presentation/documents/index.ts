@@ -1,5 +1,4 @@
-export { DocumentSituationIcon } from './DocumentSituationIcon';
-export { documentSituationStyle } from './documentSituationStyle';
-export { DocumentTile } from './DocumentTile';
 export { allowedFilesText, DocumentUploadInstructionsPanel } from './DocumentUploadInstructionsPanel';
-export { pendingDocuments } from './pendingDocuments';
+export { UploadInstructionOverlay } from './UploadInstructionOverlay';
+export { approvedDocuments, initialMyDocumentsTab, pendingDocuments } from './pendingDocuments';
+export { DocumentTile } from './DocumentTile';

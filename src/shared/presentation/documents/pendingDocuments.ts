@@ -1,6 +1,13 @@
-import { DocumentSituationEnum, type StudentDocumentModel } from '@/shared/data/documents';
+import { DocumentSituationEnum, MyDocumentsPageViewsEnum } from '@/core/enums';
+import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 
-/** The documents still to hand in or not yet accepted, in their list order. */
-export function pendingDocuments(documents: readonly StudentDocumentModel[]): StudentDocumentModel[] {
-  return documents.filter((document) => document.situation !== DocumentSituationEnum.approved);
-}
+/** Those still to hand in or not yet accepted, in list order. */
+export const pendingDocuments = (documents: readonly StudentDocumentModel[]): StudentDocumentModel[] =>
+  documents.filter((document) => document.situation !== DocumentSituationEnum.approved);
+
+export const approvedDocuments = (documents: readonly StudentDocumentModel[]): StudentDocumentModel[] =>
+  documents.filter((document) => document.situation === DocumentSituationEnum.approved);
+
+/** The pending list when there is one, else the approved list. */
+export const initialMyDocumentsTab = (documents: readonly StudentDocumentModel[]): MyDocumentsPageViewsEnum =>
+  pendingDocuments(documents).length > 0 ? MyDocumentsPageViewsEnum.pending : MyDocumentsPageViewsEnum.approved;

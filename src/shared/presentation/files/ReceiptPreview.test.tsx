@@ -17,6 +17,7 @@ function fakePreview(size: { width: number; height: number }) {
       }, [onRendered]);
       return null;
     },
+    PdfView: (): ReactNode => null,
   };
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success(size.width, size.height);

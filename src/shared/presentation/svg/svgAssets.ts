@@ -7,6 +7,7 @@ import calendarBackgroundSvg from '../../../../assets/images/calendarBackground.
 import canceledRgmOverlaySvg from '../../../../assets/images/canceledRgmOverlay.svg';
 import contractReenrollHeaderSvg from '../../../../assets/images/contract_reenroll_header.svg';
 import feedbackBannerHeartPopSvg from '../../../../assets/images/feedbackBannerHeartPop.svg';
+import fileEarmarkSvg from '../../../../assets/images/file_earmark.svg';
 import firstAccessFailureSvg from '../../../../assets/images/first_access_failure.svg';
 import firstAccessSuccessSvg from '../../../../assets/images/first_access_success.svg';
 import firstAccessOverlaysImageSvg from '../../../../assets/images/firstAccessOverlaysImage.svg';
@@ -58,6 +59,7 @@ export const svgAssets = {
   student_qr_code_expired: studentQrCodeExpiredSvg,
   notificationsPageImage: notificationsPageImageSvg,
   uploadTipsOverlayImage: uploadTipsOverlayImageSvg,
+  file_earmark: fileEarmarkSvg,
   helpAppBarBackground: helpAppBarBackgroundSvg,
 } as const;
 

@@ -1,0 +1,12 @@
+export { AcademicRecordRepository, AcademicRecordRepositoryImpl } from './data/AcademicRecordRepository';
+export type { AcademicRecordModel, RecordSemesterModel, RecordSubjectModel } from './data/AcademicRecordModel';
+export type { DeclarationCategoryModel, DeclarationItemModel } from './data/DeclarationCategoryModel';
+export { DeclarationsRemoteSource, DeclarationsRemoteSourceImpl } from './data/DeclarationsRemoteSource';
+export { DeclarationsRepository, DeclarationsRepositoryImpl } from './data/DeclarationsRepository';
+export { DeclarationsService, DeclarationsServiceImpl } from './domain/DeclarationsService';
+export { AcademicRecordCubit } from './presentation/blocs/AcademicRecordCubit';
+export { AcademicRecordState } from './presentation/blocs/AcademicRecordState';
+export { DocumentIssueCubit } from './presentation/blocs/DocumentIssueCubit';
+export { DocumentIssueState } from './presentation/blocs/DocumentIssueState';
+export { documentFileHooks, showSaveDocumentSheet } from './presentation/components/showSaveDocumentSheet';
+export { isOtherDocumentsSectionEnabled } from './presentation/components/isOtherDocumentsSectionEnabled';

@@ -1,0 +1,14 @@
+/** The wait before the step list shows its second step, and where it scrolls to. */
+export const stepScrollDelayMs = 2000;
+export const secondStepOffset = 10 + 40 * 1;
+
+/**
+ * Once, 2 s from now: scroll to the second step, when the page is still shown and has one to show.
+ * Gives the cancel of the timer.
+ */
+export function scheduleStepScroll(stepCount: number, isShown: () => boolean, scrollTo: (offset: number) => void): () => void {
+  const timer = setTimeout(() => {
+    if (isShown() && stepCount >= 2) scrollTo(secondStepOffset);
+  }, stepScrollDelayMs);
+  return () => clearTimeout(timer);
+}

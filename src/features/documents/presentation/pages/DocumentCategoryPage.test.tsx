@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { registerAppServices } from '../../../../../test/app/appHarness';
+import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { DocumentCategoryPage, filterDeclarations } from './DocumentCategoryPage';
+
+import { DocumentCategoryRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
+
+const items = [
+  { id: '1', name: 'Declaração de Matrícula' },
+  { id: '4', name: 'Declaração de Frequência' },
+  { id: '8', name: null },
+];
+
+describe('DocumentCategoryPage', () => {
+  it('keeps the items that hold the query, all of them for none, never a nameless one', () => {
+    expect(filterDeclarations(items, 'matri').map((item) => item.id)).toEqual(['1']);
+    expect(filterDeclarations(items, 'DECLARAÇÃO').map((item) => item.id)).toEqual(['1', '4']);
+    expect(filterDeclarations(items, '')).toBe(items);
+  });
+
+  it('shows "Nenhum resultado encontrado" without a search action for a category without items, logging it once', async () => {
+    const services = await registerAppServices();
+    const view = renderOverlayHost(
+      <DocumentCategoryPage args={new DocumentCategoryRouteArguments({ category: 'Outros documentos', description: null, items: [] })} />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Nenhum resultado encontrado')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Pesquisar')).toBeNull();
+    const logged = services.cloud.recorder.events.filter((event) => event.name === 'visualize');
+    expect(logged.map((event) => [event.params.category, event.params.doc_category])).toEqual([
+      ['document-not-found', 'Outros documentos'],
+    ]);
+    await clearOverlays(view);
+  });
+
+  it('lists a nameless item as "-"', async () => {
+    await registerAppServices();
+    const view = renderOverlayHost(
+      <DocumentCategoryPage args={new DocumentCategoryRouteArguments({ category: 'Declarações acadêmicas', description: null, items })} />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Declaração de Matrícula. ')).toBeOnTheScreen();
+    await clearOverlays(view);
+  });
+});

@@ -1,0 +1,96 @@
+import type * as PdfLib from 'pdf-lib';
+import type { PDFDocument, PDFImage } from 'pdf-lib';
+
+import { files as platformFiles, type FilesPort } from '@/platform/files';
+import { imageCompressor, type ImageCompressorPort } from '@/platform/imageManipulator';
+import { pdfRaster, type PdfRasterPort } from '@/platform/pdfRaster';
+import { PdfFileMerger } from '@/shared/data/documents/PdfFileMerger';
+import { isImageFile, isPdfFile } from '@/shared/presentation/files';
+
+/** A4 portrait in points, and the content area inside its 10-point margins. */
+export const a4 = { width: 595.28, height: 841.89 } as const;
+const margin = 10;
+const content = { width: a4.width - 2 * margin, height: a4.height - 2 * margin } as const;
+
+type PictureKind = 'jpeg' | 'png';
+
+/** The picture's format by its first bytes; the file's name may say otherwise. */
+export function pictureKindOf(bytes: Uint8Array): PictureKind | null {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
+  return null;
+}
+
+export interface MergerDevices {
+  readonly files: Pick<FilesPort, 'readBytes' | 'writeBytes' | 'temporaryDirectory' | 'delete'>;
+  readonly raster: PdfRasterPort;
+  readonly images: ImageCompressorPort;
+  /** The PDF library, which comes with the first merge, not with the app's first screen. */
+  readonly pdfLib: () => Promise<typeof PdfLib>;
+}
+
+const platformDevices: MergerDevices = {
+  files: platformFiles,
+  raster: pdfRaster,
+  images: imageCompressor,
+  pdfLib: () => import('pdf-lib'),
+};
+
+/** One A4 page per picture: scaled down to the content area, never enlarged, centred. */
+function addPicturePage(pdf: PDFDocument, image: PDFImage): void {
+  const scale = Math.min(1, content.width / image.width, content.height / image.height);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  const page = pdf.addPage([a4.width, a4.height]);
+  page.drawImage(image, { x: (a4.width - width) / 2, y: (a4.height - height) / 2, width, height });
+}
+
+/**
+ * Front and back (pictures or PDFs, whatever the letter case of their extension) as one PDF. PDF
+ * pages are drawn as pictures at 72 dpi; a picture other than JPEG or PNG (a GIF) is converted to JPEG
+ * first. A file that gives no page fails the merge: a document is never sent without one of its sides.
+ */
+export class PdfFileMergerImpl extends PdfFileMerger {
+  constructor(private readonly devices: MergerDevices = platformDevices) {
+    super();
+  }
+
+  async mergeFilesToPdf(name: string, paths: readonly string[]): Promise<string> {
+    const pdf = await (await this.devices.pdfLib()).PDFDocument.create();
+    for (const path of paths) {
+      const before = pdf.getPageCount();
+      if (isImageFile(path)) await this.addPicture(pdf, path);
+      else if (isPdfFile(path)) await this.addPdfPages(pdf, path);
+      if (pdf.getPageCount() === before) throw new Error(`No page could be made of ${path}`);
+    }
+    const bytes = await pdf.save();
+    const target = `${await this.devices.files.temporaryDirectory()}/${name}.pdf`;
+    await this.devices.files.writeBytes(target, bytes);
+    return target;
+  }
+
+  private async addPicture(pdf: PDFDocument, path: string): Promise<void> {
+    const bytes = await this.embeddableBytes(path);
+    const kind = pictureKindOf(bytes);
+    if (kind === null) throw new Error(`Not a picture: ${path}`);
+    addPicturePage(pdf, kind === 'jpeg' ? await pdf.embedJpg(bytes) : await pdf.embedPng(bytes));
+  }
+
+  private async embeddableBytes(path: string): Promise<Uint8Array> {
+    const bytes = await this.devices.files.readBytes(path);
+    if (pictureKindOf(bytes) !== null) return bytes;
+    const converted = `${path}.converted.jpg`;
+    await this.devices.images.compressToJpeg(path, converted, { quality: 100, minWidth: 100_000, minHeight: 100_000 });
+    try {
+      return await this.devices.files.readBytes(converted);
+    } finally {
+      await this.devices.files.delete(converted);
+    }
+  }
+
+  private async addPdfPages(pdf: PDFDocument, path: string): Promise<void> {
+    for await (const png of this.devices.raster.rasterisePages(path)) {
+      addPicturePage(pdf, await pdf.embedPng(png));
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { registerAppServices } from '../../../../../test/app/appHarness';
+import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { FakeRoute } from '../../../../../test/webview/fakeNavigation';
+import { DocumentUploadCubit } from '../blocs/DocumentUploadCubit';
+import { MyDocumentUploadPage } from './MyDocumentUploadPage';
+
+import { DocumentSituationEnum } from '@/core/enums';
+import { sl } from '@/core/locator';
+import type { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
+import type { CourseService } from '@/shared/domain/services/CourseService';
+import { MyDocumentUploadRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
+import { onBackInvoked } from '@/shared/presentation/overlays';
+
+const reservist = {
+  documentId: '10238',
+  documentCode: '7',
+  situation: DocumentSituationEnum.pending,
+  filePathId: null,
+  userDownload: null,
+  downloadDate: null,
+  documentSequence: null,
+  downloadObservation: null,
+  documentDescription: 'CERTIFICADO DE RESERVISTA',
+  uploadInstruction: 'Envie frente e verso.',
+};
+
+async function showUpload(document = reservist) {
+  await registerAppServices();
+  const cubit = new DocumentUploadCubit({} as CourseService, {} as StudentDocumentsService);
+  sl.registerFactory(DocumentUploadCubit, () => cubit);
+  const route = new FakeRoute();
+  const view = renderOverlayHost(route.wrap(<MyDocumentUploadPage args={new MyDocumentUploadRouteArguments(document)} />));
+  await act(async () => undefined);
+  return { cubit, route, view };
+}
+
+let view: Awaited<ReturnType<typeof showUpload>>['view'] | undefined;
+afterEach(async () => {
+  await clearOverlays(view);
+  view = undefined;
+});
+
+describe('MyDocumentUploadPage', () => {
+  it('asks for both sides of a two-sided kind, the send button off until both are there', async () => {
+    const shown = await showUpload();
+    ({ view } = shown);
+    expect(screen.getByText('Enviar frente')).toBeOnTheScreen();
+    expect(screen.getByText('Enviar verso')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Enviar documentos. Botão desabilitado. Envie a frente e verso do documento para continuar'),
+    ).toBeOnTheScreen();
+    act(() => shown.cubit.setFront('/tmp/frente.jpg'));
+    act(() => shown.cubit.setBack('/tmp/verso.png'));
+    expect(screen.getByText('Frente carregada')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enviar documentos. Botão. Toque duas vezes para confirmar envio do documento')).toBeOnTheScreen();
+  });
+
+  it('asks before leaving with a side picked, and leaves at once with none', async () => {
+    const shown = await showUpload({ ...reservist, documentCode: '4' });
+    ({ view } = shown);
+    expect(screen.queryByText('Enviar verso')).toBeNull();
+    act(() => shown.cubit.setFront('/tmp/frente.jpg'));
+    act(() => void onBackInvoked());
+    await act(async () => undefined);
+    expect(screen.getByText('Deseja sair sem salvar seus documentos?')).toBeOnTheScreen();
+    expect(shown.route.closed).toBe(0);
+    fireEvent.press(screen.getByText('Sim, sair'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(shown.route.closed).toBe(1);
+  });
+
+  it('leaves without asking when nothing was picked', async () => {
+    const shown = await showUpload();
+    ({ view } = shown);
+    act(() => void onBackInvoked());
+    expect(shown.route.closed).toBe(1);
+  });
+});

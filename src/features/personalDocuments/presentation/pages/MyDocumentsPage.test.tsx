@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
+
+import { registerAppServices } from '../../../../../test/app/appHarness';
+import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { MyDocumentsCubit } from '../blocs/MyDocumentsCubit';
+import { MyDocumentsPage } from './MyDocumentsPage';
+
+import { DocumentSituationEnum, MyDocumentsPageViewsEnum } from '@/core/enums';
+import { sl } from '@/core/locator';
+import type { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
+import type { CourseService } from '@/shared/domain/services/CourseService';
+import { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
+
+const doc = (documentId: string, situation: DocumentSituationEnum, documentDescription: string) => ({
+  documentId,
+  documentCode: null,
+  situation,
+  filePathId: null,
+  userDownload: null,
+  downloadDate: null,
+  documentSequence: null,
+  downloadObservation: null,
+  documentDescription,
+  uploadInstruction: null,
+});
+
+async function showList(documents: ReturnType<typeof doc>[]) {
+  await registerAppServices();
+  const service = {
+    watchStudentDocuments: () => new Subject(),
+    watchRefreshFailures: () => new Subject(),
+  } as unknown as StudentDocumentsService;
+  const cubit = new MyDocumentsCubit({} as CourseService, service);
+  sl.registerFactory(MyDocumentsCubit, () => cubit);
+  const view = renderOverlayHost(<MyDocumentsPage args={new MyDocumentsRouteArguments(documents)} />);
+  await act(async () => undefined);
+  return { view, cubit };
+}
+
+let view: Awaited<ReturnType<typeof showList>>['view'] | undefined;
+afterEach(async () => {
+  await clearOverlays(view);
+  view = undefined;
+});
+
+describe('MyDocumentsPage', () => {
+  it('shows a list handed over at once, on the pending tab, and the approved tab on a tap', async () => {
+    const shown = await showList([doc('1', DocumentSituationEnum.approved, 'CPF'), doc('2', DocumentSituationEnum.refused, 'RG')]);
+    ({ view } = shown);
+    expect(screen.getByLabelText('Meus documentos, aba documentos pendentes')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Documento Recusado: RG')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Aprovados' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shown.cubit.state.tab).toBe(MyDocumentsPageViewsEnum.approved);
+    expect(screen.getByLabelText('Meus documentos, aba documentos aprovados')).toBeOnTheScreen();
+  });
+
+  it('has no tab bar with approved documents only', async () => {
+    ({ view } = await showList([doc('1', DocumentSituationEnum.approved, 'CPF')]));
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByLabelText('Meus documentos')).toBeOnTheScreen();
+  });
+});
