@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { preloadAppFonts } from './src/app/startUp/appFonts';
 import { registerPushBackgroundHandler } from './src/app/startUp/registerPushBackgroundHandler';
 import { RootViewHost } from './src/app/startUp/RootViewHost';
 import type * as Program from './src/main';
@@ -13,6 +14,8 @@ registerRootComponent(RootViewHost);
 // app window's thread (same-origin windows share it) just to hand an address over.
 // A failed start-up stays an uncaught error of the program, where the crash hooks can see it.
 if (!signInPage.completeRedirectInPopup()) {
+  // The fonts' fetch overlaps the app's evaluation and start-up; the first frame still waits for them.
+  void preloadAppFonts();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred, same-bundle module
   const { main } = require('./src/main') as typeof Program;
   void main();
