@@ -202,6 +202,7 @@ function analyse(trace: string): void {
   const samples = samplesOf(events, pid);
   const phases: readonly [string, number, number][] = [
     ['first load, up to the login page interactive', start, markAt('login-interactive')],
+    ['the login page until the identity page is up', markAt('login-interactive'), markAt('sign-in')],
     ['sign-in to the home drawn', markAt('sign-in'), markAt('course-tab')],
     ['the "Meu Curso" tab', markAt('course-tab'), markAt('grades')],
     ['the grades page', markAt('grades'), markAt('grades-again')],
