@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { App, preloadAppFonts } from './app/App';
+import { App } from './app/App';
+import { preloadAppFonts } from './app/startUp/appFonts';
 import { preserveFirstFrame, releaseFirstFrame } from './app/startUp/firstFrame';
 import { runRootView } from './app/startUp/rootView';
 import { startUp } from './app/startUp/startUp';

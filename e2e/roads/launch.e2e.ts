@@ -1,5 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+
+const imagesDir = join(__dirname, '..', '..', 'assets', 'images');
 
 // With no session stored the start routing ends on the sign-in page.
 const firstScreen = (app: AppPage) => ({
@@ -26,18 +31,31 @@ describe('launch', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('zuvi.prefs.first_run'))).toBe('false');
   });
 
-  it('warms the 27 start-up images before showing the first screen', async () => {
+  it('brings the 27 start-up images with the bundle: the first screen waits on no image request', async () => {
     app = await openApp();
     await firstScreen(app).waitFor();
-    const images = new Set<string>();
+    const imageRequests: string[] = [];
+    const scripts: Promise<string>[] = [];
     app.page.on('request', (request) => {
-      const name = /\/([^/?]+?)(?:\.[0-9a-f]{32})?\.svg(?:\?|$)/.exec(request.url())?.[1];
-      if (name) images.add(name);
+      if (/\.svg(?:\?|$)/.test(request.url())) imageRequests.push(request.url());
+    });
+    app.page.on('response', (response) => {
+      if (/\.js(?:\?|$)/.test(response.url())) scripts.push(response.text());
     });
     await app.page.reload();
     await firstScreen(app).waitFor();
-    expect(images.size).toBe(27);
-    expect(images).toContain('helpAppBarBackground');
+    expect(imageRequests).toEqual([]);
+    // Each image's text is in the scripts that loaded: a stretch of it without quotes, which the
+    // bundler may escape either way.
+    const loaded = (await Promise.all(scripts)).join('\n');
+    const images = readdirSync(imagesDir).filter((file) => file.endsWith('.svg'));
+    expect(images).toHaveLength(27);
+    const missing = images.filter((file) => {
+      const text = readFileSync(join(imagesDir, file), 'utf8');
+      const stretch = text.split(/["'\\\n]/).reduce((longest, part) => (part.length > longest.length ? part : longest), '');
+      return !loaded.includes(stretch);
+    });
+    expect(missing).toEqual([]);
   });
 
   it('keeps the secure store across starts and wipes it when the first-run flag is gone', async () => {

@@ -13,6 +13,7 @@ import { NoInternetDialog, OverlayHost, showOverlayOnce } from './navigation/ove
 import { RootStack } from './navigation/RootStack';
 import { AppRouteGenerator } from './routes/AppRouteGenerator';
 import { appRouteTable } from './routes/appRouteTable';
+import { preloadAppFonts } from './startUp/appFonts';
 
 import { type AnyBloc, BlocProvider } from '@/core/bloc';
 import { sl } from '@/core/locator';
@@ -22,7 +23,6 @@ import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseServi
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
 import { SnackBarHost } from '@/shared/presentation/files/snackBar/SnackBarHost';
-import { loadAppFonts } from '@/shared/presentation/theme/fonts';
 
 // Development aid only: kept out of the route table and never shown by production builds.
 const GalleryPage = lazy(() => import('@/dev/gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })));
@@ -40,17 +40,6 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The app's only locale. */
 export const appLocale = 'pt-BR';
-
-let fontsLoading: Promise<void> | null = null;
-
-/**
- * Starts fetching the app's fonts, once: called before start-up so the fonts arrive while it runs
- * rather than after it. A font that can't load is reported, and the system fonts draw instead.
- */
-export function preloadAppFonts(): Promise<void> {
-  fontsLoading ??= loadAppFonts().catch((error: unknown) => console.warn('app fonts not loaded', error));
-  return fontsLoading;
-}
 
 /** The first frame waits for the app's fonts; if they can't load, the system fonts draw instead. */
 function useAppFonts(): boolean {

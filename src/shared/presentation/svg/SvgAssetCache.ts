@@ -1,4 +1,4 @@
-/** Reads one SVG asset's text (from the bundle on devices, over HTTP in the browser build). */
+/** Reads one SVG asset's text. */
 export type SvgTextLoader = (name: string) => Promise<string>;
 
 /**

@@ -1,5 +1,5 @@
-// SVG files are bundled as assets (not components): importing one gives its asset reference.
+// SVG files are bundled as their text (metro/svgTextTransformer.js): importing one gives the SVG source.
 declare module '*.svg' {
-  const asset: number;
-  export default asset;
+  const text: string;
+  export default text;
 }

@@ -1,6 +1,3 @@
-import { Asset } from 'expo-asset';
-import { Platform } from 'react-native';
-
 import acceptionInfoBackgroundSvg from '../../../../assets/images/acception_info_background.svg';
 import backgroundDecorationSvg from '../../../../assets/images/backgroundDecoration.svg';
 import calendarBackgroundSvg from '../../../../assets/images/calendarBackground.svg';
@@ -31,7 +28,7 @@ import uploadTipsOverlayImageSvg from '../../../../assets/images/uploadTipsOverl
 import valuesOverdueOverlayBackgroundSvg from '../../../../assets/images/valuesOverdueOverlayBackground.svg';
 import { SvgAssetCache } from './SvgAssetCache';
 
-/** The app's SVG images by name; each is "assets/images/" + name + ".svg". */
+/** The app's SVG images by name, as text; each is "assets/images/" + name + ".svg". */
 export const svgAssets = {
   reenrollCardCanceledHeader: reenrollCardCanceledHeaderSvg,
   reenrollCardCompletedHeader: reenrollCardCompletedHeaderSvg,
@@ -69,16 +66,10 @@ function isSvgAssetName(name: string): name is SvgAssetName {
   return Object.prototype.hasOwnProperty.call(svgAssets, name);
 }
 
-/** Reads a bundled SVG's text: over HTTP in the browser build, from the app's files on devices. */
+/** A bundled SVG's text; it comes with the bundle, so no image costs a request or a file read. */
 export async function loadSvgAssetText(name: string): Promise<string> {
   if (!isSvgAssetName(name)) throw new Error(`Unknown SVG asset "${name}"`);
-  const asset = Asset.fromModule(svgAssets[name]);
-  // Devices copy the bundled file to a local path first; the browser reads the served file as is.
-  if (Platform.OS !== 'web') await asset.downloadAsync();
-  const uri = asset.localUri ?? asset.uri;
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`SVG asset "${name}" could not be read (HTTP ${response.status})`);
-  return response.text();
+  return svgAssets[name];
 }
 
 /** The app-wide cache the SVG image views draw from. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { AppColor } from './argbColor';
 import { appFontFace, type AppFontWeight } from './fonts';
@@ -22,6 +22,10 @@ export interface AppTextOptions {
   readonly textAlign?: TextAlign;
 }
 
+// A page draws the same few text styles many times: each is made once, as a sheet style, which the
+// browser build turns into shared CSS classes instead of resolving an inline style per text.
+const textStyles = new Map<string, TextStyle>();
+
 /** The style of the app font; inputs and painters share it with the text views. */
 export function appTextStyle({
   color = defaultTextColor,
@@ -30,14 +34,21 @@ export function appTextStyle({
   fontWeight = 400,
   textAlign,
 }: Pick<AppTextOptions, 'color' | 'lineHeight' | 'fontSize' | 'fontWeight' | 'textAlign'> = {}): TextStyle {
-  return {
-    color,
-    fontSize,
-    fontFamily: appFontFace(fontWeight),
-    fontStyle: 'normal',
-    lineHeight: fontSize * lineHeight,
-    ...(textAlign ? { textAlign } : {}),
-  };
+  const key = `${color}|${lineHeight}|${fontSize}|${fontWeight}|${textAlign ?? ''}`;
+  const made = textStyles.get(key);
+  if (made) return made;
+  const style = StyleSheet.create({
+    text: {
+      color,
+      fontSize,
+      fontFamily: appFontFace(fontWeight),
+      fontStyle: 'normal',
+      lineHeight: fontSize * lineHeight,
+      ...(textAlign ? { textAlign } : {}),
+    },
+  }).text;
+  textStyles.set(key, style);
+  return style;
 }
 
 /** The base text builder: the text in the app font, read aloud as its spoken label, else as itself. */
