@@ -20,17 +20,22 @@ const esmPackages = [
   'js-md5',
 ];
 
+const preset = require('jest-expo/jest-preset');
+
+// The preset is spread rather than named, so the SVG text transform comes before its asset transform.
 module.exports = {
-  preset: 'jest-expo',
+  ...preset,
+  transform: { '\\.svg$': '<rootDir>/test/svgTextTransform.js', ...preset.transform },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/e2e/sandbox/**/*.test.ts'],
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
+  setupFiles: [...(preset.setupFiles ?? []), './node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setupTests.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // The preset resolves index.native.ts first; tests run the browser adapter of each port.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    ...preset.moduleNameMapper,
   },
   testEnvironmentOptions: {},
   clearMocks: true,
