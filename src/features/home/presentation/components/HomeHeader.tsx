@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { HomeBloc } from '../blocs/HomeBloc';
 import type { HomeUserCubit } from '../blocs/HomeUserCubit';
-import { capitalizeFirstLetter } from './homeTexts';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 
 import { useBlocState } from '@/core/bloc';
 import { InstitutionBrandCubit } from '@/features/auth';
