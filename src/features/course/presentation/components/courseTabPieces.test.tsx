@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
-import { medicineCourseJson } from '../../../../../test/fakes/courseJson';
 import { classOf, subject } from '../../../../../test/course/courseHarness';
+import { medicineCourseJson } from '../../../../../test/fakes/courseJson';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { CourseMenu } from './CourseMenu';

@@ -20,7 +20,16 @@ interface PeriodNavigatorProps {
 }
 
 /** The calendar's header bar: the shown period between a previous and a next chevron. */
-export function PeriodNavigator({ label, previousVerb, nextVerb, testIdPrefix, height, onPrevious, onNext, children }: PeriodNavigatorProps): ReactNode {
+export function PeriodNavigator({
+  label,
+  previousVerb,
+  nextVerb,
+  testIdPrefix,
+  height,
+  onPrevious,
+  onNext,
+  children,
+}: PeriodNavigatorProps): ReactNode {
   return (
     <View
       style={{

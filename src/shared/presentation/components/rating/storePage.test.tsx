@@ -5,7 +5,6 @@ import { hasShownOverlays, showOverlayOnce } from '../../overlays/overlayManager
 import { RatingThanksPanel } from './RatingThanksPanel';
 import { storeTexts } from './storePage';
 
-
 describe('the store page of the thank-you panel', () => {
   const { launch, render } = overlaysWithLinkOpener();
 
