@@ -4,7 +4,6 @@ import { Image, Pressable, View } from 'react-native';
 import { HomeBloc } from '../blocs/HomeBloc';
 import type { HomeUserCubit } from '../blocs/HomeUserCubit';
 
-
 import { useBlocState } from '@/core/bloc';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
