@@ -1,5 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
+import { courseJson } from './courseJson';
 import { MemorySecureStorage, testStorageOptions } from './MemorySecureStorage';
 
 import type { AnalyticsPort } from '@/platform/analytics/types';
@@ -22,20 +23,7 @@ import { UserRepositoryImpl } from '@/shared/data/repositories/UserRepositoryImp
 import { CourseServiceImpl } from '@/shared/domain/services/CourseServiceImpl';
 import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
 
-export const courseJson = (code: number, name = `CURSO ${code}`): JsonMap => ({
-  codCurs: code,
-  desCur2: name,
-  sitCurs: 'EM_CURSO',
-  rgmAlun: 1000 + code,
-  codEmpresa: 1,
-  codAluno: 884512,
-  codInst: 3,
-  nomeFilial: 'CAMPUS PAULISTA',
-  tipoEnsino: 1,
-  nomeEmpresa: 'UNIVERSIDADE NORVALE',
-  nomeAluno: 'MARIANA OLIVEIRA SANTOS',
-  habilitaProa: false,
-});
+export { courseJson };
 
 /** The backend's access data; `failWith` makes it fail, `calls` counts the requests. */
 export class FakeAccessData {

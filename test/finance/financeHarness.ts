@@ -68,21 +68,7 @@ export function mockFinancialUseCase(allTitlesFlag = false): FinancialUseCaseImp
   );
 }
 
-/** The medicine course of the sandbox's student. */
-export const medicineCourseJson: JsonMap = {
-  codCurs: 1021,
-  desCur2: 'MEDICINA',
-  sitCurs: 'EM_CURSO',
-  rgmAlun: 1034567,
-  codEmpresa: 1,
-  codAluno: 884512,
-  codInst: 3,
-  nomeFilial: 'CAMPUS PAULISTA',
-  tipoEnsino: 1,
-  nomeEmpresa: 'UNIVERSIDADE NORVALE',
-  nomeAluno: 'MARIANA OLIVEIRA SANTOS',
-  habilitaProa: false,
-};
+export { medicineCourseJson } from '../fakes/courseJson';
 
 /** A checkout title as the backend sends it. */
 export function checkoutTitleJson(titleNumber: string, changes: Record<string, unknown> = {}): JsonMap {

@@ -1,6 +1,8 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { sl } from '@/core/locator';
+import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
 import { dismissTopOverlay, hasShownOverlays } from '@/shared/presentation/overlays/overlayManager';
 import { type OverlayNavigator, setOverlayNavigator, type ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
@@ -59,4 +61,30 @@ export async function clearOverlays(result?: RenderResult): Promise<void> {
 /** Closes every shown overlay, newest first, each with its exit. */
 export async function closeAllOverlays(): Promise<void> {
   while (hasShownOverlays()) await dismissTopOverlay();
+}
+
+/**
+ * For a describe block whose overlays open links: fake timers, a recording link opener in the locator,
+ * and the host cleared after each test. `render` mounts the host for the test.
+ */
+export function overlaysWithLinkOpener(): { readonly launch: jest.Mock<Promise<boolean>, []>; render: () => RenderResult } {
+  let host: RenderResult | undefined;
+  const launch = jest.fn(async () => true);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    sl.registerSingleton(UrlLauncherService, { launch } as unknown as UrlLauncherService);
+  });
+  afterEach(async () => {
+    await clearOverlays(host);
+    host = undefined;
+    sl.reset();
+    jest.useRealTimers();
+  });
+  return {
+    launch,
+    render: () => {
+      host = renderOverlayHost();
+      return host;
+    },
+  };
 }

@@ -1,31 +1,17 @@
-import { act, fireEvent, type RenderResult, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, clearOverlays, renderOverlayHost } from '../../../test/overlays/overlayHarness';
+import { advance, overlaysWithLinkOpener } from '../../../test/overlays/overlayHarness';
 import { promptStoreUpdate } from './SplashPage';
 
-import { sl } from '@/core/locator';
-import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 import { hasShownOverlays } from '@/shared/presentation/overlays/overlayManager';
 
 const update = { installedVersion: '3.4.0', storeVersion: '3.5.0', storeUrl: 'https://play.google.com/store/apps/details?id=br.edu.zuvi' };
 
 describe('the store update offer', () => {
-  let host: RenderResult | undefined;
-  const launch = jest.fn(async () => true);
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    sl.registerSingleton(UrlLauncherService, { launch } as unknown as UrlLauncherService);
-  });
-  afterEach(async () => {
-    await clearOverlays(host);
-    host = undefined;
-    sl.reset();
-    jest.useRealTimers();
-  });
+  const { launch, render } = overlaysWithLinkOpener();
 
   async function offer(): Promise<{ settled: () => boolean }> {
-    host = renderOverlayHost();
+    render();
     let done = false;
     act(() => {
       void promptStoreUpdate(update).then(() => {

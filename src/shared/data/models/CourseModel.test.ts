@@ -1,22 +1,10 @@
+import { medicineCourseJson } from '../../../../test/fakes/courseJson';
 import { CourseModel } from './CourseModel';
 import { StudentAccessDataModel } from './StudentAccessDataModel';
 import { toTitleCasePtBr } from './toTitleCasePtBr';
 import { UserModel } from './UserModel';
 
-const medicine = {
-  codCurs: 1021,
-  desCur2: 'MEDICINA DA FAMÍLIA',
-  sitCurs: 'EM_CURSO',
-  rgmAlun: 1034567,
-  codEmpresa: 1,
-  codAluno: 884512,
-  codInst: 3,
-  nomeFilial: 'CAMPUS PAULISTA',
-  tipoEnsino: 1,
-  nomeEmpresa: 'UNIVERSIDADE NORVALE',
-  nomeAluno: 'MARIANA OLIVEIRA SANTOS',
-  habilitaProa: true,
-};
+const medicine = { ...medicineCourseJson, desCur2: 'MEDICINA DA FAMÍLIA', habilitaProa: true };
 
 describe('toTitleCasePtBr', () => {
   it.each([

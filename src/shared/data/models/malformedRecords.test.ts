@@ -1,21 +1,9 @@
+import { medicineCourseJson } from '../../../../test/fakes/courseJson';
 import { CourseModel } from './CourseModel';
 import { StudentAccessDataModel } from './StudentAccessDataModel';
 import { UserModel } from './UserModel';
 
-const course = {
-  codCurs: 1021,
-  desCur2: 'MEDICINA',
-  sitCurs: 'EM_CURSO',
-  rgmAlun: 1034567,
-  codEmpresa: 1,
-  codAluno: 884512,
-  codInst: 3,
-  nomeFilial: 'CAMPUS PAULISTA',
-  tipoEnsino: 1,
-  nomeEmpresa: null,
-  nomeAluno: null,
-  habilitaProa: false,
-};
+const course = { ...medicineCourseJson, nomeEmpresa: null, nomeAluno: null };
 const access = { emailAD: 'a@b.br', alunoCursoDadosAcessoList: [course] };
 const user = { email: 'a@b.br', nickname: 'Mari', profilePicture: null };
 

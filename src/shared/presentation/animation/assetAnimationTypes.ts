@@ -24,3 +24,8 @@ export interface AssetAnimationViewProps {
   readonly loadPlayerAfterMs?: number;
   readonly style?: StyleProp<ViewStyle>;
 }
+
+/** The animation's box: its given size, or the whole parent when neither side is given. */
+export function animationBoxStyle(width: number | undefined, height: number | undefined): ViewStyle {
+  return width === undefined && height === undefined ? { flex: 1 } : { width, height };
+}

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 
-import type { AnimationFit, AssetAnimationViewProps } from './assetAnimationTypes';
+import { type AnimationFit, animationBoxStyle, type AssetAnimationViewProps } from './assetAnimationTypes';
 
 const resizeModes: Readonly<Record<AnimationFit, 'contain' | 'cover'>> = { contain: 'contain', cover: 'cover', fill: 'cover' };
 
@@ -23,7 +23,7 @@ export function AssetAnimationView({
       loop={loop}
       resizeMode={resizeModes[fit]}
       onAnimationLoaded={onLoaded}
-      style={[width === undefined && height === undefined ? { flex: 1 } : { width, height }, style]}
+      style={[animationBoxStyle(width, height), style]}
     />
   );
 }

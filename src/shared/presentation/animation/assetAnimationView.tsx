@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AssetAnimationViewProps } from './assetAnimationTypes';
+import { animationBoxStyle, type AssetAnimationViewProps } from './assetAnimationTypes';
 
 type Player = ComponentType<Pick<AssetAnimationViewProps, 'source' | 'fit' | 'loop' | 'autoPlay' | 'onLoaded'>>;
 
@@ -52,7 +52,7 @@ export function AssetAnimationView({
     };
   }, [Loaded, loadPlayerAfterMs]);
   return (
-    <View style={[width === undefined && height === undefined ? { flex: 1 } : { width, height }, style]} aria-hidden>
+    <View style={[animationBoxStyle(width, height), style]} aria-hidden>
       {Loaded ? <Loaded source={source} fit={fit} loop={loop} autoPlay={autoPlay} onLoaded={onLoaded} /> : null}
     </View>
   );

@@ -1,12 +1,2 @@
-let frozen: Date | undefined;
-
-/** "Today" for the whole run: the date and time of the first call, never updated afterwards. */
-export function frozenNow(): Date {
-  frozen ??= new Date();
-  return new Date(frozen.getTime());
-}
-
-/** Lets a test start a fresh run; the app never calls it. */
-export function resetFrozenNowForTests(): void {
-  frozen = undefined;
-}
+// The app has one "now": the screens' frozen "today" is the same instant as the calendar's.
+export { appNow as frozenNow, resetAppNowForTests as resetFrozenNowForTests } from '@/shared/domain/format/appNow';

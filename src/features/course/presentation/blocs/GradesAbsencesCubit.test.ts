@@ -1,3 +1,4 @@
+import { recordBlocErrors } from '../../../../../test/fakes/blocErrors';
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
 import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
 import { courseJson } from '../../../../../test/fakes/sessionStack';
@@ -5,15 +6,7 @@ import { ClassGradesModel } from '../../data/ClassGradesModel';
 import { GradesAbsencesCubit } from './GradesAbsencesCubit';
 import { firstClassOrNull, GradesAbsencesState } from './GradesAbsencesState';
 
-import { type AnyBloc, Blocs, BlocObserver } from '@/core/bloc';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
-
-class ErrorLog extends BlocObserver {
-  readonly errors: unknown[] = [];
-  override onError(_bloc: AnyBloc, error: unknown): void {
-    this.errors.push(error);
-  }
-}
 
 const subject = (description: string, absences: number | null = 1): JsonMap => ({
   subjectCode: 1,
@@ -37,14 +30,7 @@ function setUp(responder: Responder) {
   return { ...stack, cubit, states };
 }
 
-let log: ErrorLog;
-beforeEach(() => {
-  log = new ErrorLog();
-  Blocs.observer = log;
-});
-afterEach(() => {
-  Blocs.observer = new BlocObserver();
-});
+const log = recordBlocErrors();
 
 describe('loadGradesAndAbsences', () => {
   it("loads the selected course's classes: loading with an empty list, then the classes", async () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { classOf, subject } from '../../../../../test/course/courseHarness';
+import { medicineCourseJson } from '../../../../../test/fakes/courseJson';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { CourseMenu } from './CourseMenu';
@@ -16,21 +17,7 @@ import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
 const hidden = { includeHiddenElements: true } as const;
-const course = (name = 'Medicina') =>
-  CourseModel.fromJson({
-    codCurs: 1021,
-    desCur2: name,
-    sitCurs: 'EM_CURSO',
-    rgmAlun: 1034567,
-    codEmpresa: 1,
-    codAluno: 884512,
-    codInst: 3,
-    nomeFilial: 'CAMPUS PAULISTA',
-    tipoEnsino: 1,
-    nomeEmpresa: 'UNIVERSIDADE NORVALE',
-    nomeAluno: 'MARIANA',
-    habilitaProa: false,
-  });
+const course = (name = 'Medicina') => CourseModel.fromJson({ ...medicineCourseJson, desCur2: name, nomeAluno: 'MARIANA' });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,9 @@
+import type { CheckoutModel } from '../../data/CheckoutModel';
 import type { FinancialUseCase } from '../../domain/FinancialUseCase';
 import { CartState } from './CartState';
 
 import { Cubit } from '@/core/bloc';
+import type { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The cart behind the agreements page; one operation at a time, the others dropped. */
@@ -32,17 +34,7 @@ export class CartCubit extends Cubit<CartState> {
 
   async addTitleToCart(titleNumber: string): Promise<boolean> {
     if (this.state.loading) return false;
-    this.emit(this.state.copyWith(true, { error: false }));
-    try {
-      const course = await this.courseService.getSelectedCourse();
-      const cart = await this.useCase.addTitleToCheckout(course, titleNumber);
-      this.emitIfOpen(this.state.copyWith(false, { cart }));
-      return true;
-    } catch (error) {
-      this.emitIfOpen(this.state.copyWith(false, { error: true }));
-      this.addError(error);
-      return false;
-    }
+    return this.changeCheckout((course) => this.useCase.addTitleToCheckout(course, titleNumber));
   }
 
   /** Removing the only title empties the checkout: no remove-item is sent, whatever the number. */
@@ -52,17 +44,7 @@ export class CartCubit extends Cubit<CartState> {
       await this.clearCart();
       return true;
     }
-    this.emit(this.state.copyWith(true, { error: false }));
-    try {
-      const course = await this.courseService.getSelectedCourse();
-      const cart = await this.useCase.removeTitleFromCheckout(course, titleNumber);
-      this.emitIfOpen(this.state.copyWith(false, { cart }));
-      return true;
-    } catch (error) {
-      this.emitIfOpen(this.state.copyWith(false, { error: true }));
-      this.addError(error);
-      return false;
-    }
+    return this.changeCheckout((course) => this.useCase.removeTitleFromCheckout(course, titleNumber));
   }
 
   /** A card's tap: nothing while the cart is busy. */
@@ -70,5 +52,20 @@ export class CartCubit extends Cubit<CartState> {
     if (this.state.loading) return;
     if (inCart) await this.removeTitleFromCart(titleNumber);
     else await this.addTitleToCart(titleNumber);
+  }
+
+  /** One add or remove: busy while it runs, the backend's checkout on success, the error flag on failure. */
+  private async changeCheckout(change: (course: CourseModel) => Promise<CheckoutModel>): Promise<boolean> {
+    this.emit(this.state.copyWith(true, { error: false }));
+    try {
+      const course = await this.courseService.getSelectedCourse();
+      const cart = await change(course);
+      this.emitIfOpen(this.state.copyWith(false, { cart }));
+      return true;
+    } catch (error) {
+      this.emitIfOpen(this.state.copyWith(false, { error: true }));
+      this.addError(error);
+      return false;
+    }
   }
 }

@@ -1,18 +1,11 @@
+import { recordBlocErrors } from '../../../../../test/fakes/blocErrors';
 import { httpError, jsonResponse } from '../../../../../test/fakes/RecordingApiClient';
 import { financeStack, titleJson } from '../../../../../test/finance/financeHarness';
 import { PaymentTitlesCubit } from './PaymentTitlesCubit';
 import type { PaymentTitlesState } from './PaymentTitlesState';
 
-import { type AnyBloc, Blocs, BlocObserver } from '@/core/bloc';
 import type { FeedbackModule } from '@/core/enums';
 import { FeedbackService } from '@/shared/domain/services/FeedbackService';
-
-class ErrorLog extends BlocObserver {
-  readonly errors: unknown[] = [];
-  override onError(_bloc: AnyBloc, error: unknown): void {
-    this.errors.push(error);
-  }
-}
 
 class FixedFeedback extends FeedbackService {
   constructor(private readonly due: boolean) {
@@ -24,14 +17,7 @@ class FixedFeedback extends FeedbackService {
   async saveFeedbackDate(): Promise<void> {}
 }
 
-let log: ErrorLog;
-beforeEach(() => {
-  log = new ErrorLog();
-  Blocs.observer = log;
-});
-afterEach(() => {
-  Blocs.observer = new BlocObserver();
-});
+const log = recordBlocErrors();
 
 function setUp(titles: () => ReturnType<typeof jsonResponse> | Promise<never>, due = false) {
   const stack = financeStack({ titles });

@@ -55,9 +55,17 @@ function StatementInfoRow({
   );
 }
 
-const moneyOrEmpty = (value: number | null): string => (value === null ? '' : formatReais(value));
-const spokenMoney = (label: string, value: number | null): string | undefined =>
-  value === null ? undefined : `${label}: ${formatMoney(value)}`;
+/** An amount of the details; an absent one shows nothing and reads only its hint. */
+function MoneyInfoRow({ label, value, position }: { label: string; value: number | null; position: number }): ReactNode {
+  return (
+    <StatementInfoRow
+      label={label}
+      value={value === null ? '' : formatReais(value)}
+      spokenLabel={value === null ? undefined : `${label}: ${formatMoney(value)}`}
+      hint={statementRowHint(position)}
+    />
+  );
+}
 
 interface StatementTileProps {
   readonly statement: FinancialStatementModel;
@@ -105,24 +113,9 @@ export function StatementTile({ statement, index, count }: StatementTileProps): 
             spokenLabel={statementNumberLabel(statement.titleNumber ?? '')}
             hint={statementRowHint(1)}
           />
-          <StatementInfoRow
-            label="Valor bruto"
-            value={moneyOrEmpty(statement.titleValue)}
-            spokenLabel={spokenMoney('Valor bruto', statement.titleValue)}
-            hint={statementRowHint(2)}
-          />
-          <StatementInfoRow
-            label="Descontos"
-            value={moneyOrEmpty(statement.discountValue)}
-            spokenLabel={spokenMoney('Descontos', statement.discountValue)}
-            hint={statementRowHint(3)}
-          />
-          <StatementInfoRow
-            label="Juros"
-            value={moneyOrEmpty(statement.interestAmount)}
-            spokenLabel={spokenMoney('Juros', statement.interestAmount)}
-            hint={statementRowHint(4)}
-          />
+          <MoneyInfoRow label="Valor bruto" value={statement.titleValue} position={2} />
+          <MoneyInfoRow label="Descontos" value={statement.discountValue} position={3} />
+          <MoneyInfoRow label="Juros" value={statement.interestAmount} position={4} />
           <StatementInfoRow
             label="Data de pagamento"
             value={statement.paymentDate ?? '-'}

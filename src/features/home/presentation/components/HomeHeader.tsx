@@ -3,10 +3,10 @@ import { Image, Pressable, View } from 'react-native';
 
 import { HomeBloc } from '../blocs/HomeBloc';
 import type { HomeUserCubit } from '../blocs/HomeUserCubit';
-import { capitalizeFirstLetter } from './homeTexts';
 
 import { useBlocState } from '@/core/bloc';
 import { InstitutionBrandCubit } from '@/features/auth';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { AccessibleSemantics, AppRoundButton, ShimmerPlaceholder, UserAvatarHeader, useSafeInsets } from '@/shared/presentation/components';
 import { useShared } from '@/shared/presentation/hooks';
 import { AppIcon } from '@/shared/presentation/icons';

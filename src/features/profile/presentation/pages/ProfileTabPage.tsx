@@ -37,6 +37,14 @@ export const createProfilePhotoCubit = (cubit: ProfilePhotoCubit): void => void 
 const menuCard = (label: string, category: string): void =>
   logAnalyticsEvent(getCurrentScreenService(), 'card_click', { label, category, extra: { feature_in_development: 'true' } });
 
+interface MenuCard {
+  readonly shown: boolean;
+  readonly title: string;
+  readonly glyph: number;
+  readonly category: string;
+  readonly open: () => void;
+}
+
 /** The fourth tab: who is signed in, the current course, the flag-gated cards and the logout. */
 export function ProfileTabPage(): ReactNode {
   const profile = useStartedCubit(ProfileCubit, (cubit) => void cubit.loadProfile());
@@ -54,6 +62,37 @@ export function ProfileTabPage(): ReactNode {
     home.currentCourse,
   );
   const canChangeCourse = home.courses.length >= 2;
+  // The flag-gated cards, in their order on the page; each reads its title aloud and logs it.
+  const menuCards: readonly MenuCard[] = [
+    {
+      shown: entry.cardShown,
+      title: 'Carteirinha virtual',
+      glyph: 61392,
+      category: 'user-profile-virtual-id-card',
+      open: () => void openStudentId(entry.qrCodeEnabled),
+    },
+    {
+      shown: flags.getRemoteBool('show_personal_information_button'),
+      title: 'Informações pessoais',
+      glyph: 61382,
+      category: 'user-profile-personal-info',
+      open: () => void openPersonalInformation(),
+    },
+    {
+      shown: flags.getRemoteBool('show_pending_documents_section'),
+      title: 'Meus documentos',
+      glyph: 60989,
+      category: 'user-profile-my-docs',
+      open: () => void openMyDocuments(),
+    },
+    {
+      shown: flags.getRemoteBool('show_documents_request_button'),
+      title: 'Emitir documentos',
+      glyph: 60801,
+      category: 'user-profile-emit-docs',
+      open: () => void openDocuments(),
+    },
+  ];
 
   const confirmLogout = (): void => {
     logAnalyticsEvent(getCurrentScreenService(), 'card_click', { label: 'Sair do app' });
@@ -104,54 +143,21 @@ export function ProfileTabPage(): ReactNode {
           />
         </View>
         <View style={{ backgroundColor: neutralLightPalette[1000] }}>
-          {entry.cardShown ? (
-            <ProfileMenuRow
-              actionWords=" acessar"
-              spokenLabel="Carteirinha virtual"
-              glyph={61392}
-              title="Carteirinha virtual"
-              onTap={() => {
-                menuCard('Carteirinha virtual', 'user-profile-virtual-id-card');
-                void openStudentId(entry.qrCodeEnabled);
-              }}
-            />
-          ) : null}
-          {flags.getRemoteBool('show_personal_information_button') ? (
-            <ProfileMenuRow
-              actionWords=" acessar"
-              spokenLabel="Informações pessoais"
-              glyph={61382}
-              title="Informações pessoais"
-              onTap={() => {
-                menuCard('Informações pessoais', 'user-profile-personal-info');
-                void openPersonalInformation();
-              }}
-            />
-          ) : null}
-          {flags.getRemoteBool('show_pending_documents_section') ? (
-            <ProfileMenuRow
-              actionWords=" acessar"
-              spokenLabel="Meus documentos"
-              glyph={60989}
-              title="Meus documentos"
-              onTap={() => {
-                menuCard('Meus documentos', 'user-profile-my-docs');
-                void openMyDocuments();
-              }}
-            />
-          ) : null}
-          {flags.getRemoteBool('show_documents_request_button') ? (
-            <ProfileMenuRow
-              actionWords=" acessar"
-              spokenLabel="Emitir documentos"
-              glyph={60801}
-              title="Emitir documentos"
-              onTap={() => {
-                menuCard('Emitir documentos', 'user-profile-emit-docs');
-                void openDocuments();
-              }}
-            />
-          ) : null}
+          {menuCards.map((card) =>
+            card.shown ? (
+              <ProfileMenuRow
+                key={card.title}
+                actionWords=" acessar"
+                spokenLabel={card.title}
+                glyph={card.glyph}
+                title={card.title}
+                onTap={() => {
+                  menuCard(card.title, card.category);
+                  card.open();
+                }}
+              />
+            ) : null,
+          )}
         </View>
         <View style={{ flex: 1 }} />
         <ProfileMenuRow actionWords=" sair do app" spokenLabel="sair do app" glyph={60191} title="Sair do app" onTap={confirmLogout} />

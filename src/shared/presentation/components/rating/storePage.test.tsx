@@ -1,30 +1,15 @@
-import { act, fireEvent, type RenderResult, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { advance, overlaysWithLinkOpener } from '../../../../../test/overlays/overlayHarness';
 import { hasShownOverlays, showOverlayOnce } from '../../overlays/overlayManager';
 import { RatingThanksPanel } from './RatingThanksPanel';
 import { storeTexts } from './storePage';
 
-import { sl } from '@/core/locator';
-import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
-
 describe('the store page of the thank-you panel', () => {
-  let host: RenderResult | undefined;
-  const launch = jest.fn(async () => true);
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    sl.registerSingleton(UrlLauncherService, { launch } as unknown as UrlLauncherService);
-  });
-  afterEach(async () => {
-    await clearOverlays(host);
-    host = undefined;
-    sl.reset();
-    jest.useRealTimers();
-  });
+  const { launch, render } = overlaysWithLinkOpener();
 
   it("opens through the app's link opener, in the store's own app, once the panel has gone", async () => {
-    host = renderOverlayHost();
+    render();
     act(() => showOverlayOnce(<RatingThanksPanel />));
     await advance(620);
 
