@@ -6,11 +6,13 @@ import { sessionStack } from '../fakes/sessionStack';
 import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
+import {
+  ExtracurricularProgressCubit,
+  ExtracurricularRepositoryImpl,
+  ExtracurricularServiceImpl,
+  ExtracurricularUseCaseImpl,
+} from '@/features/activities';
 import { AuthenticationService, InstitutionBrandCubit, LoginBloc } from '@/features/auth';
-import { ExtracurricularRepositoryImpl } from '@/features/course/data/extracurricular/ExtracurricularRepositoryImpl';
-import { ExtracurricularServiceImpl } from '@/features/course/domain/extracurricular/ExtracurricularService';
-import { ExtracurricularUseCaseImpl } from '@/features/course/domain/extracurricular/ExtracurricularUseCase';
-import { ExtracurricularProgressCubit } from '@/features/course/presentation/blocs/ExtracurricularProgressCubit';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
 import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
 import { HomeBloc, HomeUserCubit, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';

@@ -3,6 +3,7 @@ import type { StartUpModule } from './StartUpModule';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import {
+  ExtracurricularActivitiesCubit,
   ExtracurricularProgressCubit,
   ExtracurricularRepository,
   ExtracurricularRepositoryImpl,
@@ -10,7 +11,10 @@ import {
   ExtracurricularServiceImpl,
   ExtracurricularUseCase,
   ExtracurricularUseCaseImpl,
-} from '@/features/course';
+  ReceiptDownloadCubit,
+  ReceiptsCubit,
+  RegulationsCubit,
+} from '@/features/activities';
 import { ExtracurricularDatasource } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
 import { registerActivitiesDatasources } from '@/shared/data/datasources/registerDatasources';
 import { CourseService } from '@/shared/domain/services/CourseService';
@@ -27,5 +31,12 @@ export class ActivitiesModule implements StartUpModule {
       ExtracurricularProgressCubit,
       () => new ExtracurricularProgressCubit(sl.get(ExtracurricularUseCase), sl.get(CourseService)),
     );
+    sl.registerFactory(
+      ExtracurricularActivitiesCubit,
+      () => new ExtracurricularActivitiesCubit(sl.get(ExtracurricularUseCase), sl.get(CourseService)),
+    );
+    sl.registerFactory(RegulationsCubit, () => new RegulationsCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
+    sl.registerFactory(ReceiptsCubit, () => new ReceiptsCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
+    sl.registerFactory(ReceiptDownloadCubit, () => new ReceiptDownloadCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
   }
 }

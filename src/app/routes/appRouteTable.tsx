@@ -62,6 +62,7 @@ const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
+const activitiesPages = pageModule(() => import('@/features/activities/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -180,12 +181,44 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         needs,
       ),
     ],
-    ['/extracurricularActivities', route(pendingOptional(ExtracurricularActivitiesRouteArguments))],
-    ['/extracurricularActivities/help', route(plain(pending))],
-    ['/extracurricularActivities/proofs', route(plain(pending))],
-    ['/extracurricularActivities/regulations', route(plain(pending))],
+    [
+      '/extracurricularActivities',
+      route(
+        optional(instanceOf(ExtracurricularActivitiesRouteArguments), (args) =>
+          activitiesPages.page((m) => <m.ExtracurricularActivitiesPage args={args} />),
+        ),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/help',
+      route(
+        plain(() => activitiesPages.page((m) => <m.ActivitiesHelpPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/proofs',
+      route(
+        plain(() => activitiesPages.page((m) => <m.ReceiptsPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/regulations',
+      route(
+        plain(() => activitiesPages.page((m) => <m.RegulationsPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
     ['/extracurricularActivities/upload', route(plain(pending))],
-    ['/extracurricularActivities/proofs/details', route(pendingWith(ReceiptDetailsRouteArguments), needs)],
+    [
+      '/extracurricularActivities/proofs/details',
+      route(
+        required(instanceOf(ReceiptDetailsRouteArguments), (args) => activitiesPages.page((m) => <m.ReceiptDetailsPage args={args} />)),
+        { ...needs, loader: activitiesPages },
+      ),
+    ],
     ['/extracurricularActivities/types', route(pendingWith(ActivityTypesRouteArguments), needs)],
     ['/extracurricularActivities/upload/details', route(pendingWith(ActivityDetailsRouteArguments), needs)],
   ]);

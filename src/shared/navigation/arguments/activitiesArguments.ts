@@ -1,13 +1,14 @@
 // Route records of extracurricular activities.
+import type { ExtracurricularActivitiesModel, ReceiptModel } from '@/features/activities';
 
 /** "/extracurricularActivities", optional: the summary the caller already loaded. */
 export class ExtracurricularActivitiesRouteArguments {
-  constructor(readonly activities: unknown = null) {}
+  constructor(readonly activities: ExtracurricularActivitiesModel | null = null) {}
 }
 
 /** "/extracurricularActivities/proofs/details". */
 export class ReceiptDetailsRouteArguments {
-  constructor(readonly receipt: unknown) {}
+  constructor(readonly receipt: ReceiptModel) {}
 }
 
 /** "/extracurricularActivities/types": the current selection and what to do with a new one. */

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { courseMenuCardWidth } from '../../domain/cardWidths';
-import { ExtracurricularProgressCubit } from '../blocs/ExtracurricularProgressCubit';
 import { GradesAbsencesCubit } from '../blocs/GradesAbsencesCubit';
 import type { GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { refreshCourseHome } from '../blocs/refreshCourseHome';
@@ -15,6 +14,7 @@ import { useCurrentCourse } from './useCurrentCourse';
 
 import { BlocProvider, useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import { ComplementaryHoursCard, ExtracurricularProgressCubit } from '@/features/activities';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc } from '@/features/home';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
@@ -93,6 +93,7 @@ export function CourseTabPage(): ReactNode {
                     width={cardWidth}
                     onGrades={() => void openGradesWithClasses(gradesState.classes)}
                     onAbsences={() => void openAbsencesWithClasses(gradesState.classes)}
+                    progressCard={<ComplementaryHoursCard home={home} flags={flags} />}
                   />
                   {showDocumentsSection ? <MyCourseShortcutsSection screenWidth={screenWidth} flags={flags} /> : null}
                 </ScrollView>

@@ -1,0 +1,16 @@
+import type { ActivitiesRequest, StudentBoardRequest } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
+import type { CourseModel } from '@/shared/data/models/CourseModel';
+
+/** The course's codes as the activities paths take them: decimal texts. */
+export function studentBoardOf(course: CourseModel): StudentBoardRequest {
+  return {
+    companyCode: String(course.companyCode),
+    courseCode: String(course.courseCode),
+    institutionCode: String(course.institutionCode),
+    studentRgm: String(course.registrationNumber),
+  };
+}
+
+export function activitiesRequestOf(course: CourseModel): ActivitiesRequest {
+  return { ...studentBoardOf(course), courseStatus: course.courseStatus };
+}

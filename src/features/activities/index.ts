@@ -1,0 +1,18 @@
+export { ActivityFileResult } from './data/ActivityFileResult';
+export { ExtracurricularActivitiesModel } from './data/ExtracurricularActivitiesModel';
+export { ExtracurricularRepository } from './data/ExtracurricularRepository';
+export { ExtracurricularRepositoryImpl } from './data/ExtracurricularRepositoryImpl';
+export { ReceiptModel } from './data/ReceiptModel';
+export { ReceiptStatus, receiptStatusLabels } from './data/ReceiptStatus';
+export { RegulationModel } from './data/RegulationModel';
+export { ExtracurricularService, ExtracurricularServiceImpl } from './domain/ExtracurricularService';
+export { ExtracurricularUseCase, ExtracurricularUseCaseImpl } from './domain/ExtracurricularUseCase';
+export { ExtracurricularActivitiesCubit } from './presentation/blocs/ExtracurricularActivitiesCubit';
+export { ExtracurricularActivitiesState } from './presentation/blocs/ExtracurricularActivitiesState';
+export { ExtracurricularProgressCubit } from './presentation/blocs/ExtracurricularProgressCubit';
+export { ExtracurricularProgressState } from './presentation/blocs/ExtracurricularProgressState';
+export { ReceiptDownloadCubit } from './presentation/blocs/ReceiptDownloadCubit';
+export { ReceiptsCubit } from './presentation/blocs/ReceiptsCubit';
+export { RegulationsCubit } from './presentation/blocs/RegulationsCubit';
+export { ComplementaryHoursCard, showsComplementaryHours } from './presentation/components/ComplementaryHoursCard';
+export { goToExtracurricularActivities } from './presentation/navigation/activitiesNavigation';
