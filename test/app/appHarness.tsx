@@ -7,10 +7,14 @@ import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
 import {
+  ExtracurricularActivitiesCubit,
   ExtracurricularProgressCubit,
   ExtracurricularRepositoryImpl,
   ExtracurricularServiceImpl,
   ExtracurricularUseCaseImpl,
+  ReceiptDownloadCubit,
+  ReceiptsCubit,
+  RegulationsCubit,
 } from '@/features/activities';
 import { AuthenticationService, InstitutionBrandCubit, LoginBloc } from '@/features/auth';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
@@ -65,12 +69,15 @@ export function storedSession(nickname = 'Ana'): Record<string, string> {
 
 /** The course tab's and course pages' cubits, over the session's course service; hours from the mock answers. */
 function registerCourseCubits(session: ReturnType<typeof sessionStack>): void {
-  const extracurricular = new ExtracurricularUseCaseImpl(
-    new ExtracurricularServiceImpl(new ExtracurricularRepositoryImpl(new ExtracurricularMockDatasourceImpl())),
-  );
+  const repository = new ExtracurricularRepositoryImpl(new ExtracurricularMockDatasourceImpl());
+  const extracurricular = new ExtracurricularUseCaseImpl(new ExtracurricularServiceImpl(repository));
   sl.registerFactory(GradesAbsencesCubit, () => new GradesAbsencesCubit(session.courseService, session.userService));
   sl.registerFactory(GradeDetailsCubit, () => new GradeDetailsCubit(session.courseService));
   sl.registerFactory(ExtracurricularProgressCubit, () => new ExtracurricularProgressCubit(extracurricular, session.courseService));
+  sl.registerFactory(ExtracurricularActivitiesCubit, () => new ExtracurricularActivitiesCubit(extracurricular, session.courseService));
+  sl.registerFactory(RegulationsCubit, () => new RegulationsCubit(repository, session.courseService));
+  sl.registerFactory(ReceiptsCubit, () => new ReceiptsCubit(repository, session.courseService));
+  sl.registerFactory(ReceiptDownloadCubit, () => new ReceiptDownloadCubit(repository, session.courseService));
 }
 
 /** Registers what the root view and the start routing look up, over in-memory stores. */
