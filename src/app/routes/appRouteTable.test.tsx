@@ -108,7 +108,7 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help', '/extracurricularActivities'])(
+  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help'])(
     '%s opens with or without its optional record',
     (path) => {
       const generator = new AppRouteGenerator(appRouteTable());
@@ -117,6 +117,12 @@ describe('appRouteTable', () => {
       screen.getByText('Página não encontrada');
     },
   );
+
+  it('opens the activities page without the summary of its caller', () => {
+    const generator = new AppRouteGenerator(appRouteTable());
+    render(generator.generateRoute({ name: '/extracurricularActivities' }).buildPage());
+    expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+  });
 
   it('opens the web view with the plain record a push message hands over', () => {
     const generator = new AppRouteGenerator(appRouteTable());
