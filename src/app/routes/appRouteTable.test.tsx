@@ -108,15 +108,12 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help'])(
-    '%s opens with or without its optional record',
-    (path) => {
-      const generator = new AppRouteGenerator(appRouteTable());
-      render(generator.generateRoute({ name: path }).buildPage());
-      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
-      screen.getByText('Página não encontrada');
-    },
-  );
+  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help'])('%s opens with or without its optional record', (path) => {
+    const generator = new AppRouteGenerator(appRouteTable());
+    render(generator.generateRoute({ name: path }).buildPage());
+    expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+    screen.getByText('Página não encontrada');
+  });
 
   it('opens the activities page without the summary of its caller', () => {
     const generator = new AppRouteGenerator(appRouteTable());
