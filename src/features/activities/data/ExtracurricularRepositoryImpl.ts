@@ -1,5 +1,7 @@
+import type { ActivityUploadModel } from './ActivityUploadModel';
 import { ExtracurricularActivitiesModel } from './ExtracurricularActivitiesModel';
 import { ExtracurricularRepository } from './ExtracurricularRepository';
+import { ReceiptGroupsModel } from './ReceiptGroupsModel';
 import { ReceiptModel } from './ReceiptModel';
 import { RegulationModel } from './RegulationModel';
 
@@ -35,5 +37,19 @@ export class ExtracurricularRepositoryImpl extends ExtracurricularRepository {
 
   downloadRegulationFile(request: RegulationFileRequest): Promise<string> {
     return this.datasource.downloadRegulationFile(request);
+  }
+
+  async getReceiptTypes(companyCode: string, courseCode: string): Promise<ReceiptGroupsModel[]> {
+    return (await this.datasource.getReceiptTypes({ companyCode, courseCode })).map((board) => ReceiptGroupsModel.fromJson(board));
+  }
+
+  uploadActivityReceipt(
+    companyCode: string,
+    courseCode: string,
+    institutionCode: string,
+    activity: ActivityUploadModel,
+    studentRgm: string,
+  ): Promise<void> {
+    return this.datasource.uploadReceipt({ companyCode, courseCode, institutionCode, studentRgm, activity });
   }
 }

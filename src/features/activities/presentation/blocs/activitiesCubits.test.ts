@@ -2,6 +2,7 @@ import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack
 import { ActivityFileResult } from '../../data/ActivityFileResult';
 import { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 import { ExtracurricularRepository } from '../../data/ExtracurricularRepository';
+import type { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
 import { ReceiptModel } from '../../data/ReceiptModel';
 import { ReceiptStatus } from '../../data/ReceiptStatus';
 import { RegulationModel } from '../../data/RegulationModel';
@@ -59,6 +60,12 @@ class HeldRepository extends ExtracurricularRepository {
   downloadRegulationFile(request: RegulationFileRequest) {
     this.regulationFiles.push(request);
     return this.answer(() => this.path);
+  }
+  getReceiptTypes(): Promise<ReceiptGroupsModel[]> {
+    return this.answer(() => []);
+  }
+  uploadActivityReceipt(): Promise<void> {
+    return this.answer(() => undefined);
   }
 }
 
