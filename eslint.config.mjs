@@ -12,6 +12,12 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
 // The app folder composes everything; nothing below it may reach back up.
 const noAppImports = { group: ['@/app', '@/app/*'], message: 'Only src/app imports from the app folder.' };
 
+// The root entries bundle every function and locale: import one function per path.
+const dateFnsRoots = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  message: "Import date-fns per function ('date-fns/format', 'date-fns/locale/pt-BR'): the root pulls all of it into the first bundle.",
+}));
+
 // A feature uses another feature only through its barrel.
 function featureLayerRules(feature) {
   return {
@@ -20,6 +26,7 @@ function featureLayerRules(feature) {
       'no-restricted-imports': [
         'error',
         {
+          paths: dateFnsRoots,
           patterns: [
             noAppImports,
             {
@@ -56,8 +63,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: dateFnsRoots }] },
+  },
+  {
     files: ['src/{shared,platform,core,dev}/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noAppImports] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: dateFnsRoots, patterns: [noAppImports] }] },
   },
   ...features.map(featureLayerRules),
   {

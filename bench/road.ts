@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import type { RunFigures } from './figures';
+import type { RunFigures, TrivialFigures } from './figures';
 import {
   benchInitScript,
   benchStateScript,
@@ -46,35 +46,78 @@ function scriptBytes(distDir: string, paths: readonly string[]): { raw: number; 
   return { raw, gzip };
 }
 
+const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+} as const;
+
+interface LoginLoad {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly errors: string[];
+  readonly loginInteractiveAt: number;
+  readonly initial: { raw: number; gzip: number };
+}
+
+/** Opens the app in the context and waits for its login page to be interactive; the same for both apps. */
+async function loadLoginPage(context: BrowserContext, settings: RoadSettings): Promise<LoginLoad> {
+  await context.addInitScript({ content: benchInitScript });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (settings.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuSlowdown });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  await page.goto(`${settings.appUrl}/`);
+  await page.waitForFunction('window.__bench && window.__bench.loginInteractiveAt !== null', undefined, { timeout: 30_000 });
+  const { loginInteractiveAt } = (await page.evaluate(benchStateScript)) as BenchState;
+  const loaded = (await page.evaluate(loadedScriptsScript)) as { path: string; start: number }[];
+  const initial = scriptBytes(
+    settings.distDir,
+    loaded.filter((script) => script.start <= (loginInteractiveAt ?? 0)).map((script) => script.path),
+  );
+  return { page, cdp, errors, loginInteractiveAt: loginInteractiveAt ?? Number.NaN, initial };
+}
+
+const longestOf = (tasks: BenchState['longTasks']) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+
+/** The yardstick's figures: its login page, loaded cold in a fresh context, measured like the app's. */
+export async function runTrivialLogin(browser: Browser, settings: RoadSettings): Promise<TrivialFigures> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const { page, cdp, errors, loginInteractiveAt, initial } = await loadLoginPage(context, settings);
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const state = (await page.evaluate(benchStateScript)) as BenchState;
+    if (errors.length > 0) throw new Error(`the trivial page failed: ${errors.join('\n')}`);
+    return {
+      initialJsRaw: initial.raw,
+      initialJsGzip: initial.gzip,
+      loginInteractiveMs: loginInteractiveAt,
+      heapAfterLogin: heap.usedSize,
+      longestTaskMs: longestOf(state.longTasks),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One cold run of the main road in a fresh browser context: the login page, the sign-in through
- * the identity page, the home, the "Meu Curso" tab and the grades page.
+ * the identity page, the home, the "Meu Curso" tab, the grades page, back, and the grades page again.
  */
 export async function runRoad(browser: Browser, settings: RoadSettings): Promise<RunFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
-    await context.addInitScript({ content: benchInitScript });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (settings.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuSlowdown });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-
-    await page.goto(`${settings.appUrl}/`);
-    await page.waitForFunction('window.__bench && window.__bench.loginInteractiveAt !== null', undefined, { timeout: 30_000 });
-    const { loginInteractiveAt } = (await page.evaluate(benchStateScript)) as BenchState;
-    const loaded = (await page.evaluate(loadedScriptsScript)) as { path: string; start: number }[];
-    const initial = scriptBytes(
-      settings.distDir,
-      loaded.filter((script) => script.start <= (loginInteractiveAt ?? 0)).map((script) => script.path),
-    );
+    const { page, cdp, errors, loginInteractiveAt, initial } = await loadLoginPage(context, settings);
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapAtLogin = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
 
     // Sign-in of a returning student (her nickname is on this device): the identity page opens in
     // a popup, and its "Entrar" signs the sandbox's first student in.
@@ -101,21 +144,32 @@ export async function runRoad(browser: Browser, settings: RoadSettings): Promise
     const gradesDrawnMs = await gradesDrawn;
     await page.waitForTimeout(500);
 
+    // Back to the tab, and "Notas" again: the page's chunk is cached now.
+    await page.goBack();
+    await gradesCard.waitFor();
+    await page.waitForTimeout(700);
+    const againDrawn = until<number>(page, gradesDrawnScript, 'the grades page again');
+    await gradesCard.click();
+    const cachedPageDrawnMs = await againDrawn;
+    await page.waitForTimeout(500);
+
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const state = (await page.evaluate(benchStateScript)) as BenchState;
     if (state.observerError) throw new Error(`long tasks cannot be observed: ${state.observerError}`);
     if (errors.length > 0) throw new Error(`the page failed: ${errors.join('\n')}`);
-    const longest = (tasks: BenchState['longTasks']) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+    const longest = longestOf;
     const within = (from: number, to: number) => longest(state.longTasks.filter((task) => task.start >= from && task.start < to));
     return {
       initialJsRaw: initial.raw,
       initialJsGzip: initial.gzip,
-      loginInteractiveMs: loginInteractiveAt ?? Number.NaN,
+      loginInteractiveMs: loginInteractiveAt,
+      heapAfterLogin: heapAtLogin.usedSize,
       signInToHomeMs,
       gradesDrawnMs,
+      cachedPageDrawnMs,
       heapAfterRoad: heap.usedSize,
-      longestTaskAfterFirstPageMs: longest(state.longTasks.filter((task) => task.start >= (loginInteractiveAt ?? 0))),
+      longestTaskAfterFirstPageMs: longest(state.longTasks.filter((task) => task.start >= loginInteractiveAt)),
       longestTaskMs: longest(state.longTasks),
       longestTaskSignInMs: within(signInAt, courseTabAt),
       longestTaskCourseTabMs: within(courseTabAt, gradesAt),

@@ -1,19 +1,21 @@
 // The main road's benchmark: builds the browser app, serves it with the sandbox, and drives headless
-// Chromium through login, sign-in, home, "Meu Curso" and the grades page, several cold runs in a row.
-import { execFileSync } from 'node:child_process';
+// Chromium through login, sign-in, home, "Meu Curso" and the grades page, several cold runs in a row;
+// then the same for a trivial Expo web app's login page, built by the same expo and measured the same way.
+import { execFileSync, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import type { Server } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { Sandbox } from '../e2e/sandbox/Sandbox';
-import { buildWeb, distDir } from '../e2e/support/buildWeb';
+import { buildWeb, distDir, treeShakingEnv } from '../e2e/support/buildWeb';
 import { chromiumPath } from '../e2e/support/chromium';
 import { appUrl, type Ports, sandboxUrl } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
-import { figureRows, formatFigure, type RunFigures } from './figures';
-import { runRoad } from './road';
+import { figureRows, formatFigure, formatRatio, type RunFigures, type TrivialFigures, trivialKeys } from './figures';
+import { runRoad, runTrivialLogin } from './road';
 import { median } from './stats';
 
 const ports: Ports = {
@@ -31,41 +33,99 @@ function commitOf(): string {
   }
 }
 
+const trivialProject = join(__dirname, 'trivial');
+
+/** Exports the trivial app with the same expo binary and the same build switches as the app's build. */
+function buildTrivial(outDir: string): void {
+  const started = Date.now();
+  const expo = join(__dirname, '..', 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: trivialProject,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, ...treeShakingEnv(), EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`trivial app export failed:\n${result.stdout}\n${result.stderr}`);
+  console.log(`trivial app built in ${((Date.now() - started) / 1000).toFixed(1)} s → ${outDir}`);
+}
+
+async function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+}
+
 async function main(): Promise<void> {
   const dir = distDir('bench');
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(dir, sandboxUrl(ports));
+  const trivialDir = distDir('bench-trivial');
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    buildWeb(dir, sandboxUrl(ports));
+    buildTrivial(trivialDir);
+  }
   const sandbox = new Sandbox();
   await sandbox.start(ports.sandbox);
-  const app = await serveStatic(dir, ports.app);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const all: RunFigures[] = [];
+  const trivialAll: TrivialFigures[] = [];
   try {
-    // One warm-up run: the first start of the browser itself is not the app's.
-    await runRoad(browser, { appUrl: appUrl(ports), distDir: dir, cpuSlowdown });
-    for (let run = 1; run <= runs; run += 1) {
-      sandbox.reset();
-      all.push(await runRoad(browser, { appUrl: appUrl(ports), distDir: dir, cpuSlowdown }));
-      console.log(`run ${run}/${runs} done`);
+    const app = await serveStatic(dir, ports.app);
+    try {
+      const settings = { appUrl: appUrl(ports), distDir: dir, cpuSlowdown };
+      // One warm-up run: the first start of the browser itself is not the app's.
+      await runRoad(browser, settings);
+      for (let run = 1; run <= runs; run += 1) {
+        sandbox.reset();
+        all.push(await runRoad(browser, settings));
+        console.log(`run ${run}/${runs} done`);
+      }
+    } finally {
+      await closeServer(app);
+    }
+    // The trivial app on the same port, so both load from the same origin and server.
+    const trivial = await serveStatic(trivialDir, ports.app);
+    try {
+      const settings = { appUrl: appUrl(ports), distDir: trivialDir, cpuSlowdown };
+      await runTrivialLogin(browser, settings);
+      for (let run = 1; run <= runs; run += 1) trivialAll.push(await runTrivialLogin(browser, settings));
+      console.log(`trivial app: ${runs} runs done`);
+    } finally {
+      await closeServer(trivial);
     }
   } finally {
     await browser.close();
     await sandbox.stop();
-    app.closeAllConnections();
-    await new Promise<void>((resolve) => app.close(() => resolve()));
   }
 
   const medians = Object.fromEntries(
     figureRows.map((row) => [row.key, median(all.map((figures) => figures[row.key]))]),
   ) as unknown as RunFigures;
+  const trivialMedians = Object.fromEntries(
+    trivialKeys.map((key) => [key, median(trivialAll.map((figures) => figures[key]))]),
+  ) as unknown as TrivialFigures;
   const rows = figureRows.map((row) => {
     const value = medians[row.key];
-    const target = row.atMost === undefined ? '' : `≤ ${formatFigure(row.atMost, row.unit)}`;
-    const verdict = row.atMost === undefined ? '' : value <= row.atMost ? 'met' : 'MISSED';
-    return { figure: row.label, median: formatFigure(value, row.unit), target, verdict };
+    const trivialValue = row.trivial === undefined ? undefined : trivialMedians[row.trivial];
+    const targets: string[] = [];
+    let met = true;
+    if (row.atMost !== undefined) {
+      targets.push(`≤ ${formatFigure(row.atMost, row.unit)}`);
+      met &&= value <= row.atMost;
+    }
+    if (row.atMostTimesTrivial !== undefined) {
+      targets.push(`≤ ${row.atMostTimesTrivial}× trivial`);
+      met &&= trivialValue !== undefined && value <= row.atMostTimesTrivial * trivialValue;
+    }
+    return {
+      figure: row.label,
+      median: formatFigure(value, row.unit),
+      trivial: trivialValue === undefined ? '' : formatFigure(trivialValue, row.unit),
+      ratio: formatRatio(value, trivialValue),
+      target: targets.join(', '),
+      verdict: targets.length === 0 ? '' : met ? 'met' : 'MISSED',
+    };
   });
   const slowdown = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}×` : '';
   console.log(`\nMedian of ${runs} runs (headless Chromium, ${cpus().length} CPUs${slowdown}, commit ${commitOf()}):`);
@@ -75,11 +135,18 @@ async function main(): Promise<void> {
     commit: commitOf(),
     runs,
     cpuSlowdown,
-    machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? 'unknown', node: process.version },
+    // Other work on the machine slows every figure: the load at the end of the run says how busy it was.
+    machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? 'unknown', node: process.version, loadAverage: loadavg() },
+    treeShaking: Object.keys(treeShakingEnv()).length > 0,
     medians,
+    trivialMedians,
     targets: Object.fromEntries(figureRows.filter((row) => row.atMost !== undefined).map((row) => [row.key, row.atMost])),
+    ratioTargets: Object.fromEntries(
+      figureRows.filter((row) => row.atMostTimesTrivial !== undefined).map((row) => [row.key, row.atMostTimesTrivial]),
+    ),
     table: rows,
     all,
+    trivialAll,
   };
   // The committed figures are the plain run's; a slowed run is written beside them.
   const file = cpuSlowdown > 1 ? `results-cpu${cpuSlowdown}x.json` : 'results.json';

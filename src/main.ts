@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { App } from './app/App';
+import { App, preloadAppFonts } from './app/App';
 import { preserveFirstFrame, releaseFirstFrame } from './app/startUp/firstFrame';
 import { runRootView } from './app/startUp/rootView';
 import { startUp } from './app/startUp/startUp';
@@ -13,7 +13,15 @@ export interface MainSteps {
   readonly runRootView: (root: ComponentType) => void;
 }
 
-const appSteps: MainSteps = { launchScreen, startUp: () => startUp(), runRootView };
+// The fonts' fetch overlaps start-up; the root view still waits for them before its first frame.
+const appSteps: MainSteps = {
+  launchScreen,
+  startUp: () => {
+    void preloadAppFonts();
+    return startUp();
+  },
+  runRootView,
+};
 
 /**
  * The program: holds the launch screen, runs start-up, then shows the root view and lets the

@@ -7,9 +7,10 @@ const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const gradesPath = '/subject/orchestrator/grades-and-absences/company/';
 
 /** Mariana, a returning student (her nickname is on this device), signed in through the sandbox's page, on the home tab. */
-async function signedIn(): Promise<AppPage> {
+async function signedIn(onLoginPage?: (app: AppPage) => Promise<void>): Promise<AppPage> {
   const app = await openApp();
   await app.page.getByText('Comece aqui ;)').waitFor();
+  await onLoginPage?.(app);
   const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
   await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
   const opened = app.context.waitForEvent('page');
@@ -42,12 +43,53 @@ async function dragToPrevious(app: AppPage): Promise<void> {
   await app.page.mouse.up();
 }
 
+/** The scripts the page fetched, in order, by path (a script fetched twice is listed twice). */
+const fetchedScripts = (app: AppPage): Promise<string[]> =>
+  app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+
+/** The scripts the app's page names up front; every other script is a chunk loaded on demand. */
+async function upFrontScripts(app: AppPage): Promise<string[]> {
+  const html = await (await app.page.request.get(app.page.url())).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
 describe('grades and absences', () => {
   let app: AppPage;
 
   beforeEach(() => sandbox.reset());
   afterEach(() => app?.context.close());
   afterAll(() => closeBrowser());
+
+  it("loads no page's code with the login page, and each page's chunk once, on first open", async () => {
+    let upFront: string[] = [];
+    const chunks = async () => (await fetchedScripts(app)).filter((path) => !upFront.includes(path));
+    app = await signedIn(async (loginApp) => {
+      upFront = await upFrontScripts(loginApp);
+      expect(upFront.length).toBeGreaterThan(0);
+      await loginApp.page.waitForTimeout(500);
+      // Neither a feature page nor the splash player nor the date picker came with the login page.
+      expect((await fetchedScripts(loginApp)).filter((path) => !upFront.includes(path))).toEqual([]);
+    });
+    const withHome = await chunks();
+    expect(withHome).toHaveLength(1);
+
+    await courseTab(app);
+    const withCourse = await chunks();
+    expect(withCourse).toHaveLength(2);
+    expect(withCourse.slice(0, 1)).toEqual(withHome);
+
+    await app.page.getByTestId('grades-card').click();
+    await classPage(app, 11).getByText('SEMESTRE 12').waitFor();
+    // The grades page is in the course chunk, already here: nothing more was fetched, nothing twice.
+    expect(await chunks()).toEqual(withCourse);
+    expect(new Set(await fetchedScripts(app)).size).toBe((await fetchedScripts(app)).length);
+    expect(app.consoleErrors).toEqual([]);
+  });
 
   it('shows every class on the last one with its badges, a subject in detail, and the absences with their bands', async () => {
     app = await signedIn();
@@ -153,6 +195,24 @@ describe('grades and absences', () => {
     await dialog.getByText('OK', { exact: true }).click();
     await app.page.getByLabel('Avaliação: A1 - avaliação prática do internato, Nota: 8.5').waitFor();
     expect(await dialog.count()).toBe(0);
+  });
+
+  it('refuses a report card that is not a PDF with the error dialog, and offers nothing to save', async () => {
+    await sandbox.flags({ show_grade_download_button: true });
+    app = await signedIn();
+    await courseTab(app);
+    await app.page.getByTestId('grades-card').click();
+    await classPage(app, 11).getByText('SEMESTRE 12').waitFor();
+    // The backend answers 200 with a broken JSON body instead of the document.
+    await sandbox.switches({ malformed: 1, pathPrefix: '/subject/orchestrator/files/grades' });
+    await app.page.getByLabel('Fazer download do boletim').click();
+    await app.page.getByText('Erro de carregamento').waitFor();
+    await app.page.waitForTimeout(700);
+    await app.screenshot('grades-report-card-refused');
+    expect(await app.page.getByText('Salvar notas').count()).toBe(0);
+    expect(await app.page.getByText('Notas-2021-1.pdf').count()).toBe(0);
+    const answered = (await sandbox.log()).filter((logged) => logged.path === '/subject/orchestrator/files/grades');
+    expect(answered.map((logged) => logged.status)).toEqual([200]);
   });
 
   it('reloads the grades of the course chosen in "Meus cursos"', async () => {

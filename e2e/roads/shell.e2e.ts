@@ -27,21 +27,36 @@ describe('the app shell', () => {
   afterEach(() => app?.context.close());
   afterAll(() => closeBrowser());
 
-  it('plays the splash from its own player and lands on the sign-in page without a session', async () => {
+  it('lands on the sign-in page without a session, fetching the splash player only when the splash stays up', async () => {
+    const playerEngines = () =>
+      app.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('dotlottie-player')),
+      );
     app = await openApp();
     await signInPage(app).waitFor();
     expect(pathOf(app)).toBe('/authentication');
-    // The player's engine came from the app itself, not from a CDN.
-    const engines = await app.page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.includes('dotlottie-player')),
-    );
-    expect(engines).toHaveLength(1);
-    expect(new URL(engines[0] ?? '').origin).toBe(new URL(app.page.url()).origin);
+    // A quick start leaves the splash before its player is worth fetching.
+    await app.page.waitForTimeout(500);
+    expect(await playerEngines()).toEqual([]);
     expect(await app.page.title()).toBe('[DEV] Zuvi');
     await app.screenshot('shell-sign-in');
+
+    // A returning student whose home page's code is slow to come keeps the splash up: its player
+    // arrives, with the engine from the app itself, not a CDN.
+    await app.page.route(/\/_expo\/static\/js\/web\/pages-/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await seedSession(app, 'Ana');
+    await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('dotlottie-player')));
+    await app.screenshot('shell-splash-playing');
+    const engines = await playerEngines();
+    expect(engines).toHaveLength(1);
+    expect(new URL(engines[0] ?? '').origin).toBe(new URL(app.page.url()).origin);
+    await app.page.getByText('Olá, Ana :)').waitFor();
     expect(app.consoleErrors).toEqual([]);
   });
 

@@ -155,6 +155,30 @@ describe('sign-in', () => {
     expect(pathOf(app)).toBe('/authentication');
   });
 
+  it('ends a sign-in whose token renewal meets a failing course read on the error dialog, and a retry reaches the home', async () => {
+    // The course read answers 401; the renewal's own read of the course then fails, silently and
+    // again after the forced sign-in: the sign-in must end, not wait on itself.
+    await sandbox.switches({ fail401: 1, fail500: 2, pathPrefix: '/onboarding' });
+    app = await openLoginPage();
+    await rememberNickname(app, rafael, 'Rafa');
+    const started = Date.now();
+    await signIn(app, { student: rafael });
+    await app.page.getByText('Erro de carregamento').waitFor({ timeout: 5000 });
+    expect(Date.now() - started).toBeLessThan(8000);
+    await app.page.waitForTimeout(700);
+    await app.screenshot('sign-in-renewal-failure');
+    expect((await accessDataCalls()).map((r) => r.status)).toEqual([401, 500, 500]);
+    expect(await secure(app, 'user_azure_token')).toBeNull();
+
+    await app.page.getByText('OK', { exact: true }).click();
+    await app.page.getByText('Erro de carregamento').waitFor({ state: 'detached' });
+    // The identity platform's session is still good: the retry needs no page.
+    await app.page.getByText('Fazer login', { exact: true }).click();
+    await app.page.getByLabel('Tela inicial').waitFor();
+    await app.page.getByText('Olá, Rafa :)').waitFor();
+    expect(pathOf(app)).toBe('/home');
+  });
+
   it('shows the error dialog when the code exchange fails', async () => {
     await sandbox.switches({ failCodeExchange: 1 });
     app = await openLoginPage();

@@ -1,5 +1,15 @@
-import { type AppPage, artifactsDir, closeBrowser, openApp } from '../support/browser';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { type AppPage, artifactsDir, closeBrowser, launchBrowser, openApp } from '../support/browser';
+import { distDir } from '../support/buildWeb';
 import { sandbox } from '../support/sandboxControl';
+import { serveStatic } from '../support/staticServer';
 
 /** Leaves an address under "redirect_url", as a push message does, and starts the app again. */
 async function startWithRedirect(app: AppPage, url: string): Promise<void> {
@@ -21,6 +31,25 @@ describe('web content and files', () => {
   beforeEach(() => sandbox.reset());
   afterEach(() => app?.context.close());
   afterAll(() => closeBrowser());
+
+  it('opens nothing and runs nothing for a "javascript:" terms-of-use address', async () => {
+    await sandbox.flags({ terms_of_use_url: "javascript:window.__termsRan=true;document.title='invadido'" });
+    app = await openApp();
+    await app.page.getByText('Comece aqui ;)').waitFor();
+    const popups: string[] = [];
+    app.context.on('page', (opened) => popups.push(opened.url()));
+    await app.page.getByText('Termos de uso').click();
+    await webViewPage(app).waitFor();
+    await app.page.waitForTimeout(800);
+    await app.screenshot('webview-javascript-refused');
+    const frameElement = app.page.locator('iframe[title="web"]');
+    expect(await frameElement.getAttribute('src')).toBeNull();
+    expect(await app.page.evaluate(() => (window as { __termsRan?: boolean }).__termsRan)).toBeUndefined();
+    expect(await app.page.title()).not.toBe('invadido');
+    expect(popups).toEqual([]);
+    // The frame may never move the app's own tab.
+    expect((await frameElement.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-top-navigation');
+  });
 
   it('opens a stored address in the in-app web view with its progress bar, walks back and goes on when closed', async () => {
     app = await openApp();
@@ -150,5 +179,68 @@ describe('web content and files', () => {
       ['download', 'Olá, venha conferir a novidade! Um aplicativo de estudante, acesse o link: https://zuvi.norvale.edu.br/baixar'],
     ]);
     expect(app.consoleErrors).toEqual([]);
+  });
+});
+
+const root = join(__dirname, '..', '..');
+
+/** A release export as a real build has it: no sandbox address baked in, so no test hooks. */
+function buildWithoutSandbox(outDir: string): void {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
+  const env: NodeJS.ProcessEnv = { ...process.env, APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_SANDBOX_URL;
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env,
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal}):\n${result.stdout}\n${result.stderr}`);
+}
+
+describe('a release web export', () => {
+  let server: Server;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    const dir = distDir('e2e-release');
+    buildWithoutSandbox(dir);
+    server = await serveStatic(dir, 0);
+  }, 180_000);
+  afterEach(() => context?.close());
+  afterAll(async () => {
+    await closeBrowser();
+    await new Promise((resolve) => server?.close(resolve));
+  });
+
+  it('puts no "__zuvi" name on the window after a download and a copy', async () => {
+    const browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', acceptDownloads: true });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/__gallery`);
+    await page.getByTestId('gallery-brand-norvale').waitFor();
+    const files = page.getByTestId('gallery-files');
+
+    await files.getByText('Baixar boleto').click();
+    const sheet = page.getByTestId('overlay-sheet-panel');
+    await sheet.getByText('Baixar', { exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    const saved = page.waitForEvent('download');
+    await sheet.getByText('Baixar', { exact: true }).click();
+    expect((await saved).suggestedFilename()).toBe('boleto.pdf');
+    await page.getByText('Tudo ok!').waitFor();
+
+    await files.getByText('Navegador do app').click();
+    const inAppBrowser = page.getByTestId('gallery-browser');
+    await inAppBrowser.getByLabel('Mais opções').click();
+    await page.getByRole('menu').getByText('Copiar link').click();
+    await page.getByText('Link copiado!').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.norvale.edu.br');
+    await page.screenshot({ path: join(artifactsDir, 'release-export-no-hooks.png') });
+
+    const names = await page.evaluate(() => Object.getOwnPropertyNames(window).filter((name) => name.startsWith('__zuvi')));
+    expect(names).toEqual([]);
   });
 });

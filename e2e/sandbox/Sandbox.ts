@@ -14,6 +14,7 @@ const noFaults = (): Switches => ({
   pathPrefix: '',
   tokenLifetimeSeconds: 0,
   failCodeExchange: 0,
+  tokenWithoutAccess: 0,
 });
 
 const corsHeaders = {
@@ -229,6 +230,13 @@ export class Sandbox {
     else {
       payload = JSON.stringify(reply.body);
       headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    }
+    if (reply.truncatedAt !== undefined && payload !== undefined) {
+      // The full length is promised, part of it sent, then the connection drops.
+      const bytes = Buffer.from(payload);
+      res.writeHead(status, { ...headers, 'Content-Length': String(bytes.length) });
+      res.write(bytes.subarray(0, reply.truncatedAt), () => setTimeout(() => res.socket?.destroy(), 20));
+      return;
     }
     res.writeHead(status, headers);
     res.end(payload);

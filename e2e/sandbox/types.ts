@@ -14,6 +14,8 @@ export interface SandboxReply {
   readonly headers?: Readonly<Record<string, string>>;
   /** A Buffer or string is sent as is; anything else as JSON. */
   readonly body?: unknown;
+  /** Sends only this many bytes of the body, under the full Content-Length, then drops the connection. */
+  readonly truncatedAt?: number;
 }
 
 export interface LoggedRequest {
@@ -43,6 +45,8 @@ export interface Switches {
   tokenLifetimeSeconds: number;
   /** The next N exchanges of an authorization code fail on the identity platform's side. */
   failCodeExchange: number;
+  /** The next N token grants answer 200 with a body that carries no usable access token. */
+  tokenWithoutAccess: number;
 }
 
 export interface SandboxContext {

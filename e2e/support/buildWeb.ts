@@ -5,6 +5,13 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..');
 
 /**
+ * Expo's tree shaking (still marked unstable) drops the unused exports of barrels and libraries: the
+ * whole test suite runs on builds made with it. `WEB_TREE_SHAKING=0` builds without it, for comparison.
+ */
+export const treeShakingEnv = (): Record<string, string> =>
+  process.env.WEB_TREE_SHAKING === '0' ? {} : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
  * Builds the browser app (dev flavour) pointed at a local sandbox. The sandbox address is baked in
  * at build time, so the roads and the demo use builds of their own.
  */
@@ -15,7 +22,7 @@ export function buildWeb(outDir: string, sandbox: string): void {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: { ...process.env, APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandbox, CI: '1' },
+    env: { ...process.env, ...treeShakingEnv(), APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandbox, CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`expo export failed (${result.status ?? result.signal}):\n${result.stdout}\n${result.stderr}`);

@@ -40,14 +40,23 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 /** The app's only locale. */
 export const appLocale = 'pt-BR';
 
+let fontsLoading: Promise<void> | null = null;
+
+/**
+ * Starts fetching the app's fonts, once: called before start-up so the fonts arrive while it runs
+ * rather than after it. A font that can't load is reported, and the system fonts draw instead.
+ */
+export function preloadAppFonts(): Promise<void> {
+  fontsLoading ??= loadAppFonts().catch((error: unknown) => console.warn('app fonts not loaded', error));
+  return fontsLoading;
+}
+
 /** The first frame waits for the app's fonts; if they can't load, the system fonts draw instead. */
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadAppFonts()
-      .catch((error: unknown) => console.warn('app fonts not loaded', error))
-      .finally(() => mounted && setReady(true));
+    void preloadAppFonts().finally(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };

@@ -31,6 +31,12 @@ export class InMemoryDownloadFiles extends DownloadFiles {
     this.contents.set(to, content);
   }
 
+  async readStart(path: string, count: number): Promise<Uint8Array> {
+    const content = this.contents.get(path);
+    if (content === undefined) throw new Error(`No file at ${path}`);
+    return content.slice(0, count);
+  }
+
   uniqueTempPath(path: string): string {
     this.counter += 1;
     const slash = path.lastIndexOf('/');

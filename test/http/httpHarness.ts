@@ -2,7 +2,7 @@ import { Sandbox } from '../../e2e/sandbox/Sandbox';
 import { MemorySecureStorage, testStorageOptions } from '../fakes/MemorySecureStorage';
 
 import { files, resetBrowserFiles } from '@/platform/files';
-import { httpTransport } from '@/platform/httpTransport';
+import { httpTransport, type HttpTransportPort } from '@/platform/httpTransport';
 import { ApiClientImpl } from '@/shared/data/http/ApiClientImpl';
 import { buildHttpClient } from '@/shared/data/http/buildHttpClient';
 import type { HttpClient } from '@/shared/data/http/HttpClient';
@@ -65,18 +65,18 @@ export class HttpHarness {
     return token;
   }
 
-  http(options: { baseUrl?: string; handleOfflineConnection?: boolean } = {}): HttpClient {
+  http(options: { baseUrl?: string; handleOfflineConnection?: boolean; transport?: HttpTransportPort } = {}): HttpClient {
     return buildHttpClient({
       baseUrl: options.baseUrl ?? this.base,
       tokens: this.tokens,
       renewal: this.renewal,
       connectivity: this.connectivity,
       handleOfflineConnection: options.handleOfflineConnection ?? false,
-      transport: httpTransport,
+      transport: options.transport ?? httpTransport,
     });
   }
 
-  client(options?: { baseUrl?: string; handleOfflineConnection?: boolean }): ApiClientImpl {
+  client(options?: { baseUrl?: string; handleOfflineConnection?: boolean; transport?: HttpTransportPort }): ApiClientImpl {
     return new ApiClientImpl(this.http(options), files);
   }
 }
@@ -89,4 +89,37 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
     return error;
   }
   throw new Error('expected the call to fail');
+}
+
+/**
+ * A device-like transport for Node: GET downloads go to `downloadToFile`, which streams the answer
+ * into the browser files store as a device's download service writes to disk. Records each call.
+ */
+export function fileStreamingTransport(): HttpTransportPort & { readonly downloads: { url: string; headers: Record<string, string> }[] } {
+  const downloads: { url: string; headers: Record<string, string> }[] = [];
+  return {
+    ...httpTransport,
+    downloads,
+    async downloadToFile({ url, headers, savePath, onProgress }) {
+      downloads.push({ url, headers: { ...headers } });
+      const answer = await fetch(url, { headers: { ...headers } });
+      const length = Number(answer.headers.get('content-length'));
+      const total = Number.isFinite(length) && length > 0 ? length : undefined;
+      const writer = await files.openWrite(savePath);
+      let received = 0;
+      try {
+        const reader = answer.body?.getReader();
+        for (;;) {
+          const chunk = reader ? await reader.read() : { done: true as const, value: undefined };
+          if (chunk.done) break;
+          await writer.write(chunk.value);
+          received += chunk.value.length;
+          onProgress?.(received, total);
+        }
+      } finally {
+        await writer.close();
+      }
+      return { status: answer.status, headers: Object.fromEntries(answer.headers) };
+    },
+  };
 }

@@ -129,7 +129,12 @@ export const identityRoutes: readonly Route[] = [
         return oauthError('invalid_request', "AADSTS900144: The request body must contain the 'client_id' parameter.");
       const grant = grants[form.get('grant_type') ?? ''];
       if (!grant) return oauthError('unsupported_grant_type', 'AADSTS70003: The app requested an unsupported grant type.');
-      return grant(form, context);
+      const reply = grant(form, context);
+      if (context.switches.tokenWithoutAccess > 0 && (reply.status ?? 200) === 200) {
+        context.switches.tokenWithoutAccess -= 1;
+        return { body: { token_type: 'Bearer', expires_in: 3600 } };
+      }
+      return reply;
     },
   },
 ];

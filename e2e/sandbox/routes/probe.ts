@@ -23,12 +23,33 @@ function echo(request: SandboxRequest): SandboxReply {
   };
 }
 
-/** Deterministic bytes: the test can check each one. */
-export const probeBytes = (size: number): Buffer => Buffer.from(Array.from({ length: size }, (_, index) => index % 251));
+const pdfMagic = Buffer.from('%PDF-');
+
+/** Deterministic bytes that open like a PDF: the test can check each one. */
+export const probeBytes = (size: number): Buffer => Buffer.from(Array.from({ length: size }, (_, index) => pdfMagic[index] ?? index % 251));
+
+/** A small but whole PDF document. */
+export const probePdf = '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
+
+// Answers with status 200 that are not the file they claim to be, as a failing backend sends them.
+const badBodies: Record<string, SandboxReply> = {
+  empty: { headers: { 'Content-Type': 'application/pdf', 'Content-Length': '0' }, body: '' },
+  html: { headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<!DOCTYPE html><html><body>Erro</body></html>' },
+  json: { headers: { 'Content-Type': 'application/json' }, body: '{"status":500,"error":"Internal Server Error"}' },
+  untypedJson: { headers: { 'Content-Type': 'application/octet-stream' }, body: '  {"error":"Internal Server Error"}' },
+  untypedHtml: { headers: { 'Content-Type': 'application/octet-stream' }, body: '\ufeff<html><body>Erro</body></html>' },
+  text: { headers: { 'Content-Type': 'application/pdf' }, body: 'Documento indisponível' },
+  truncated: { headers: { 'Content-Type': 'application/pdf' }, body: probePdf.repeat(50), truncatedAt: 40 },
+  pdf: { headers: { 'Content-Type': 'application/pdf' }, body: probePdf },
+  png: { headers: { 'Content-Type': 'image/png' }, body: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]) },
+};
 
 function file(request: SandboxRequest): SandboxReply {
   const status = Number(request.query.get('status') ?? 200);
   if (status === 204) return { status: 204 };
+  const kind = request.query.get('body');
+  const bad = kind === null ? undefined : badBodies[kind];
+  if (bad) return bad;
   const size = Number(request.query.get('size') ?? 2048);
   return { status, headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(size) }, body: probeBytes(size) };
 }

@@ -68,7 +68,16 @@ describe('openLink', () => {
     expect(opening.pushed).toEqual([['/documents'], ['/nope']]);
   });
 
-  it.each(['', 'mailto:secretaria@norvale.edu.br', 'tel:1133334444', 'documents'])('does nothing for %p', (link) => {
+  it.each([
+    '',
+    'mailto:secretaria@norvale.edu.br',
+    'tel:1133334444',
+    'documents',
+    'httpx://evil.test',
+    'http:alert(1)',
+    'https:/evil.test',
+    'http-javascript:alert(1)',
+  ])('does nothing for %p', (link) => {
     const opening = linkOpening();
     openLink(new ShellController(0), link, opening);
     expect(opening.pushed).toEqual([]);

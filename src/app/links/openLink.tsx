@@ -10,9 +10,12 @@ import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigato
 import type { ShellController } from '@/shared/navigation/shell/ShellController';
 import { goToCourseTab, goToFinancyTab, goToHomeTab, goToProfileTab } from '@/shared/navigation/shell/tabNavigation';
 
+// The plain or secure web scheme and a host; "httpx:", "http:evil" or "https:/" are not web links.
+const webAddress = /^https?:\/\/[^\s/?#\\]+/i;
+
 /** Whether a link leads outside the app (cards mark such buttons). */
 export function isWebLink(link: string): boolean {
-  return link.startsWith('http') || link.startsWith('//');
+  return webAddress.test(link) || link.startsWith('//');
 }
 
 export interface LinkOpening {
@@ -47,7 +50,7 @@ export function showRedirectError(showOverlay: (view: ReactElement) => void = ap
  * needs its arguments record can't be reached from a link; anything else does nothing.
  */
 export function openLink(shell: ShellController | null, link: string, opening: LinkOpening = appLinkOpening): void {
-  if (link.startsWith('http')) {
+  if (webAddress.test(link)) {
     confirmExternal({ kind: 'url', url: link }, opening);
   } else if (link.startsWith('//')) {
     confirmExternal({ kind: 'portal', path: link.slice(1) }, opening);

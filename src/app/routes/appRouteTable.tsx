@@ -1,4 +1,5 @@
 import { MainShellPage } from '../shell/MainShellPage';
+import { courseTabPages, homeTabPages } from '../shell/shellTabModules';
 import { SplashPage } from '../splash/SplashPage';
 import { pageModule } from './pageModule';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
@@ -52,7 +53,7 @@ import {
   LoadingPageArguments,
 } from '@/shared/navigation/arguments/homeArguments';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
-import { AdvancedWebViewPage, readWebViewArgs, WebViewPage } from '@/shared/presentation/webview';
+import { readWebViewArgs } from '@/shared/presentation/webview';
 
 // Pages whose screens are not built yet show the error page; each still checks its record, so a
 // caller that passes the wrong one finds out now rather than when the page lands.
@@ -63,6 +64,7 @@ const needs = { needsArguments: true } as const;
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const activitiesPages = pageModule(() => import('@/features/activities/pages'));
+const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -83,7 +85,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/home',
       route(
         required(instanceOf(HomeRouteArguments), (args) => <MainShellPage tab={MenuEnum.home} homeArguments={args} />),
-        { ...needs, atOnce: true },
+        { ...needs, atOnce: true, loader: homeTabPages },
       ),
     ],
     ['/home/reenrolContract', route(plain(pending))],
@@ -124,15 +126,15 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/webview',
       route(
-        required(readWebViewArgs, (args) => <WebViewPage args={args} />),
-        { ...needs, atOnce: true },
+        required(readWebViewArgs, (args) => webViewPages.page((m) => <m.WebViewPage args={args} />)),
+        { ...needs, atOnce: true, loader: webViewPages },
       ),
     ],
     [
       '/advancedWebview',
       route(
-        required(readWebViewArgs, (args) => <AdvancedWebViewPage args={args} />),
-        { ...needs, atOnce: true },
+        required(readWebViewArgs, (args) => webViewPages.page((m) => <m.AdvancedWebViewPage args={args} />)),
+        { ...needs, atOnce: true, loader: webViewPages },
       ),
     ],
     ['/pdfview', route(pendingWith(PdfViewRouteArguments), needs)],
@@ -140,7 +142,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/course',
       route(
         plain(() => <MainShellPage tab={MenuEnum.course} />),
-        { atOnce: true },
+        { atOnce: true, loader: courseTabPages },
       ),
     ],
     ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],

@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { HomePage, type HomeNavigation } from '@/features/home';
+import { homeTabPages } from '../shell/shellTabModules';
+
+import type { HomeNavigation } from '@/features/home';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 import type { ShellController } from '@/shared/navigation/shell/ShellController';
@@ -19,11 +21,11 @@ function homeNavigation(shell: ShellController | null): HomeNavigation {
 export function HomeTabPage({ homeArguments }: { readonly homeArguments: HomeRouteArguments | null }): ReactNode {
   const shell = useShell();
   const navigation = useMemo(() => homeNavigation(shell), [shell]);
-  return (
-    <HomePage
+  return homeTabPages.page((m) => (
+    <m.HomePage
       reloadNextPayments={homeArguments?.reloadNextPayments ?? false}
       firstEntry={homeArguments?.firstEntry ?? false}
       navigation={navigation}
     />
-  );
+  ));
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { popOrLeave } from '../navigation/backHandling';
@@ -33,7 +33,24 @@ export function MainShellPage({ tab, homeArguments = null, financyArguments = nu
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.selectedIndex]));
   if (!visited.has(selectedIndex)) setVisited(new Set([...visited, selectedIndex]));
 
-  const pages = useMemo(() => shellTabPages.map((build) => build({ homeArguments, financyArguments })), [homeArguments, financyArguments]);
+  const pages = useMemo(
+    () => shellTabPages.map((tabPage) => tabPage.build({ homeArguments, financyArguments })),
+    [homeArguments, financyArguments],
+  );
+
+  // A tab whose chunk is not here yet is shown once it arrives, drawn at once like the others; the last
+  // tap wins. A failed fetch still shows the tab, whose page retries.
+  const lastTap = useRef(0);
+  const selectTab = (index: number): void => {
+    const tap = ++lastTap.current;
+    const loader = shellTabPages[index]?.loader;
+    if (!loader || loader.current !== null) {
+      shell.selectTab(index);
+      return;
+    }
+    const show = () => tap === lastTap.current && shell.selectTab(index);
+    loader.load().then(show, show);
+  };
 
   // The shell's route is never popped behind its back: overlays first, then the home tab, then out.
   useRouteBackHandler(() => {
@@ -59,7 +76,7 @@ export function MainShellPage({ tab, homeArguments = null, financyArguments = nu
             ) : null,
           )}
         </View>
-        <ShellBottomBar selectedIndex={selectedIndex} onSelect={(index) => shell.selectTab(index)} />
+        <ShellBottomBar selectedIndex={selectedIndex} onSelect={selectTab} />
       </View>
     </ShellScope.Provider>
   );

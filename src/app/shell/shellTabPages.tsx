@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 
 import { HomeTabPage } from '../routes/homePages';
 import { PendingPage } from '../routes/pages/PendingPage';
+import type { RouteLoader } from '../routes/RouteEntry';
+import { courseTabPages, homeTabPages } from './shellTabModules';
 
-import { CourseTabPage } from '@/features/course';
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 
@@ -13,9 +14,15 @@ export interface ShellTabPageInputs {
   readonly financyArguments: FinancyRouteArguments | null;
 }
 
-export const shellTabPages: readonly ((inputs: ShellTabPageInputs) => ReactElement)[] = [
-  ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />,
-  () => <CourseTabPage />,
-  () => <PendingPage />,
-  () => <PendingPage />,
+/** One tab's page, and the chunk it needs (absent when it is in the first bundle). */
+export interface ShellTabPage {
+  readonly build: (inputs: ShellTabPageInputs) => ReactElement;
+  readonly loader?: RouteLoader;
+}
+
+export const shellTabPages: readonly ShellTabPage[] = [
+  { build: ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />, loader: homeTabPages },
+  { build: () => courseTabPages.page((m) => <m.CourseTabPage />), loader: courseTabPages },
+  { build: () => <PendingPage /> },
+  { build: () => <PendingPage /> },
 ];

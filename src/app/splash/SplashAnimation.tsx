@@ -1,25 +1,15 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmModule from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { Asset } from 'expo-asset';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import splash from '../../../assets/animations/splash.json';
 
-// The browser player's engine is served with the app, not fetched from a CDN, so it also plays offline.
-setWasmUrl(Asset.fromModule(wasmModule).uri);
+import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
 
-const data = JSON.stringify(splash);
+// Start-up routing usually leaves the splash within its first frames: only a splash still up after
+// that fetches the browser's player.
+const playerWaitMs = 300;
 
-/** The splash animation over the whole screen, played once (browser build). */
+/** The splash animation over the whole screen, played once. */
 export function SplashAnimation(): ReactNode {
-  return (
-    <DotLottieReact
-      data={data}
-      autoplay
-      loop={false}
-      layout={{ fit: 'cover', align: [0.5, 0.5] }}
-      style={{ width: '100%', height: '100%' }}
-      aria-hidden
-    />
-  );
+  return <AssetAnimationView source={splash} fit="cover" loadPlayerAfterMs={playerWaitMs} style={StyleSheet.absoluteFill} />;
 }

@@ -23,4 +23,3 @@ export { courseMenuPlaceholder, rowPlaceholder, subjectCardPlaceholder } from '.
 export { savedFileOverlayBuilder } from './presentation/components/savedFileOverlayBuilder';
 export { SubjectListRow } from './presentation/components/SubjectListRow';
 export { openAbsencesWithClasses, openCourseChange, openGradesWithClasses } from './presentation/navigation/courseNavigation';
-export { CourseTabPage } from './presentation/pages/CourseTabPage';

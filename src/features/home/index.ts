@@ -7,4 +7,3 @@ export { HomeUserCubit } from './presentation/blocs/HomeUserCubit';
 export { HomeUserState } from './presentation/blocs/HomeUserState';
 export { CurrentCourseChip, type CurrentCourseChipProps } from './presentation/components/CurrentCourseChip';
 export { type HomeNavigation } from './presentation/HomeNavigation';
-export { HomePage } from './presentation/pages/HomePage';

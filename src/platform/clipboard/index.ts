@@ -1,3 +1,4 @@
+import { recordTestHook } from '../recorder';
 import type { ClipboardPort } from './types';
 
 export type { ClipboardPort } from './types';
@@ -26,6 +27,6 @@ export const clipboard = {
     const target = browserClipboard();
     if (!target) throw new Error('This page has no clipboard');
     await target.writeText(text);
-    ((globalThis as Recorders).__zuviClipboard ??= []).push(text);
+    recordTestHook('__zuviClipboard', text);
   },
 } satisfies ClipboardPort;

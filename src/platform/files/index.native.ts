@@ -84,6 +84,15 @@ export const files = {
   async readBytes(path: string): Promise<Uint8Array> {
     return new File(toUri(path)).bytes();
   },
+  async readStart(path: string, count: number): Promise<Uint8Array> {
+    const handle = new File(toUri(path)).open();
+    try {
+      const size = handle.size ?? count;
+      return handle.readBytes(Math.min(count, size));
+    } finally {
+      handle.close();
+    }
+  },
   async move(from: string, to: string): Promise<void> {
     const target = prepare(to);
     new File(toUri(from)).moveSync(target, { overwrite: true });

@@ -1,5 +1,6 @@
 import mime from 'mime';
 
+import { clearTestHooks, recordTestHook } from '../recorder';
 import { FileExistsError, type FilesPort, type FileWriter, type StoragePermission } from './types';
 
 export { FileExistsError, type FilesPort, type FileWriter, type StoragePermission } from './types';
@@ -10,11 +11,6 @@ export interface RecordedDownload {
   readonly path: string;
   readonly size: number;
   readonly blob: Blob;
-}
-
-interface Recorders {
-  __zuviDownloads?: RecordedDownload[];
-  __zuviOpenedFiles?: string[];
 }
 
 const temporaryRoot = '/tmp';
@@ -34,10 +30,6 @@ function requireValidPath(path: string): string {
   return clean;
 }
 
-function recorders(): Recorders {
-  return globalThis as Recorders;
-}
-
 function document(): Document | undefined {
   return (globalThis as { document?: Document }).document;
 }
@@ -45,7 +37,7 @@ function document(): Document | undefined {
 // A file saved in the download folder is offered to the user as a browser download.
 function offerDownload(path: string, blob: Blob): void {
   const record: RecordedDownload = { name: nameOf(path), path, size: blob.size, blob };
-  (recorders().__zuviDownloads ??= []).push(record);
+  recordTestHook('__zuviDownloads', record);
   const page = document();
   if (!page?.body || typeof URL.createObjectURL !== 'function') return;
   const url = URL.createObjectURL(blob);
@@ -74,8 +66,7 @@ function blobAt(path: string): Blob {
 /** Forgets every file and recording; for tests. */
 export function resetBrowserFiles(): void {
   store.clear();
-  recorders().__zuviDownloads = [];
-  recorders().__zuviOpenedFiles = [];
+  clearTestHooks('__zuviDownloads', '__zuviOpenedFiles');
 }
 
 export const files = {
@@ -128,6 +119,9 @@ export const files = {
   async readBytes(path: string): Promise<Uint8Array> {
     return new Uint8Array(await blobAt(path).arrayBuffer());
   },
+  async readStart(path: string, count: number): Promise<Uint8Array> {
+    return new Uint8Array(await blobAt(path).slice(0, count).arrayBuffer());
+  },
   async move(from: string, to: string): Promise<void> {
     const blob = blobAt(from);
     const target = requireValidPath(to);
@@ -139,7 +133,7 @@ export const files = {
   },
   async openInViewer(path: string): Promise<void> {
     const blob = blobAt(path);
-    (recorders().__zuviOpenedFiles ??= []).push(normalise(path));
+    recordTestHook('__zuviOpenedFiles', normalise(path));
     const opener = (globalThis as { open?: (url: string, target: string) => unknown }).open;
     if (typeof opener === 'function' && typeof URL.createObjectURL === 'function') {
       opener(URL.createObjectURL(blob), '_blank');

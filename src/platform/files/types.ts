@@ -32,6 +32,8 @@ export interface FilesPort {
   /** With `exclusive`, fails with FileExistsError instead of replacing a file. */
   writeBytes(path: string, bytes: Uint8Array, options?: { readonly exclusive?: boolean }): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** Up to `count` bytes from the start of the file, without reading the rest. */
+  readStart(path: string, count: number): Promise<Uint8Array>;
   move(from: string, to: string): Promise<void>;
   /** Removes the file; an absent file is no error. */
   delete(path: string): Promise<void>;

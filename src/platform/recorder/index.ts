@@ -73,3 +73,20 @@ export const exposesTestHooks = __DEV__ || sandboxUrl !== null;
 export const recorder = new CloudRecorder();
 
 if (exposesTestHooks) (globalThis as { __zuviRecorder?: CloudRecorder }).__zuviRecorder = recorder;
+
+/** The `window.__zuvi…` lists the browser adapters append to, for the roads to read. */
+export type TestHookList = '__zuviDownloads' | '__zuviOpenedFiles' | '__zuviClipboard' | '__zuviShares';
+
+/** Appends an entry to a test hook list; a real build keeps nothing and puts nothing on the page. */
+export function recordTestHook(list: TestHookList, entry: unknown): void {
+  if (!exposesTestHooks) return;
+  const hooks = globalThis as Partial<Record<TestHookList, unknown[]>>;
+  (hooks[list] ??= []).push(entry);
+}
+
+/** Empties test hook lists (where they exist at all). */
+export function clearTestHooks(...lists: readonly TestHookList[]): void {
+  if (!exposesTestHooks) return;
+  const hooks = globalThis as Partial<Record<TestHookList, unknown[]>>;
+  for (const list of lists) hooks[list] = [];
+}

@@ -1,3 +1,4 @@
+import { recordTestHook } from '../recorder';
 import type { SharedFile, ShareOrigin, SharePort } from './types';
 
 import { files as browserFiles } from '@/platform/files';
@@ -14,10 +15,6 @@ export interface RecordedShare {
   readonly subject: string | null;
 }
 
-interface Recorders {
-  __zuviShares?: RecordedShare[];
-}
-
 interface WebShareNavigator {
   share(data: { files?: File[]; text?: string; title?: string }): Promise<void>;
   canShare?(data: { files?: File[]; text?: string; title?: string }): boolean;
@@ -29,7 +26,7 @@ function webShare(): WebShareNavigator | undefined {
 }
 
 function record(share: RecordedShare): void {
-  ((globalThis as Recorders).__zuviShares ??= []).push(share);
+  recordTestHook('__zuviShares', share);
 }
 
 const nameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { isRedirectAnswer } from './isRedirectAnswer';
 import type { SignInWebViewProps } from './types';
 
 /** The sign-in page in a web view; the navigation to the redirect address is caught before it loads. */
@@ -13,7 +14,7 @@ export function DeviceSignInWebView({ url, redirectUri, onRedirect }: SignInWebV
       sharedCookiesEnabled={false}
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={(request) => {
-        if (!request.url.startsWith(redirectUri)) return true;
+        if (!isRedirectAnswer(request.url, redirectUri)) return true;
         if (!redirected.current) {
           redirected.current = true;
           onRedirect(request.url);

@@ -24,6 +24,10 @@ function readableDocument(frame: HTMLIFrameElement): Document | null {
   }
 }
 
+// What a framed page may do: run, send forms, open windows and download, but never navigate the
+// app's own tab away (no top navigation) or reach the app's window.
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
+
 // Loads the browser gives no byte count for show a tenth while they run.
 const startedPercent = 10;
 
@@ -114,6 +118,7 @@ export function FrameWebEngineView({
         src={firstSrc}
         onLoad={onLoad}
         title="web"
+        sandbox={frameSandbox}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' }}
       />
     </View>

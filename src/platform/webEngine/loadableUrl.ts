@@ -1,7 +1,10 @@
-const scheme = /^[a-z][a-z0-9+.-]*:/i;
+// A web address: the plain or secure web scheme, "//" and a host. No other scheme is ever loaded:
+// "javascript:" or "data:" in a frame of the browser build would run in the app's own origin, where
+// the tokens live, and "file:" or "intent:" have no business in a web view.
+const webAddress = /^https?:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
 
-/** The address as given when it names a scheme; the same refusal on every engine otherwise. */
+/** The address when it is a web address; anything else is refused with the same error on every engine. */
 export function loadableUrl(url: string): string {
-  if (!scheme.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
+  if (!webAddress.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
   return url;
 }

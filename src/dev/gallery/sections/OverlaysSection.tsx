@@ -76,7 +76,7 @@ export function OverlaysSection(): ReactNode {
     [
       'Calendário',
       () =>
-        showDatePickerPanel(
+        void showDatePickerPanel(
           context,
           { firstDate: frozenNow(), initialDate: frozenNow(), lastDate: new Date(2100, 0, 1) },
           () => void dismissTopOverlay(),

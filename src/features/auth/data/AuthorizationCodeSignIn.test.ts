@@ -109,12 +109,21 @@ describe('AuthorizationCodeSignIn against the sandbox identity platform', () => 
     expect(failure?.message).toContain('Code_Verifier does not match');
   });
 
-  it('refuses an answer sent to another address', async () => {
-    const failure = failureOf(
-      await signInWith(async (url) => (await answerPage(url, 'entrar')).replace(redirectUri, 'http://evil.test/cb')),
-    );
+  it.each([
+    ['another host', 'http://evil.test/cb'],
+    ['a longer path that starts like it', `${redirectUri}.evil`],
+    ['a path below it', `${redirectUri}/more`],
+  ])('refuses an answer sent to %s', async (_, address) => {
+    const failure = failureOf(await signInWith(async (url) => (await answerPage(url, 'entrar')).replace(redirectUri, address)));
     expect(failure?.message).toBe('The sign-in answer came to another address');
     expect(tokenGrants()).toEqual([]);
+  });
+
+  it('fails a sign-in whose token answer is a 200 without an access token', async () => {
+    sandbox.ctx.switches.tokenWithoutAccess = 1;
+    const result = await signInWith((url) => answerPage(url, 'entrar'));
+    expect(failureOf(result)?.kind).toBe(OAuthFailureKind.unexpected);
+    expect(tokenGrants().map((r) => r.status)).toEqual([200]);
   });
 
   it('reports a failed exchange as a failure that is not a cancel', async () => {

@@ -6,6 +6,7 @@ import { OAuthFailure, OAuthFailureKind, oauthFailure, type OAuthResult, oauthSu
 import { OAuthToken } from './OAuthToken';
 
 import { errorText } from '@/core/exceptions';
+import { isRedirectAnswer } from '@/platform/signInPage/isRedirectAnswer';
 
 /** Shows the authorize page; resolves with the address it was sent back to, or null when it was closed. */
 export type SignInPagePresenter = (authorizeUrl: string, redirectUri: string) => Promise<string | null>;
@@ -46,7 +47,7 @@ export class AuthorizationCodeSignIn extends InteractiveSignIn {
       return unexpected(errorText(error));
     }
     if (returned === null) return oauthFailure(OAuthFailure.accessDeniedOrCanceled());
-    if (!returned.startsWith(this.redirectUri)) return unexpected('The sign-in answer came to another address');
+    if (!isRedirectAnswer(returned, this.redirectUri)) return unexpected('The sign-in answer came to another address');
 
     const answer = request.parseReturnUrl(returned);
     if (answer.type !== 'success' && answer.type !== 'error') return oauthFailure(OAuthFailure.accessDeniedOrCanceled());

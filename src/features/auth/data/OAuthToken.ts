@@ -51,10 +51,17 @@ export class OAuthToken extends Equatable {
     );
   }
 
-  /** A fresh record from the token endpoint; a renewal that brings no new refresh token keeps the old one. */
+  /**
+   * A fresh record from the token endpoint; a renewal that brings no new refresh token keeps the old one.
+   * A 200 without a text access token is no sign-in: it throws rather than store an empty session.
+   */
   static fromAnswer(answer: TokenAnswer, nowMs: number, previousRefreshToken?: string): OAuthToken {
+    const accessToken: unknown = answer.accessToken;
+    if (typeof accessToken !== 'string' || accessToken === '') {
+      throw new TypeError('The token answer has no access token');
+    }
     return new OAuthToken(
-      answer.accessToken,
+      accessToken,
       answer.tokenType,
       answer.refreshToken ?? previousRefreshToken,
       answer.expiresIn,

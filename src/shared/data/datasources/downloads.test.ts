@@ -78,7 +78,7 @@ describe('download targets', () => {
   it('keeps a name with path separators inside the temporary folder', async () => {
     const { files, datasources } = setUp();
     const path = await datasources.extracurricular.downloadReceiptFile({ ...receipt, fileName: '../../shared_prefs/certificado.pdf' });
-    expect(path).toBe(`${files.folder}/..-..-shared_prefs-certificado.pdf`);
+    expect(path).toBe(`${files.folder}/certificado.pdf`);
   });
 
   it('never overwrites an earlier receipt: a taken name gets (1), (2) in front', async () => {

@@ -57,7 +57,14 @@ function registerAll(env: Environment, locator = new ServiceLocator()) {
   return { locator, api, flags };
 }
 
-const answers: Record<ResultKind, unknown> = { map: {}, list: [], text: 'texto', file: '%PDF', nothing: undefined, listOfOne: {} };
+const answers: Record<ResultKind, unknown> = {
+  map: {},
+  list: [],
+  text: 'https://norvale.edu.br/texto',
+  file: '%PDF',
+  nothing: undefined,
+  listOfOne: {},
+};
 const asset = (name: string): unknown => jest.requireActual(`../../../../assets/jsons/${name}`);
 
 /** Runs every backend operation through the located data sources; gives the names whose request went out. */

@@ -5,7 +5,7 @@ import { probeBytes } from '../../../../e2e/sandbox/routes/probe';
 import { Sandbox } from '../../../../e2e/sandbox/Sandbox';
 import { FileServiceImpl } from './FileServiceImpl';
 
-import { files, type RecordedDownload, resetBrowserFiles } from '@/platform/files';
+import { browserFilePaths, files, type RecordedDownload, resetBrowserFiles } from '@/platform/files';
 import type { FilesPort, StoragePermission } from '@/platform/files/types';
 import { httpTransport } from '@/platform/httpTransport';
 
@@ -106,6 +106,17 @@ describe('FileServiceImpl', () => {
     expect(globalThis.__zuviOpenedFiles ?? []).toEqual([]);
   });
 
+  it.each(['empty', 'html', 'json', 'text'])(
+    'refuses a 200 whose body is %s for a PDF: removed, reported once, nothing opened',
+    async (body) => {
+      const address = `${sandbox.url}/__probe/public/extrato.pdf?body=${body}`;
+      await new FileServiceImpl(files, httpTransport).downloadFile(address, { fileName: 'extrato.pdf', ...callbacks(calls) });
+      expect(calls.events).toEqual(['error(undefined)']);
+      expect(browserFilePaths()).toEqual([]);
+      expect(globalThis.__zuviOpenedFiles ?? []).toEqual([]);
+    },
+  );
+
   it('retries once in the temporary folder after a failure, reporting the first quietly', async () => {
     const service = new FileServiceImpl(filesWith({ failWritesUnder: '/downloads/' }), httpTransport);
     await service.downloadFile(url(), { fileName: 'recibo.pdf', ...callbacks(calls) });
@@ -124,10 +135,10 @@ describe('FileServiceImpl', () => {
     { label: 'a Windows path', given: 'C:\\Users\\aluno\\notas.final.pdf', saved: '/downloads/notas.final.pdf' },
     { label: '".."', given: '..', saved: '/downloads/arquivo-1.pdf' },
     { label: 'a folder', given: 'pasta/', saved: '/downloads/arquivo-1.pdf' },
-    { label: 'a control character', given: 'a\u0000b.pdf', saved: '/downloads/arquivo-1.pdf' },
+    { label: 'control characters', given: 'a\u0000b\u202e.pdf', saved: '/downloads/ab.pdf' },
     { label: 'no extension', given: 'relatorio', saved: '/downloads/relatorio.pdf' },
   ])('keeps an outside name with $label inside its folder: $saved', async ({ given, saved }) => {
-    await new FileServiceImpl(files, httpTransport, () => 'arquivo-1').downloadFile(url(1), { fileName: given });
+    await new FileServiceImpl(files, httpTransport, () => 'arquivo-1').downloadFile(url(8), { fileName: given });
     expect(globalThis.__zuviDownloads?.map((d) => d.path)).toEqual([saved]);
   });
 

@@ -1,3 +1,4 @@
+import { bodyHeadLength, checkDownloadedBody, promisesPdf } from './downloadedBody';
 import { firstFreePath, generatedFileName, safeFileName, splitFileName } from './fileNames';
 import { type DownloadFileOptions, FileService } from './FileService';
 
@@ -30,28 +31,19 @@ export class FileServiceImpl extends FileService {
         ? splitFileName(safeFileName(options.fileName, this.generateName))
         : { base: '', extension: '' };
       const path = await this.uniqueFilePath(folder, base, extension || 'pdf');
-      const response = await createAxios('', this.transport).get(url, {
-        responseType: this.transport.downloadResponseType,
-        validateStatus: () => true,
-      });
-      if (response.status !== 200) {
-        await discardBody(response.data);
+      const answer = await this.fetchInto(url, path, options.onProgress);
+      if (answer.status !== 200) {
         // Asking again elsewhere would get the same answer: this failure is final.
         options.onError?.();
         return;
       }
-      const length = Number(response.headers['content-length']);
-      const total = Number.isFinite(length) && length > 0 ? length : undefined;
-      const writer = await this.files.openWrite(path);
-      let received = 0;
-      try {
-        for await (const chunk of byteChunks(response.data)) {
-          await writer.write(chunk);
-          received += chunk.length;
-          options.onProgress?.(received, total);
-        }
-      } finally {
-        await writer.close();
+      // A 200 that is empty or the server's error page is no file: removed, and reported as final.
+      const contentType = answer.contentType;
+      const head = await this.files.readStart(path, bodyHeadLength);
+      if (checkDownloadedBody(head, { expectsPdf: promisesPdf(path, contentType), contentType }) !== 'kept') {
+        await this.files.delete(path);
+        options.onError?.();
+        return;
       }
       options.onSuccess?.();
       await this.openFile(path);
@@ -63,6 +55,47 @@ export class FileServiceImpl extends FileService {
         options.onError?.();
       }
     }
+  }
+
+  /**
+   * A plain GET of the address into the file, with progress as bytes arrive. Devices hand it to
+   * their download service, which streams to disk; elsewhere the body is read in chunks. A status
+   * other than 200 leaves no file.
+   */
+  private async fetchInto(
+    url: string,
+    path: string,
+    onProgress: DownloadFileOptions['onProgress'],
+  ): Promise<{ readonly status: number; readonly contentType: string }> {
+    const toFile = this.transport.downloadToFile;
+    if (toFile) {
+      const answer = await toFile({ url, headers: {}, savePath: path, onProgress });
+      if (answer.status !== 200) await this.files.delete(path);
+      const contentType = Object.entries(answer.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+      return { status: answer.status, contentType };
+    }
+    const response = await createAxios('', this.transport).get(url, {
+      responseType: this.transport.downloadResponseType,
+      validateStatus: () => true,
+    });
+    if (response.status !== 200) {
+      await discardBody(response.data);
+      return { status: response.status, contentType: '' };
+    }
+    const length = Number(response.headers['content-length']);
+    const total = Number.isFinite(length) && length > 0 ? length : undefined;
+    const writer = await this.files.openWrite(path);
+    let received = 0;
+    try {
+      for await (const chunk of byteChunks(response.data)) {
+        await writer.write(chunk);
+        received += chunk.length;
+        onProgress?.(received, total);
+      }
+    } finally {
+      await writer.close();
+    }
+    return { status: 200, contentType: String(response.headers['content-type'] ?? '') };
   }
 
   async openFile(path: string): Promise<void> {

@@ -1,15 +1,8 @@
-// Control characters, including DEL.
-const controlCharacters = /[\u0000-\u001f\u007f]/;
+import { cleanFileName } from './cleanFileName';
 
-/**
- * A file name that came from outside (the backend, a web page), safe to join to a folder: reduced
- * to its last path component; "", "." and "..", and names with control characters, are refused and
- * replaced by a generated name.
- */
+/** A file name from outside, cleaned (see cleanFileName); a generated name where nothing usable is left. */
 export function safeFileName(name: string, generateName: () => string): string {
-  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  if (last === '' || last === '.' || last === '..' || controlCharacters.test(last)) return generateName();
-  return last;
+  return cleanFileName(name) ?? generateName();
 }
 
 /** Base before the last ".", extension after it; a name without "." has no extension. */

@@ -3,6 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { ApiClient, DownloadMethod, type DownloadOptions, type JsonMap, type MultipartOptions, type TextMap } from './ApiClient';
 import { ApiHttpException } from './ApiException';
 import { type ApiResponse, ApiResponseType } from './ApiResponse';
+import { fileDownloadAdapter, SavedToFile } from './fileDownloadAdapter';
 import type { HttpClient } from './HttpClient';
 import { multipartForm } from './multipartForm';
 import { byteChunks } from './responseBody';
@@ -44,17 +45,22 @@ export class ApiClientImpl extends ApiClient {
 
   download(path: string, savePath: string, options: DownloadOptions = {}): Promise<ApiResponse> {
     return this.guard(ApiResponseType.stream, async () => {
+      const method = (options.method ?? DownloadMethod.get).name.toUpperCase();
+      const toFile = this.http.transport.downloadToFile;
       const response = await this.http.axios.request({
-        method: (options.method ?? DownloadMethod.get).name.toUpperCase(),
+        method,
         url: path,
         data: options.data,
         params: options.queryParameters,
         headers: textHeaders(options.headers),
         responseType: this.http.transport.downloadResponseType,
+        // Devices stream a GET straight to disk; their service can't send a body, so a POST
+        // download arrives through the HTTP client and is written here.
+        ...(toFile && method === 'GET' ? { adapter: fileDownloadAdapter(toFile, this.files, savePath) } : {}),
       });
       // Checks the status first: a call the offline guard completed locally writes nothing.
       const mapped = toApiResponse(response, ApiResponseType.stream, savePath);
-      await this.writeBody(response, savePath);
+      if (!(response.data instanceof SavedToFile)) await this.writeBody(response, savePath);
       return mapped;
     });
   }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./test/environments/node.js
  */
+import { probeBytes } from '../../../../e2e/sandbox/routes/probe';
 import { failureOf, HttpHarness } from '../../../../test/http/httpHarness';
 import { ApiHttpException } from './ApiException';
 
@@ -111,7 +112,7 @@ describe('AuthTokenInterceptor against the sandbox', () => {
     const client = harness.client();
     harness.sandbox.ctx.switches.fail401 = 1;
     await client.download('/__probe/file', '/tmp/renovado.pdf', { queryParameters: { size: 10 } });
-    expect(Array.from(await files.readBytes('/tmp/renovado.pdf'))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(Buffer.from(await files.readBytes('/tmp/renovado.pdf')).equals(probeBytes(10))).toBe(true);
     await files.writeBytes('/tmp/comprovante.png', new TextEncoder().encode('png'));
     harness.sandbox.ctx.switches.fail401 = 1;
     const upload = await client.postMultipart('/__probe/upload', ['/tmp/comprovante.png']);
@@ -119,5 +120,45 @@ describe('AuthTokenInterceptor against the sandbox', () => {
       expect.objectContaining({ filename: 'comprovante.png', text: 'png' }),
     ]);
     expect(harness.renewal.calls).toEqual(['silent', 'silent']);
+  });
+
+  describe('a renewal whose session step calls the backend (the course read after the new token)', () => {
+    /** Fails the test instead of hanging when the call never settles. */
+    const settled = <T>(promise: Promise<T>): Promise<T> =>
+      Promise.race([promise, sleep(3000).then(() => Promise.reject(new Error('the call never settled')))]);
+
+    const renewWithCourseRead = () => {
+      const client = harness.client();
+      const renewAndRead = async () => {
+        await harness.signIn();
+        await client.get('/onboarding/orchestrator/studentAccessData');
+      };
+      harness.renewal.silent = renewAndRead;
+      harness.renewal.interactive = renewAndRead;
+      return client;
+    };
+
+    it.each([
+      ['500', { fail401: 1, fail500: 2 }, [401, 500, 500]],
+      ['401', { fail401: 3, fail500: 0 }, [401, 401, 401]],
+    ])('fails the call when the nested read answers %s, instead of waiting for ever', async (_, faults, statuses) => {
+      await harness.signIn();
+      Object.assign(harness.sandbox.ctx.switches, faults, { pathPrefix: '/onboarding' });
+      const client = renewWithCourseRead();
+      const error = (await settled(failureOf(client.get('/onboarding/orchestrator/studentAccessData')))) as ApiHttpException;
+      expect(error).toBeInstanceOf(ApiHttpException);
+      expect(harness.renewal.calls).toEqual(['silent', 'authenticate(true)']);
+      expect(harness.sandbox.log.map((r) => r.status)).toEqual(statuses);
+      // Nothing is left waiting: the next call goes through.
+      expect((await settled(client.get('/onboarding/orchestrator/studentAccessData'))).statusCode).toBe(200);
+    });
+
+    it('completes the call when the forced sign-in can read the course after the silent one could not', async () => {
+      await harness.signIn();
+      Object.assign(harness.sandbox.ctx.switches, { fail401: 1, fail500: 1, pathPrefix: '/onboarding' });
+      const client = renewWithCourseRead();
+      expect((await settled(client.get('/onboarding/orchestrator/studentAccessData'))).statusCode).toBe(200);
+      expect(harness.sandbox.log.map((r) => r.status)).toEqual([401, 500, 200, 200]);
+    });
   });
 });

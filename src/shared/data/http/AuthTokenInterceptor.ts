@@ -12,6 +12,11 @@ const isFormData = (data: unknown): boolean => typeof FormData !== 'undefined' &
  * once more through a client without interceptors.
  */
 export class AuthTokenInterceptor extends QueuedInterceptor {
+  /** Renewals running now (one at a time through the error queue; a count keeps it honest). */
+  private renewing = 0;
+  /** Requests sent while a renewal ran: above all the session step's own backend calls. */
+  private readonly sentDuringRenewal = new WeakSet<object>();
+
   constructor(
     private readonly tokens: TokenRepository,
     private readonly renewal: TokenRenewal,
@@ -20,7 +25,20 @@ export class AuthTokenInterceptor extends QueuedInterceptor {
     super();
   }
 
+  /**
+   * A call made from inside a renewal (the selected course read after the new token is stored) must
+   * not queue behind the renewal that waits for it: its error passes on at once, and a 401 of it is
+   * not renewed again from inside the renewal. Errors of other calls keep their place in the queue.
+   */
+  override handleError(error: unknown): Promise<ErrorOutcome> {
+    if (this.renewing > 0 && isAxiosError(error) && error.config && this.sentDuringRenewal.has(error.config)) {
+      return Promise.resolve({ kind: 'next', error });
+    }
+    return super.handleError(error);
+  }
+
   protected override async onRequest(config: InternalAxiosRequestConfig): Promise<RequestOutcome> {
+    if (this.renewing > 0) this.sentDuringRenewal.add(config);
     const token = await this.tokens.read();
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);
@@ -48,6 +66,8 @@ export class AuthTokenInterceptor extends QueuedInterceptor {
         params: failed.params,
         headers,
         responseType: failed.responseType,
+        // A download streamed to disk goes on into its file.
+        adapter: failed.adapter,
       });
       return { kind: 'resolve', response };
     } catch (retryError) {
@@ -58,10 +78,13 @@ export class AuthTokenInterceptor extends QueuedInterceptor {
 
   /** Silent renewal first; the interactive sign-in only when that throws. */
   async refreshSession(): Promise<void> {
+    this.renewing += 1;
     try {
       await this.renewal.renewTokenSilently();
     } catch {
       await this.renewal.authenticate(true);
+    } finally {
+      this.renewing -= 1;
     }
   }
 }

@@ -3,6 +3,7 @@ import { type AxiosResponse, isAxiosError } from 'axios';
 import { ApiConnectionException, ApiHttpException } from './ApiException';
 import type { ApiResponse, ApiResponseType } from './ApiResponse';
 import { isConnectionFailure } from './connectionFailure';
+import { HttpFailureCause } from './HttpFailureCause';
 import { decodeRawBody, isRawBody } from './responseBody';
 
 import { PlainException } from '@/core/exceptions';
@@ -61,5 +62,5 @@ export async function toApiFailure(error: unknown, responseType: ApiResponseType
     }
   }
   const Exception = isConnectionFailure(error) ? ApiConnectionException : ApiHttpException;
-  return new Exception(response, undefined, error);
+  return new Exception(response, undefined, new HttpFailureCause(error, response?.body?.data));
 }

@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parse } from 'date-fns/parse';
 
 /** Raised when a date text does not match the pattern it is read with. */
 export class DateFormatException extends Error {

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 
 import { type AppColor } from '../theme/argbColor';
 import { defaultTextColor } from '../theme/palettes';
+import { AppIconSet } from './AppIconSet';
 import { glyphTable, unknownGlyphIcon } from './glyphTable';
 
 interface AppIconProps {
@@ -14,7 +14,5 @@ interface AppIconProps {
 
 /** An icon of the app's icon font; icons carry no spoken text of their own. */
 export function AppIcon({ glyph, size = 24, color = defaultTextColor }: AppIconProps): ReactNode {
-  return (
-    <MaterialCommunityIcons name={glyphTable[glyph] ?? unknownGlyphIcon} size={size} color={color} aria-hidden testID={`glyph-${glyph}`} />
-  );
+  return <AppIconSet name={glyphTable[glyph] ?? unknownGlyphIcon} size={size} color={color} aria-hidden testID={`glyph-${glyph}`} />;
 }

@@ -1,6 +1,5 @@
 export { onBackInvoked, registerBackStep } from './backNavigation';
 export { type DatePickerRange, showDatePickerPanel } from './datePicker/showDatePickerPanel';
-export { DatePickerPanel } from './datePicker/DatePickerPanel';
 export { TimeOptionRow, timeOptionText } from './datePicker/TimeOptionRow';
 export { ConfirmationDialog } from './dialogs/ConfirmationDialog';
 export { ErrorNoticeDialog } from './dialogs/ErrorNoticeDialog';

@@ -1,10 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import regular from '@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf';
-import regularItalic from '@expo-google-fonts/work-sans/400Regular_Italic/WorkSans_400Regular_Italic.ttf';
-import medium from '@expo-google-fonts/work-sans/500Medium/WorkSans_500Medium.ttf';
-import semiBold from '@expo-google-fonts/work-sans/600SemiBold/WorkSans_600SemiBold.ttf';
-import bold from '@expo-google-fonts/work-sans/700Bold/WorkSans_700Bold.ttf';
 import { loadAsync } from 'expo-font';
+
+// Subsets made by `npm run fonts:subset` (pt-BR's Latin letters and signs only).
+import bold from '../../../../assets/fonts/WorkSans-Bold.ttf';
+import regularItalic from '../../../../assets/fonts/WorkSans-Italic.ttf';
+import medium from '../../../../assets/fonts/WorkSans-Medium.ttf';
+import regular from '../../../../assets/fonts/WorkSans-Regular.ttf';
+import semiBold from '../../../../assets/fonts/WorkSans-SemiBold.ttf';
+import { AppIconSet } from '../icons/AppIconSet';
 
 /** The app's one font family. */
 export const appFontFamily = 'WorkSans';
@@ -36,5 +38,5 @@ export function appFontFace(weight: AppFontWeight, italic = false): string {
 
 /** Loads the app font and the icon font before the first text is drawn; the root view awaits it. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync({ ...appFontFaces, ...MaterialCommunityIcons.font });
+  return loadAsync({ ...appFontFaces, ...AppIconSet.font });
 }

@@ -1,4 +1,2 @@
-export { AdvancedWebViewPage } from './AdvancedWebViewPage';
 export { interceptIntentLinks, type IntentLinkDecision } from './interceptIntentLinks';
 export { type DownloadFileRequest, readWebViewArgs, type WebViewArgs } from './WebViewArgs';
-export { WebViewPage } from './WebViewPage';

@@ -1,5 +1,5 @@
 import { apiPath } from '../support/pathSegment';
-import { textBody } from '../support/responseBody';
+import { webAddressBody } from '../support/responseBody';
 import { type CourseLinkRequest, LearningEnvironmentDatasource } from './LearningEnvironmentDatasource';
 
 import type { ApiClient } from '@/shared/data/http/ApiClient';
@@ -14,6 +14,6 @@ export class LearningEnvironmentRemoteDatasourceImpl extends LearningEnvironment
       apiPath`/subject/orchestrator/blackBoard/studentRgm/${studentRgm}/institutionCode/${institutionCode}/companyCode/${companyCode}`,
       { forward },
     );
-    return textBody(response, 'LearningEnvironmentRemoteDatasourceImpl.getCourseLink');
+    return webAddressBody(response, 'LearningEnvironmentRemoteDatasourceImpl.getCourseLink');
   }
 }

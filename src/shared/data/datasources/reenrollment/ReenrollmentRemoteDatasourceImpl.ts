@@ -1,5 +1,5 @@
 import type { Code } from '../support/Code';
-import { mapBody, textBody } from '../support/responseBody';
+import { encryptedTextBody, mapBody } from '../support/responseBody';
 import { type AutomaticReenrollmentRequest, type ContractAcceptance, ReenrollmentDatasource } from './ReenrollmentDatasource';
 import type { ReenrollCompletedRequest, StudentTypeDatasource, StudentTypeRequest } from './StudentTypeDatasource';
 
@@ -14,7 +14,7 @@ export class ReenrollmentRemoteDatasourceImpl extends ReenrollmentDatasource imp
 
   async encryptData(value: Code): Promise<string> {
     const response = await this.api.get(`${base}/encrypt`, undefined, { dataEncrypt: String(value) });
-    return textBody(response, 'ReenrollmentRemoteDatasourceImpl.encryptData');
+    return encryptedTextBody(response, 'ReenrollmentRemoteDatasourceImpl.encryptData');
   }
 
   // A PUT whose only parameters are headers: no body, no query.

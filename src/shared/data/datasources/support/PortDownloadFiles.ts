@@ -30,6 +30,10 @@ export class PortDownloadFiles extends DownloadFiles {
     return this.files.move(from, to);
   }
 
+  readStart(path: string, count: number): Promise<Uint8Array> {
+    return this.files.readStart(path, count);
+  }
+
   uniqueTempPath(path: string): string {
     partialCounter += 1;
     const slash = path.lastIndexOf('/');

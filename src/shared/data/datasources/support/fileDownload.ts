@@ -1,16 +1,16 @@
 import type { DownloadFiles } from './DownloadFiles';
 
 import { errorText, PlainException } from '@/core/exceptions';
+import { cleanFileName } from '@/shared/data/files/cleanFileName';
+import { bodyHeadLength, checkDownloadedBody, promisesPdf } from '@/shared/data/files/downloadedBody';
 import { firstFreePath, splitFileName } from '@/shared/data/files/fileNames';
 import type { ApiClient, DownloadOptions } from '@/shared/data/http/ApiClient';
 
-/** A name from the backend or the student stays one file in the folder: separators cannot climb out of it. */
+/** A name from the backend or the student, cleaned to one file in the folder; a name with nothing usable fails. */
 export function safeFileName(name: string): string {
-  const cleaned = name.replace(/[/\\]/g, '-');
-  if (cleaned.trim() === '' || cleaned === '.' || cleaned === '..') {
-    throw new PlainException(`No file name for the download ("${name}")`);
-  }
-  return cleaned;
+  const clean = cleanFileName(name);
+  if (clean === null) throw new PlainException(`No file name for the download ("${name}")`);
+  return clean;
 }
 
 /**
@@ -46,6 +46,11 @@ export async function downloadFile(api: ApiClient, files: DownloadFiles, downloa
   try {
     const response = await api.download(download.path, partial, download.options);
     if (response.statusCode === 204) throw download.whenEmpty();
+    // A 200 can still carry an empty body or the server's error page: that is no file either.
+    const head = await files.readStart(partial, bodyHeadLength);
+    const contentType = response.headers['content-type']?.[0];
+    const expectsPdf = promisesPdf(download.target, contentType);
+    if (checkDownloadedBody(head, { expectsPdf, contentType }) !== 'kept') throw download.whenEmpty();
     await files.move(partial, download.target);
     return download.target;
   } catch (error) {

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { ApiResponse } from '@/shared/data/http/ApiResponse';
+import { isWebAddress } from '@/shared/data/http/webAddress';
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,4 +48,21 @@ export function mapListBody(response: ApiResponse, operation: string): JsonMap[]
 /** The body data as a text; an answer without data fails. */
 export function textBody(response: ApiResponse, operation: string): string {
   return readText(dataOf(response), operation);
+}
+
+/** The body data as a web address to open; any other text (another scheme, no host) fails. */
+export function webAddressBody(response: ApiResponse, operation: string): string {
+  const text: string = textBody(response, operation);
+  if (!isWebAddress(text)) throw new TypeError(`${operation}: expected a web address, got ${JSON.stringify(text.slice(0, 80))}`);
+  return text;
+}
+
+// Printable ASCII without blanks: what an encrypted value needs, and safe to send back as a header.
+const headerToken = /^[\x21-\x7e]+$/;
+
+/** The body data as an encrypted value that goes back to the backend in a header; anything else fails. */
+export function encryptedTextBody(response: ApiResponse, operation: string): string {
+  const text: string = textBody(response, operation);
+  if (!headerToken.test(text)) throw new TypeError(`${operation}: expected an encrypted value, got ${JSON.stringify(text.slice(0, 80))}`);
+  return text;
 }

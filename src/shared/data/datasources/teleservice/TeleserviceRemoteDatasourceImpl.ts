@@ -1,4 +1,4 @@
-import { textBody } from '../support/responseBody';
+import { webAddressBody } from '../support/responseBody';
 import { TeleserviceDatasource, type TeleserviceRequest } from './TeleserviceDatasource';
 
 import type { ApiClient } from '@/shared/data/http/ApiClient';
@@ -16,6 +16,6 @@ export class TeleserviceRemoteDatasourceImpl extends TeleserviceDatasource {
       institutionCode,
       courseCode,
     });
-    return textBody(response, 'TeleserviceRemoteDatasourceImpl.getTeleserviceUrl');
+    return webAddressBody(response, 'TeleserviceRemoteDatasourceImpl.getTeleserviceUrl');
   }
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The calendar's day key, in local time. */
 export function calendarDay(date: Date): string {

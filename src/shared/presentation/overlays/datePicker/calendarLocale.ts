@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { LocaleConfig } from 'react-native-calendars';
 
 const months = Array.from({ length: 12 }, (_, month) => new Date(2024, month, 1));

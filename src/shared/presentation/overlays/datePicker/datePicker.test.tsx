@@ -18,7 +18,7 @@ describe('date picker panel', () => {
   async function openPicker(firstDate: Date, initialDate: Date, lastDate: Date): Promise<jest.Mock> {
     host = renderOverlayHost();
     const onDateChanged = jest.fn();
-    act(() => showDatePickerPanel(undefined, { firstDate, initialDate, lastDate }, onDateChanged));
+    await act(() => showDatePickerPanel(undefined, { firstDate, initialDate, lastDate }, onDateChanged));
     await advance(620);
     return onDateChanged;
   }

@@ -1,0 +1,33 @@
+/** How many bytes from the start of a downloaded file the check reads. */
+export const bodyHeadLength = 1024;
+
+export type DownloadedBodyVerdict = 'kept' | 'empty' | 'notPdf' | 'errorPage';
+
+const ascii = (bytes: Uint8Array): string => String.fromCharCode(...bytes);
+
+// A UTF-8 byte-order mark and white space may precede an error page.
+const leadingNoise = /^(?:\u00ef\u00bb\u00bf)?\s*/;
+
+const errorContentType = /^\s*(text\/html|application\/(?:[\w.+-]*\+)?json)\b/i;
+
+/** True when the target's name or the answer's content type says the download is a PDF. */
+export function promisesPdf(target: string, contentType: string | undefined): boolean {
+  return /\.pdf$/i.test(target) || /^\s*application\/pdf\b/i.test(contentType ?? '');
+}
+
+/**
+ * Whether a finished download may be kept: a promised PDF must start with "%PDF"; anything else
+ * must be non-empty and not an HTML or JSON error body that came with a 200.
+ */
+export function checkDownloadedBody(
+  head: Uint8Array,
+  options: { readonly expectsPdf: boolean; readonly contentType?: string },
+): DownloadedBodyVerdict {
+  if (head.length === 0) return 'empty';
+  const start = ascii(head.subarray(0, Math.min(head.length, bodyHeadLength)));
+  if (options.expectsPdf) return start.startsWith('%PDF') ? 'kept' : 'notPdf';
+  if (errorContentType.test(options.contentType ?? '')) return 'errorPage';
+  const text = start.replace(leadingNoise, '').toLowerCase();
+  if (text.startsWith('<!doctype html') || text.startsWith('<html') || text.startsWith('{') || text.startsWith('[')) return 'errorPage';
+  return 'kept';
+}
