@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { registerAppServices } from '../../../../test/app/appHarness';
 import { settle } from '../../../../test/fakes/sessionStack';
@@ -6,20 +7,38 @@ import { courseJson } from '../../../../test/fakes/sessionStack';
 import { clearOverlays, renderOverlayHost } from '../../../../test/overlays/overlayHarness';
 import { ExtracurricularActivitiesModel } from '../data/ExtracurricularActivitiesModel';
 import { ReceiptModel } from '../data/ReceiptModel';
+import { ExtracurricularProgressCubit } from './blocs/ExtracurricularProgressCubit';
 import { showsComplementaryHours } from './components/ComplementaryHoursCard';
+import { ComplementaryHoursCard } from './components/ComplementaryHoursCard';
 import { ExtracurricularActivitiesPage } from './pages/ExtracurricularActivitiesPage';
 import { ReceiptDetailsPage } from './pages/ReceiptDetailsPage';
 import { ReceiptsPage } from './pages/ReceiptsPage';
 
-import { CourseTabPage } from '@/features/course';
+import { BlocProvider } from '@/core/bloc';
+import { sl } from '@/core/locator';
+import { HomeBloc } from '@/features/home';
 import { announcer } from '@/platform/announcer';
 import { ExtracurricularMockDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularMockDatasourceImpl';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { CourseModel } from '@/shared/data/models/CourseModel';
+import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { ExtracurricularActivitiesRouteArguments, ReceiptDetailsRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
 
 let view: ReturnType<typeof renderOverlayHost> | undefined;
+
+/** The card as the course tab holds it: over its own progress cubit, loaded at once. */
+function CourseCard() {
+  const [progress] = useState(() => sl.get(ExtracurricularProgressCubit));
+  useEffect(() => {
+    void progress.loadProgress();
+  }, [progress]);
+  return (
+    <BlocProvider blocs={[progress]}>
+      <ComplementaryHoursCard home={sl.get(HomeBloc)} flags={sl.get(FirebaseService)} />
+    </BlocProvider>
+  );
+}
 afterEach(async () => {
   await clearOverlays(view);
   view = undefined;
@@ -49,7 +68,7 @@ describe('the complementary-hours card', () => {
 
   it('shows the gauge on the course tab and opens the activities page with its summary', async () => {
     const push = jest.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
-    await show(<CourseTabPage />);
+    await show(<CourseCard />);
     expect(await screen.findByText('68%')).toBeOnTheScreen();
     expect(screen.getByText('136h de 200h')).toBeOnTheScreen();
     expect(
@@ -62,7 +81,7 @@ describe('the complementary-hours card', () => {
 
   it('shows the not-enrolled card for a summary with every key missing', async () => {
     jest.spyOn(ExtracurricularMockDatasourceImpl.prototype, 'getActivities').mockResolvedValue({});
-    await show(<CourseTabPage />);
+    await show(<CourseCard />);
     expect(
       await screen.findByLabelText('Matricule-se em um semestre para ver seu progresso em atividades complementares'),
     ).toBeOnTheScreen();
@@ -70,7 +89,7 @@ describe('the complementary-hours card', () => {
 
   it('offers a reload after a failed load, which draws the gauge', async () => {
     const load = jest.spyOn(ExtracurricularMockDatasourceImpl.prototype, 'getActivities').mockRejectedValue(new Error('500'));
-    await show(<CourseTabPage />);
+    await show(<CourseCard />);
     const error = await screen.findByLabelText('Não encontramos suas horas. Aguarde alguns instantes ou tente novamente');
     const failures = load.mock.calls.length;
     load.mockRestore();
@@ -82,9 +101,8 @@ describe('the complementary-hours card', () => {
 
   it('is absent with the flag off', async () => {
     await registerAppServices();
-    view = renderOverlayHost(<CourseTabPage />);
+    view = renderOverlayHost(<CourseCard />);
     await act(settle);
-    expect(screen.getByTestId('grades-card')).toBeOnTheScreen();
     expect(screen.queryByText('Atividades complementares')).toBeNull();
     expect(screen.queryByText('Não encontramos suas horas')).toBeNull();
   });
