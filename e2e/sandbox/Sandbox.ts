@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { backendState } from './backendState';
 import { routes as defaultRoutes } from './routes';
 import { createTokenStore } from './tokenStore';
 import type { LoggedRequest, Route, SandboxContext, SandboxReply, SandboxRequest, Switches } from './types';
@@ -177,6 +178,8 @@ export class Sandbox {
       case 'DELETE log':
         this.log.length = 0;
         return { status: 204 };
+      case 'GET uploads/receipt':
+        return { body: backendState(this.context).lastReceiptUpload ?? null };
       case 'POST reset':
         this.reset();
         return { status: 204 };

@@ -7,6 +7,18 @@ export interface BackendState {
   cart: string[];
   contractSigned: boolean;
   uploads: number;
+  /** The parts of the last receipt upload the backend was sent, in order, whatever its answer. */
+  lastReceiptUpload?: readonly UploadedPart[];
+}
+
+/** One part of a multipart upload as the tests read it. */
+export interface UploadedPart {
+  readonly name: string;
+  readonly filename?: string;
+  readonly contentType?: string;
+  readonly size: number;
+  /** The part's text, for the JSON "data" part. */
+  readonly text?: string;
 }
 
 const states = new WeakMap<SandboxContext, BackendState>();

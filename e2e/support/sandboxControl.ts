@@ -1,3 +1,4 @@
+import type { UploadedPart } from '../sandbox/backendState';
 import type { LoggedRequest, Switches } from '../sandbox/types';
 import { e2ePorts, sandboxUrl } from './ports';
 
@@ -21,4 +22,6 @@ export const sandbox = {
   flags: (flags: Record<string, string | number | boolean>) => control<Record<string, unknown>>('POST', 'flags', flags),
   issueToken: (subject: string, lifetimeSeconds?: number) => control<{ token: string }>('POST', 'tokens', { subject, lifetimeSeconds }),
   log: () => control<LoggedRequest[]>('GET', 'log'),
+  /** The parts of the last receipt upload, in order; null before any. */
+  lastReceiptUpload: () => control<UploadedPart[] | null>('GET', 'uploads/receipt'),
 };

@@ -7,6 +7,7 @@ import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
 import {
+  ActivityUploadCubit,
   ExtracurricularActivitiesCubit,
   ExtracurricularProgressCubit,
   ExtracurricularRepositoryImpl,
@@ -76,6 +77,7 @@ function registerCourseCubits(session: ReturnType<typeof sessionStack>): void {
   sl.registerFactory(ExtracurricularProgressCubit, () => new ExtracurricularProgressCubit(extracurricular, session.courseService));
   sl.registerFactory(ExtracurricularActivitiesCubit, () => new ExtracurricularActivitiesCubit(extracurricular, session.courseService));
   sl.registerFactory(RegulationsCubit, () => new RegulationsCubit(repository, session.courseService));
+  sl.registerSingleton(ActivityUploadCubit, new ActivityUploadCubit(repository, session.courseService));
   sl.registerFactory(ReceiptsCubit, () => new ReceiptsCubit(repository, session.courseService));
   sl.registerFactory(ReceiptDownloadCubit, () => new ReceiptDownloadCubit(repository, session.courseService));
 }

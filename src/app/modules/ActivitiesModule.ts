@@ -3,6 +3,7 @@ import type { StartUpModule } from './StartUpModule';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import {
+  ActivityUploadCubit,
   ExtracurricularActivitiesCubit,
   ExtracurricularProgressCubit,
   ExtracurricularRepository,
@@ -36,6 +37,8 @@ export class ActivitiesModule implements StartUpModule {
       () => new ExtracurricularActivitiesCubit(sl.get(ExtracurricularUseCase), sl.get(CourseService)),
     );
     sl.registerFactory(RegulationsCubit, () => new RegulationsCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
+    // One upload for the whole run: the sheet, the details and the types pages share it.
+    sl.registerSingleton(ActivityUploadCubit, new ActivityUploadCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
     sl.registerFactory(ReceiptsCubit, () => new ReceiptsCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
     sl.registerFactory(ReceiptDownloadCubit, () => new ReceiptDownloadCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
   }

@@ -213,7 +213,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { loader: activitiesPages },
       ),
     ],
-    ['/extracurricularActivities/upload', route(plain(pending))],
+    [
+      '/extracurricularActivities/upload',
+      route(
+        plain(() => activitiesPages.page((m) => <m.ActivityUploadPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
     [
       '/extracurricularActivities/proofs/details',
       route(
@@ -221,7 +227,19 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: activitiesPages },
       ),
     ],
-    ['/extracurricularActivities/types', route(pendingWith(ActivityTypesRouteArguments), needs)],
-    ['/extracurricularActivities/upload/details', route(pendingWith(ActivityDetailsRouteArguments), needs)],
+    [
+      '/extracurricularActivities/types',
+      route(
+        required(instanceOf(ActivityTypesRouteArguments), (args) => activitiesPages.page((m) => <m.ActivityTypesPage args={args} />)),
+        { ...needs, loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/upload/details',
+      route(
+        required(instanceOf(ActivityDetailsRouteArguments), (args) => activitiesPages.page((m) => <m.ActivityDetailsPage args={args} />)),
+        { ...needs, loader: activitiesPages },
+      ),
+    ],
   ]);
 }

@@ -41,5 +41,7 @@ describe('text forms', () => {
   it('writes dates in pt-BR', () => {
     const date = new Date(2025, 5, 30);
     expect(`${formatDatePtBr(date, 'd')} de ${formatDatePtBr(date, 'MMMM')} de ${formatDatePtBr(date, 'y')}`).toBe('30 de junho de 2025');
+    expect(formatDatePtBr(new Date(2024, 2, 5, 14, 30), 'yMMMMd')).toBe('5 de março de 2024');
+    expect(formatDatePtBr(new Date(2024, 2, 5, 14, 30), 'Hm')).toBe('14:30');
   });
 });
