@@ -14,7 +14,9 @@ import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { ExtracurricularRemoteDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularRemoteDatasourceImpl';
 import { isFileLargerThan } from '@/shared/presentation/files/upload/isFileLargerThan';
 
-const typesJson = JSON.parse(readFileSync(join(__dirname, '../../../../../assets/jsons/get_receipt_types_response.json'), 'utf8')) as unknown;
+const typesJson = JSON.parse(
+  readFileSync(join(__dirname, '../../../../../assets/jsons/get_receipt_types_response.json'), 'utf8'),
+) as unknown;
 const typesPath = '/subject/orchestrator/activities/extracurricular/types/courseCode/1021/companyCode/1';
 const board = ReceiptGroupsModel.fromJson(typesJson);
 

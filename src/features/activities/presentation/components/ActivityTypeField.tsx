@@ -36,7 +36,9 @@ export function ActivityTypeField({ name, loading, onPress }: ActivityTypeFieldP
           }}
         >
           <View style={{ flex: 1 }}>
-            {appTextRegular14(name ?? 'Procure pelo tipo da atividade', { color: name === null ? neutralDarkPalette[100] : neutralDarkPalette[25] })}
+            {appTextRegular14(name ?? 'Procure pelo tipo da atividade', {
+              color: name === null ? neutralDarkPalette[100] : neutralDarkPalette[25],
+            })}
           </View>
           {loading ? <CircularProgressIndicator size={16} /> : <AppIcon glyph={61532} size={20} color={primaryPalette[60]} />}
         </View>

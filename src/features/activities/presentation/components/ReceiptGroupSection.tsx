@@ -22,7 +22,11 @@ export function ReceiptGroupSection({ group, query, searching, onSelect }: Recei
   return (
     <View style={{ backgroundColor: neutralLightPalette[1000] }}>
       {searching ? null : (
-        <AccessibleSemantics label={`Categoria: ${description}`} isButton={false} style={{ paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 }}>
+        <AccessibleSemantics
+          label={`Categoria: ${description}`}
+          isButton={false}
+          style={{ paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 }}
+        >
           {appTextSemiBold12Upper(description, neutralDarkPalette[100])}
         </AccessibleSemantics>
       )}

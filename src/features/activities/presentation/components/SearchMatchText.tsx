@@ -25,7 +25,10 @@ export function searchMatchPieces(text: string, query: string): { readonly text:
 /** A name with the occurrences of the query marked. */
 export function SearchMatchText({ text, query }: { readonly text: string; readonly query: string }): ReactNode {
   const plain = appTextStyle({ fontSize: 14, lineHeight: 1.3, color: neutralDarkPalette[25] });
-  const marked = { ...appTextStyle({ fontSize: 14, lineHeight: 1.3, fontWeight: 600, color: neutralDarkPalette[25] }), backgroundColor: warningPalette[80] };
+  const marked = {
+    ...appTextStyle({ fontSize: 14, lineHeight: 1.3, fontWeight: 600, color: neutralDarkPalette[25] }),
+    backgroundColor: warningPalette[80],
+  };
   return (
     <Text style={plain}>
       {searchMatchPieces(text, query).map((piece, index) =>

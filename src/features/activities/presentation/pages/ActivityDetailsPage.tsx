@@ -39,7 +39,8 @@ import {
 } from '@/shared/presentation/overlays';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
-const log = (name: string, label: string, category: string): void => logAnalyticsEvent(getCurrentScreenService(), name, { label, category });
+const log = (name: string, label: string, category: string): void =>
+  logAnalyticsEvent(getCurrentScreenService(), name, { label, category });
 const submittedMessage = 'Atividade enviada com sucesso!';
 const firstSelectableDay = new Date(2000, 0, 1);
 
@@ -135,7 +136,13 @@ export function ActivityDetailsPage({ args }: { readonly args: ActivityDetailsRo
       screenLabel="Detalhes da atividade"
       backgroundColor={neutralLightPalette[900]}
       topBar={
-        <AppTopBar title="DETALHES DA ATIVIDADE" trailingGlyph={61944} onTrailingPress={confirmExit} trailingSpokenLabel="sair" trailingSpokenVerb="sair" />
+        <AppTopBar
+          title="DETALHES DA ATIVIDADE"
+          trailingGlyph={61944}
+          onTrailingPress={confirmExit}
+          trailingSpokenLabel="sair"
+          trailingSpokenVerb="sair"
+        />
       }
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 24 }}>

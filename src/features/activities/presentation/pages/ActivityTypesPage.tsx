@@ -85,13 +85,7 @@ export function ActivityTypesPage({ args }: { readonly args: ActivityTypesRouteA
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: searching ? 0 : 8, paddingBottom: 24 }}>
           {shown.flatMap((board, boardIndex) =>
             (board.receiptsGroup ?? []).map((group, index) => (
-              <ReceiptGroupSection
-                key={`${boardIndex}-${index}`}
-                group={group}
-                query={query}
-                searching={searching}
-                onSelect={select}
-              />
+              <ReceiptGroupSection key={`${boardIndex}-${index}`} group={group} query={query} searching={searching} onSelect={select} />
             )),
           )}
         </ScrollView>

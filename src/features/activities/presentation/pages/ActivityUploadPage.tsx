@@ -18,7 +18,8 @@ import { ConfirmationDialog, dismissTopOverlay, showOverlayOnce, useViewContext,
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
-const log = (name: string, label: string, category: string): void => logAnalyticsEvent(getCurrentScreenService(), name, { label, category });
+const log = (name: string, label: string, category: string): void =>
+  logAnalyticsEvent(getCurrentScreenService(), name, { label, category });
 const allowed = 'Permitido o envio de arquivos do tipo PNG, JPG, JPEG, GIF e PDF com tamanho máximo de 1MB';
 
 /** The size notice when a file turns out too large. */
