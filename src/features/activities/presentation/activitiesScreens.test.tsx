@@ -10,6 +10,7 @@ import { ReceiptModel } from '../data/ReceiptModel';
 import { ExtracurricularProgressCubit } from './blocs/ExtracurricularProgressCubit';
 import { showsComplementaryHours } from './components/ComplementaryHoursCard';
 import { ComplementaryHoursCard } from './components/ComplementaryHoursCard';
+import { ComplementaryHoursGauge } from './components/ComplementaryHoursGauge';
 import { ExtracurricularActivitiesPage } from './pages/ExtracurricularActivitiesPage';
 import { ReceiptDetailsPage } from './pages/ReceiptDetailsPage';
 import { ReceiptsPage } from './pages/ReceiptsPage';
@@ -105,6 +106,19 @@ describe('the complementary-hours card', () => {
     await act(settle);
     expect(screen.queryByText('Atividades complementares')).toBeNull();
     expect(screen.queryByText('Não encontramos suas horas')).toBeNull();
+  });
+});
+
+describe('ComplementaryHoursGauge', () => {
+  it.each([
+    [1.0, true, null],
+    [0.9999, false, '99%'],
+    [0.456, false, '45%'],
+  ])('at %p shows the check glyph: %p, else %p', async (percentage, check, label) => {
+    await registerAppServices();
+    view = renderOverlayHost(<ComplementaryHoursGauge percentage={percentage} progress={60} total={120} />);
+    expect(screen.queryByTestId('glyph-60428', { includeHiddenElements: true }) !== null).toBe(check);
+    if (label) expect(screen.getByText(label)).toBeOnTheScreen();
   });
 });
 

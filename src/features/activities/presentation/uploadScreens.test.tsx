@@ -19,6 +19,7 @@ import { ExtracurricularMockDatasourceImpl } from '@/shared/data/datasources/ext
 import { ReceiptUploadRejectedException } from '@/shared/data/datasources/extracurricular/ReceiptUploadRejectedException';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { ActivityDetailsRouteArguments, ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
+import { AttachmentPickerSheet } from '@/shared/presentation/files';
 
 const board = ReceiptGroupsModel.fromJson(
   JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons/get_receipt_types_response.json'), 'utf8')) as unknown,
@@ -87,6 +88,15 @@ describe('ActivityUploadPage', () => {
     cubit.updateForm({ name: 'Mutirão' });
     view.unmount();
     expect(cubit.state).toMatchObject({ attachedFile: null, form: { name: null } });
+  });
+
+  it('offers camera, gallery and folder, compressing pictures to the 1 MB limit itself', async () => {
+    await services();
+    view = renderOverlayHost(<ActivityUploadPage />);
+    fireEvent.press(screen.getByTestId('attachment-tile'));
+    expect(await screen.findByText('Abrir pasta')).toBeOnTheScreen();
+    expect(screen.getByText('Abrir câmera')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(AttachmentPickerSheet).props).toMatchObject({ sizeLimitMb: 1, fileNamePrefix: 'comprovante-do-aluno' });
   });
 
   it('accepts an empty file and shows the size sheet for one above 1 MB', async () => {
