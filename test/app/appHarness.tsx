@@ -2,6 +2,7 @@ import { freshCloudClients } from '../fakes/cloudClients';
 import { MemoryPreferences } from '../fakes/MemoryPreferences';
 import { MemorySecureStorage, testStorageOptions } from '../fakes/MemorySecureStorage';
 import { sessionStack } from '../fakes/sessionStack';
+import { mockFinancialUseCase } from '../finance/financeHarness';
 
 import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
@@ -20,7 +21,22 @@ import {
 import { AuthenticationService, InstitutionBrandCubit, LoginBloc } from '@/features/auth';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
 import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
-import { HomeBloc, HomeUserCubit, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
+import {
+  BankSlipCubit,
+  CartCubit,
+  FinancialStatementsCubit,
+  FinancialUseCase,
+  PaymentTitlesCubit,
+  PayTitleCubit,
+} from '@/features/finance';
+import {
+  HomeBloc,
+  HomeFinanceCubit,
+  HomeUserCubit,
+  ProfilePhotoService,
+  ProfilePhotoServiceImpl,
+  ReenrollmentContractCubit,
+} from '@/features/home';
 import { connectivity } from '@/platform/connectivity';
 import { preferences } from '@/platform/preferences';
 import { ExtracurricularMockDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularMockDatasourceImpl';
@@ -29,6 +45,7 @@ import { TokenRepositoryImpl } from '@/shared/data/repositories/TokenRepositoryI
 import { ConnectivityMonitor } from '@/shared/domain/services/ConnectivityMonitor';
 import { ConnectivityServiceImpl } from '@/shared/domain/services/ConnectivityServiceImpl';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
+import { FeedbackServiceImpl } from '@/shared/domain/services/FeedbackServiceImpl';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
@@ -82,8 +99,32 @@ function registerCourseCubits(session: ReturnType<typeof sessionStack>): void {
   sl.registerFactory(ReceiptDownloadCubit, () => new ReceiptDownloadCubit(repository, session.courseService));
 }
 
+/** The finance cubits and the home's next payments, answered by the mock twins (the app's mock mode). */
+function registerFinanceCubits(
+  session: ReturnType<typeof sessionStack>,
+  useCase: FinancialUseCase = mockFinancialUseCase(),
+  contract: ReenrollmentContractCubit = new ReenrollmentContractCubit(),
+): void {
+  const feedback = new FeedbackServiceImpl(session.feedbacks, () => 120);
+  sl.registerSingleton(FinancialUseCase, useCase);
+  sl.registerFactory(HomeFinanceCubit, () => new HomeFinanceCubit(useCase, session.courseService));
+  sl.registerFactory(PaymentTitlesCubit, () => new PaymentTitlesCubit(useCase, session.courseService, feedback));
+  sl.registerFactory(FinancialStatementsCubit, () => new FinancialStatementsCubit(session.courseService, useCase, session.userService));
+  sl.registerFactory(PayTitleCubit, () => new PayTitleCubit(useCase, session.courseService));
+  sl.registerFactory(CartCubit, () => new CartCubit(useCase, session.courseService));
+  sl.registerFactory(BankSlipCubit, () => new BankSlipCubit(useCase));
+  sl.registerSingleton(ReenrollmentContractCubit, contract);
+}
+
 /** Registers what the root view and the start routing look up, over in-memory stores. */
-export async function registerAppServices(options: { flags?: Record<string, boolean>; secure?: Record<string, string> } = {}) {
+export async function registerAppServices(
+  options: {
+    flags?: Record<string, boolean | number>;
+    secure?: Record<string, string>;
+    finance?: FinancialUseCase;
+    contract?: ReenrollmentContractCubit;
+  } = {},
+) {
   sl.reset();
   await preferences.remove('redirect_url');
   const cloud = freshCloudClients();
@@ -119,6 +160,7 @@ export async function registerAppServices(options: { flags?: Record<string, bool
   sl.registerLazySingleton(ProfilePhotoService, () => new ProfilePhotoServiceImpl(session.userRepository));
   sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(session.userService, sl.get(ProfilePhotoService), pushRegistration));
   registerCourseCubits(session);
+  registerFinanceCubits(session, options.finance, options.contract);
   sl.registerLazySingleton(
     ConnectivityBloc,
     () => new ConnectivityBloc(new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity))),

@@ -41,6 +41,13 @@ export const financialOperations: readonly BackendOperation[] = [
     savedAs: 'Demonstrativo-3-1034567.pdf',
   },
   {
+    name: 'FinancialRemoteDatasourceImpl.downloadStatement (no nickname)',
+    call: (d) => d.financial.downloadStatement({ institutionCode, studentRgm, studentName: '', courseName: 'Medicina' }),
+    request: { operation: 'download', method: 'GET', path: '/financial/statements/print/1/3/1034567//Medicina' },
+    kind: 'file',
+    savedAs: 'Demonstrativo-3-1034567.pdf',
+  },
+  {
     name: 'FinancialRemoteDatasourceImpl.createCheckout',
     call: (d) => d.financial.createCheckout({ ...numbers, courseSituation: courseStatus, titleNumber: '100348210' }),
     request: {

@@ -1,5 +1,5 @@
 import { backendState } from '../backendState';
-import { errorReply, fixture, forCourse, jsonBody, missingBody, pdfReply } from '../fixtures';
+import { errorReply, fixture, type FixtureCourse, forCourse, jsonBody, missingBody, pdfReply } from '../fixtures';
 import type { Route, SandboxContext, SandboxReply, SandboxRequest } from '../types';
 
 interface Title {
@@ -85,6 +85,15 @@ function changeCart(adding: boolean) {
   };
 }
 
+/** The statements fixture is the medicine course's; the other course (institution 14) has none yet. */
+const hasStatements = (course: FixtureCourse): boolean => course.codInst === 3;
+
+function printStatement(request: SandboxRequest): SandboxReply {
+  return forCourse(request, { institution: request.params.institution, rgm: request.params.studentRgm }, (course) =>
+    pdfReply(['Demonstrativo financeiro', request.params.studentName ?? '', request.params.courseName ?? '', `RGM ${course.rgmAlun}`]),
+  );
+}
+
 export const financialRoutes: readonly Route[] = [
   {
     method: 'GET',
@@ -114,18 +123,22 @@ export const financialRoutes: readonly Route[] = [
     pattern: '/financial/statements/1/:institution/:studentRgm',
     backend: true,
     handle: (request) =>
-      forCourse(request, { institution: request.params.institution, rgm: request.params.studentRgm }, () => ({
-        body: fixture('get_financial_statements_response.json'),
+      forCourse(request, { institution: request.params.institution, rgm: request.params.studentRgm }, (course) => ({
+        body: hasStatements(course) ? fixture('get_financial_statements_response.json') : [],
       })),
   },
   {
     method: 'GET',
     pattern: '/financial/statements/print/1/:institution/:studentRgm/:studentName/:courseName',
     backend: true,
-    handle: (request) =>
-      forCourse(request, { institution: request.params.institution, rgm: request.params.studentRgm }, (course) =>
-        pdfReply(['Demonstrativo financeiro', request.params.studentName ?? '', request.params.courseName ?? '', `RGM ${course.rgmAlun}`]),
-      ),
+    handle: printStatement,
+  },
+  // A student without a nickname: the name segment is empty.
+  {
+    method: 'GET',
+    pattern: '/financial/statements/print/1/:institution/:studentRgm//:courseName',
+    backend: true,
+    handle: printStatement,
   },
   { method: 'POST', pattern: '/financial/checkout', backend: true, handle: changeCart(true) },
   { method: 'POST', pattern: '/financial/checkout/remove-item', backend: true, handle: changeCart(false) },

@@ -65,6 +65,7 @@ const needs = { needsArguments: true } as const;
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const activitiesPages = pageModule(() => import('@/features/activities/pages'));
 const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
+const financePages = pageModule(() => import('@/features/finance/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -108,9 +109,27 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true },
       ),
     ],
-    ['/financy/agreement', route(pendingWith(AgreementsRouteArguments), needs)],
-    ['/financy/payment', route(pendingWith(PaymentRouteArguments), needs)],
-    ['/financy/tuition', route(pendingWith(TuitionRouteArguments), needs)],
+    [
+      '/financy/agreement',
+      route(
+        required(instanceOf(AgreementsRouteArguments), (args) => financePages.page((m) => <m.AgreementsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/payment',
+      route(
+        required(instanceOf(PaymentRouteArguments), (args) => financePages.page((m) => <m.PaymentDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
+    [
+      '/financy/tuition',
+      route(
+        required(instanceOf(TuitionRouteArguments), (args) => financePages.page((m) => <m.TuitionDetailsPage args={args} />)),
+        { ...needs, loader: financePages },
+      ),
+    ],
     [
       '/profile',
       route(
@@ -163,7 +182,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
     ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
-    ['/financy/statements', route(plain(pending))],
+    [
+      '/financy/statements',
+      route(
+        plain(() => financePages.page((m) => <m.FinancialStatementsPage />)),
+        { loader: financePages },
+      ),
+    ],
     ['/authentication/firstAccess', route(plain(pending))],
     ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
     ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],

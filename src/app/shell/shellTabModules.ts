@@ -4,3 +4,4 @@ import { pageModule } from '../routes/pageModule';
 // literal so the bundler splits there.
 export const homeTabPages = pageModule(() => import('@/features/home/pages'));
 export const courseTabPages = pageModule(() => import('@/features/course/pages'));
+export const financeTabPages = pageModule(() => import('@/features/finance/pages'));

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { HomeTabPage } from '../routes/homePages';
 import { PendingPage } from '../routes/pages/PendingPage';
 import type { RouteLoader } from '../routes/RouteEntry';
-import { courseTabPages, homeTabPages } from './shellTabModules';
+import { courseTabPages, financeTabPages, homeTabPages } from './shellTabModules';
 
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
@@ -23,6 +23,9 @@ export interface ShellTabPage {
 export const shellTabPages: readonly ShellTabPage[] = [
   { build: ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />, loader: homeTabPages },
   { build: () => courseTabPages.page((m) => <m.CourseTabPage />), loader: courseTabPages },
-  { build: () => <PendingPage /> },
+  {
+    build: ({ financyArguments }) => financeTabPages.page((m) => <m.FinancyTabPage args={financyArguments} />),
+    loader: financeTabPages,
+  },
   { build: () => <PendingPage /> },
 ];

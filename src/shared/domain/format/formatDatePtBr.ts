@@ -1,13 +1,14 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-// The locale's own patterns for the named skeletons the app uses.
+// The locale's named skeletons, written as its own patterns.
 const skeletons: Readonly<Record<string, string>> = {
   yMMMMd: "d 'de' MMMM 'de' y",
+  MMMMd: "d 'de' MMMM",
   Hm: 'HH:mm',
 };
 
-/** The date written with the pattern ("d", "MMMM", "dd/MM/yyyy", or a skeleton such as "yMMMMd") in Brazilian Portuguese. */
+/** The date-time written with the pattern (a skeleton or a literal pattern) in pt_BR. */
 export function formatDatePtBr(date: Date, pattern: string): string {
   return format(date, skeletons[pattern] ?? pattern, { locale: ptBR });
 }

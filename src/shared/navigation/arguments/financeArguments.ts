@@ -1,24 +1,27 @@
-// Route records of finance and re-enrolment.
+// Route records of finance and re-enrolment. The finance records are read as types only: nothing of
+// the feature is loaded with them.
+import type { CheckoutModel, PaymentTitleModel } from '@/features/finance';
 
 /** "/financy": handed to the navigation shell's finance tab. */
 export class FinancyRouteArguments {
   constructor(readonly returnedFromPayment = false) {}
 }
 
-/** "/financy/agreement": the titles of the finance tab when it was tapped. */
+/** "/financy/agreement": the titles of the finance tab when it was tapped, in their due-date order. */
 export class AgreementsRouteArguments {
-  constructor(readonly titles: readonly unknown[]) {}
+  constructor(readonly titles: readonly PaymentTitleModel[]) {}
 }
 
-/** "/financy/payment". */
+/** "/financy/payment": the checkout to pay, and where leaving the page leads. */
 export class PaymentRouteArguments {
   constructor(
-    readonly getCheckout: () => unknown,
+    readonly getCheckout: () => Promise<CheckoutModel | null>,
+    /** True from the cart and the single-title page; false from the home card. */
     readonly returnToFinance: boolean,
   ) {}
 }
 
-/** "/financy/tuition". */
+/** "/financy/tuition": the title to show. */
 export class TuitionRouteArguments {
-  constructor(readonly paymentTitle: unknown) {}
+  constructor(readonly paymentTitle: PaymentTitleModel) {}
 }

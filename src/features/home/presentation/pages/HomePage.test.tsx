@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { type CloudServicesTestbed, recordBlocErrors, registerCloudServices } from '../../../../../test/fakes/cloudServices';
 import { courseJson, sessionStack } from '../../../../../test/fakes/sessionStack';
+import { mockFinancialUseCase } from '../../../../../test/finance/financeHarness';
 import { HomeBloc } from '../blocs/HomeBloc';
+import { HomeFinanceCubit } from '../blocs/HomeFinanceCubit';
 import { HomeUserCubit } from '../blocs/HomeUserCubit';
 import type { HomeNavigation } from '../HomeNavigation';
 import { HomePage } from './HomePage';
@@ -52,6 +54,7 @@ describe('HomePage', () => {
     sl.registerSingleton(InstitutionBrandCubit, new InstitutionBrandCubit(holder, stack.courseService, new InstitutionBrandTable()));
     sl.registerSingleton(ProfilePhotoService, new ProfilePhotoServiceImpl(stack.userRepository));
     sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(stack.userService, sl.get(ProfilePhotoService), push));
+    sl.registerFactory(HomeFinanceCubit, () => new HomeFinanceCubit(mockFinancialUseCase(), stack.courseService));
     nav = { openSettings: jest.fn(), openCourseChange: jest.fn(), goToProfileTab: jest.fn() };
     render(<HomePage firstEntry={options.firstEntry ?? false} navigation={nav} />);
     await act(() => sl.get(HomeBloc).loadHome());

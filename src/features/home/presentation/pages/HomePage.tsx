@@ -2,15 +2,19 @@ import { type ReactNode, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { HomeBloc } from '../blocs/HomeBloc';
+import { HomeFinanceCubit } from '../blocs/HomeFinanceCubit';
 import { HomeUserCubit } from '../blocs/HomeUserCubit';
 import { HomeCourseSection } from '../components/HomeCourseSection';
 import { HomeHeader } from '../components/HomeHeader';
+import { NextPaymentsSection } from '../components/nextPayments/NextPaymentsSection';
+import { OverdueValuesSheet } from '../components/nextPayments/OverdueValuesSheet';
 import type { HomeNavigation } from '../HomeNavigation';
 import { initPushRegistration, refreshHome } from '../homeStart';
 
 import { useBlocState } from '@/core/bloc';
 import { AppScaffold, LoadingTextPlaceholder, OptionalPullToRefresh } from '@/shared/presentation/components';
 import { usePageBloc, useShared } from '@/shared/presentation/hooks';
+import { showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
 import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
 
 export interface HomePageProps {
@@ -21,8 +25,10 @@ export interface HomePageProps {
 }
 
 /** The home tab: the greeting and the home sections, reloaded by pull-to-refresh. */
-export function HomePage({ firstEntry = false, navigation }: HomePageProps): ReactNode {
+export function HomePage({ reloadNextPayments = false, firstEntry = false, navigation }: HomePageProps): ReactNode {
   const homeBloc = useShared(HomeBloc);
+  const homeFinance = usePageBloc(HomeFinanceCubit);
+  const viewContext = useViewContext();
   const homeUser = usePageBloc(HomeUserCubit);
   const { nickname } = useBlocState(homeUser);
   const shownNickname = nickname === '' ? null : nickname;
@@ -34,6 +40,12 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
     // Once per page: the page lives as long as the shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [homeUser]);
+
+  // Back from a payment started on a home card: the next payments are read again on every build
+  // (a read that arrives while one runs is dropped).
+  useEffect(() => {
+    if (reloadNextPayments) void homeFinance.loadHomeFinance();
+  });
 
   return (
     <AppScaffold
@@ -51,7 +63,13 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
         />
       }
     >
-      <OptionalPullToRefresh enabled onRefresh={() => refreshHome(homeBloc)}>
+      <OptionalPullToRefresh
+        enabled
+        onRefresh={() => {
+          void homeFinance.loadHomeFinance();
+          return refreshHome(homeBloc);
+        }}
+      >
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingVertical: 16 }} testID="home-scroll">
           <View style={{ paddingHorizontal: 16 }}>
             <LoadingTextPlaceholder
@@ -74,6 +92,8 @@ export function HomePage({ firstEntry = false, navigation }: HomePageProps): Rea
           <View style={{ paddingHorizontal: 16, gap: 32 }}>
             <HomeCourseSection onOpenCourseChange={() => navigation.openCourseChange()} />
           </View>
+          {/* Place 6 of the home body: the next payments. */}
+          <NextPaymentsSection cubit={homeFinance} overdueAction={() => showOverlayOnce(<OverdueValuesSheet />, viewContext)} />
         </ScrollView>
       </OptionalPullToRefresh>
     </AppScaffold>

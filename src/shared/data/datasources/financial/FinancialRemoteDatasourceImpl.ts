@@ -1,7 +1,7 @@
 import type { DownloadFiles } from '../support/DownloadFiles';
 import { downloadFile, downloadTarget } from '../support/fileDownload';
 import { assetMap } from '../support/mockAssets';
-import { apiPath } from '../support/pathSegment';
+import { apiPath, pathSegment } from '../support/pathSegment';
 import { mapBody, mapListBody } from '../support/responseBody';
 import { billExchangeAsset } from './billExchangeAsset';
 import {
@@ -44,7 +44,8 @@ export class FinancialRemoteDatasourceImpl extends FinancialDatasource {
   async downloadStatement({ institutionCode, courseName, studentName, studentRgm }: StatementDownloadRequest): Promise<string> {
     return downloadFile(this.api, this.files, {
       target: await downloadTarget(this.files, statementFileName(institutionCode, studentRgm)),
-      path: apiPath`/financial/statements/print/1/${institutionCode}/${studentRgm}/${studentName}/${courseName}`,
+      // The name segment stays in the path even when empty: a student without a nickname has none.
+      path: `${apiPath`/financial/statements/print/1/${institutionCode}/${studentRgm}`}/${optionalSegment(studentName)}${apiPath`/${courseName}`}`,
       whenEmpty: () => new DocumentUnavailableException(),
     });
   }
@@ -88,4 +89,9 @@ export class FinancialRemoteDatasourceImpl extends FinancialDatasource {
     });
     return mapBody(response, 'FinancialRemoteDatasourceImpl.requestBillExchange');
   }
+}
+
+/** A path segment that may be empty; any other value is one encoded segment. */
+function optionalSegment(value: string): string {
+  return value === '' ? '' : pathSegment(value);
 }

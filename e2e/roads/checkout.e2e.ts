@@ -1,0 +1,221 @@
+import { type AppPage, closeBrowser, openApp } from '../support/browser';
+import { appUrl, e2ePorts } from '../support/ports';
+import { sandbox } from '../support/sandboxControl';
+
+const mariana = 'mariana.santos@aluno.norvale.edu.br';
+const code = '23793381286008267713966000063305913010002370654';
+
+const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
+
+/** Signs in through the sandbox's page as a returning student (the nickname kept on this device), on the home tab. */
+async function signedIn(): Promise<AppPage> {
+  const app = await openApp();
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(e2ePorts) });
+  await app.page.getByText('Comece aqui ;)').waitFor();
+  const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
+  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
+  const opened = app.context.waitForEvent('page');
+  await app.page.getByText('Fazer login', { exact: true }).click();
+  const popup = await opened;
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Entrar' }).click();
+  await closed;
+  await app.page.getByText('Olá, Mari :)').waitFor();
+  await app.page.getByTestId('home-next-payments').getByText('Julho 2026').waitFor();
+  return app;
+}
+
+/** "Financeiro" → "Todos os acordos e pagamentos", the opening clear answered. */
+async function agreements(app: AppPage): Promise<void> {
+  await app.page.getByRole('tab', { name: 'Financeiro' }).click();
+  await app.page.getByText('Todos os acordos e pagamentos').click();
+  await app.page.getByLabel('Página todos os acordos e pagamentos').waitFor();
+  await waitForLog((log) => log.some((request) => request.method === 'DELETE' && request.path === '/financial/checkout'));
+}
+
+async function waitForLog(test: (log: Awaited<ReturnType<typeof sandbox.log>>) => boolean): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (test(await sandbox.log())) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the sandbox never saw the request');
+}
+
+const checkoutRequests = async () =>
+  (await sandbox.log())
+    .filter((request) => request.path.startsWith('/financial/checkout'))
+    .map((request) => `${request.method} ${request.path}`);
+
+const card = (app: AppPage, titleNumber: string) => app.page.getByTestId(`cart-card-${titleNumber}`);
+
+async function tick(app: AppPage, titleNumber: string): Promise<void> {
+  await card(app, titleNumber).getByTestId('cart-card-toggle').click();
+  await card(app, titleNumber).getByTestId('cart-check-on').waitFor();
+}
+
+describe('paying by bank slip', () => {
+  let app: AppPage;
+
+  beforeEach(() => sandbox.reset());
+  afterEach(() => app?.context.close());
+  afterAll(() => closeBrowser());
+
+  it('fills the cart, makes the slip, copies and saves it, and comes back to the finance tab with the rating', async () => {
+    app = await signedIn();
+    await agreements(app);
+    expect(await checkoutRequests()).toEqual(['DELETE /financial/checkout']);
+    await app.screenshot('checkout-agreements');
+
+    await tick(app, '100348210');
+    await app.page.getByText('1 selecionado').waitFor();
+    await tick(app, '100348211');
+    await app.page.getByText('2 selecionados').waitFor();
+    await app.page.getByText('Total: R$ 23.706,54').waitFor();
+    await app.page.getByLabel('2 selecionados. Total: \u00A023.706,54 reais').waitFor();
+    await app.screenshot('checkout-cart-bar');
+
+    await app.page.getByTestId('cart-bar').click();
+    await app.page.getByText('CARRINHO').waitFor();
+    await app.page.getByTestId('cart-sheet').getByText('Outubro 2026').waitFor();
+    await app.page.getByTestId('cart-sheet').getByText('Novembro 2026').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.screenshot('checkout-cart-open');
+    const started = Date.now();
+    await app.page.getByText('Pagar com boleto').click();
+    await app.page.getByText('Gerando seu boleto...').waitFor();
+    await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    await app.page.getByTestId('payment-details').getByText('PAGAMENTO', { exact: true }).waitFor();
+    await app.page.getByText('23793.38128 60082.677139 66000.063305 9 13010002370654').waitFor();
+    const bill = (await sandbox.log()).find((request) => request.path === '/financial/billexchange');
+    expect(JSON.parse(bill?.body ?? '{}')).toEqual({
+      institutionCode: 3,
+      studentRgm: 1034567,
+      titleType: 1,
+      titleNumber: '100348210',
+      requesterAreaId: 1,
+      companyCode: 1,
+    });
+    await app.screenshot('checkout-payment-details');
+
+    await app.page.getByText('Copiar código').click();
+    await app.page.getByText('Código copiado!').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.screenshot('checkout-code-copied');
+    await app.page.getByText('OK', { exact: true }).click();
+    await app.page.getByText('Código copiado!').waitFor({ state: 'detached' });
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    expect(pathOf(app)).toBe('/financy/payment');
+
+    await app.page.getByText('Salvar boleto').click();
+    const today = await app.page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+    });
+    await app.page.getByText(`Boleto${today}-1034567.pdf`).waitFor();
+    await app.screenshot('checkout-save-sheet');
+    const download = app.page.waitForEvent('download');
+    await app.page.getByText('Baixar', { exact: true }).click();
+    expect((await download).suggestedFilename()).toBe(`Boleto${today}-1034567.pdf`);
+    await app.page.getByLabel('Modal de opções para salvar boleto').waitFor({ state: 'detached' });
+
+    await app.page
+      .getByLabel(/^Detalhes do pagamento$/)
+      .getByTestId('top-bar-back')
+      .click();
+    await app.page.getByLabel('Página financeiro').waitFor();
+    expect(pathOf(app)).toBe('/financy');
+    expect(await app.page.getByTestId('top-bar-back').count()).toBe(0);
+    await app.page.getByText('AVALIE O PAGAMENTO').waitFor();
+    await app.page.waitForTimeout(600);
+    await app.screenshot('checkout-rating');
+    await app.page.getByTestId('star-5').click();
+    await app.page.getByText('Enviar').click();
+    await app.page.getByText('Agradecemos sua\navaliação!').waitFor();
+    await app.screenshot('checkout-rating-thanks');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('refuses ticks until the opening clear has answered', async () => {
+    app = await signedIn();
+    await app.page.getByRole('tab', { name: 'Financeiro' }).click();
+    await app.page.getByText('Todos os acordos e pagamentos').waitFor();
+    await sandbox.switches({ delayMs: 1500 });
+    await app.page.getByText('Todos os acordos e pagamentos').click();
+    await card(app, '100348210').getByTestId('cart-card-toggle').click();
+    await waitForLog((log) => log.some((request) => request.method === 'DELETE'));
+    await sandbox.switches({ delayMs: 0 });
+    await app.page.waitForTimeout(500);
+    expect(await checkoutRequests()).toEqual(['DELETE /financial/checkout']);
+    await card(app, '100348210').getByTestId('cart-check-off').waitFor();
+    await tick(app, '100348210');
+    expect(await checkoutRequests()).toEqual(['DELETE /financial/checkout', 'POST /financial/checkout']);
+  });
+
+  it('shows a title in detail with its office fee, and survives a failed slip', async () => {
+    app = await signedIn();
+    await agreements(app);
+    await card(app, '100348210').getByTestId('cart-card-value').click();
+    await app.page.getByText('Título 100348210').waitFor();
+    await app.page.getByLabel('situação: VENCIDO').waitFor();
+    await app.page.getByText('COMPOSIÇÃO').waitFor();
+    await app.screenshot('checkout-title-details');
+    await app.page.getByText('Taxa de escritório').click();
+    await app.page.getByText('Cobrança Norvale').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.screenshot('checkout-office-fee');
+    await app.page.getByTestId('sheet-header-close').last().click();
+    await app.page.getByText('Cobrança Norvale').waitFor({ state: 'detached' });
+
+    await sandbox.switches({ fail500: 1, pathPrefix: '/financial/billexchange' });
+    await app.page.getByText('Pagar com boleto').click();
+    await app.page.getByText('Erro de carregamento').waitFor({ timeout: 10_000 });
+    await app.screenshot('checkout-slip-error');
+    await app.page.getByText('OK', { exact: true }).click();
+    await app.page.getByText('Título 100348210').waitFor();
+    expect(pathOf(app)).toBe('/financy/tuition');
+    // "Detalhes" works again: the next slip is made.
+    await app.page.getByText('Pagar com boleto').click();
+    await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
+    await app.page
+      .getByLabel(/^Detalhes do pagamento$/)
+      .getByTestId('top-bar-back')
+      .click();
+    await app.page.getByLabel('Página financeiro').waitFor();
+  });
+
+  it('goes back to the agreements page with both titles ticked after a failed slip from the cart', async () => {
+    app = await signedIn();
+    await agreements(app);
+    await tick(app, '100348210');
+    await tick(app, '100348211');
+    await app.page.getByText('2 selecionados').waitFor();
+    await sandbox.switches({ fail500: 1, pathPrefix: '/financial/billexchange' });
+    await app.page.getByTestId('cart-bar').click();
+    await app.page.getByText('Pagar com boleto').click();
+    await app.page.getByText('Erro de carregamento').waitFor({ timeout: 10_000 });
+    await app.page.getByText('OK', { exact: true }).click();
+    await app.page.getByLabel('Página todos os acordos e pagamentos').waitFor();
+    await card(app, '100348210').getByTestId('cart-check-on').waitFor();
+    await card(app, '100348211').getByTestId('cart-check-on').waitFor();
+    await app.screenshot('checkout-back-to-cart');
+  });
+
+  it('pays one title from the home card and comes back to the home alone', async () => {
+    // The fourth card is October's, the first one that can be paid.
+    await sandbox.flags({ tuition_carousel_max_lenght: 4 });
+    app = await signedIn();
+    await app.page.getByTestId('home-next-payments').getByText('Pagar agora').nth(3).click();
+    await app.page.getByText('Gerando seu boleto...').waitFor();
+    await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
+    await app.page.getByTestId('payment-details').getByText('Outubro 2026').waitFor();
+    await app.page
+      .getByLabel(/^Detalhes do pagamento$/)
+      .getByTestId('top-bar-back')
+      .click();
+    await app.page.getByText('Olá, Mari :)').waitFor();
+    expect(pathOf(app)).toBe('/home');
+    expect(await app.page.getByText('AVALIE O PAGAMENTO').count()).toBe(0);
+    expect(await checkoutRequests()).toEqual(['DELETE /financial/checkout', 'POST /financial/checkout']);
+  });
+});

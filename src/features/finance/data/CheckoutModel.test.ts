@@ -1,0 +1,39 @@
+import { checkoutJson, checkoutTitleJson } from '../../../../test/finance/financeHarness';
+import { BankSlipModel } from './BankSlipModel';
+import { CheckoutModel } from './CheckoutModel';
+
+import { BillNotGeneratedException } from '@/core/exceptions';
+
+describe('CheckoutModel.fromJson', () => {
+  it('reads the checkout and its titles; no "discountAmount" is 0, amounts in text are parsed', () => {
+    const { discountAmount: _absent, ...json } = checkoutJson([checkoutTitleJson('100348210', { officeTax: '113.9' })]);
+    const checkout = CheckoutModel.fromJson(json);
+    expect(checkout.discountAmount).toBe(0);
+    expect(checkout.agreementTitles[0]).toMatchObject({ titleNumber: '100348210', officeTax: 113.9, paymentType: 1 });
+  });
+
+  it.each([
+    [
+      'a title without "titleNumber"',
+      checkoutJson([{ ...checkoutTitleJson('x'), titleNumber: undefined }]),
+      /agreementTitles\[0\]\.titleNumber/,
+    ],
+    ['a code that is no integer', checkoutJson([], { institutionCode: '3' }), /institutionCode/],
+    ['a total that does not parse', checkoutJson([], { totalAgreementInstallment: 'muito' }), /totalAgreementInstallment/],
+    ['a due date in another form', checkoutJson([checkoutTitleJson('x', { dueDate: '10/10/2026' })]), /dueDate/],
+  ])('fails for %s', (_case, json, message) => {
+    expect(() => CheckoutModel.fromJson(json)).toThrow(message);
+  });
+});
+
+describe('BankSlipModel.fromJson', () => {
+  it.each([
+    [{ dgLine: '1 2', url: null }, true],
+    [{ url: 'https://boleto' }, true],
+    [{ dgLine: null, bankSlipBase64: 'JVBERi0=' }, false],
+    [{}, false],
+  ])('%p is usable: %p', (json, usable) => {
+    if (usable) expect(BankSlipModel.fromJson(json)).toBeDefined();
+    else expect(() => BankSlipModel.fromJson(json)).toThrow(BillNotGeneratedException);
+  });
+});

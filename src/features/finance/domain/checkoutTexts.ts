@@ -1,0 +1,17 @@
+import type { CheckoutTitleModel } from '../data/CheckoutModel';
+import { parseCheckoutDate } from './isoDate';
+
+import { capitalizeFirstLetter } from '@/features/course';
+import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
+
+/** "Outubro 2026": the checkout title's due month. */
+export function checkoutMonthText(title: Pick<CheckoutTitleModel, 'dueDate'>): string {
+  const date = parseCheckoutDate(title.dueDate);
+  return date ? capitalizeFirstLetter(formatDatePtBr(date, 'MMMM yyyy')) : '';
+}
+
+/** "2 selecionados", "1 selecionado". */
+export const selectedCountText = (count: number): string => `${count}${count < 2 ? ' selecionado' : ' selecionados'}`;
+
+/** first + ". " + second, a missing text counting as "". */
+export const joinWithPeriod = (first?: string | null, second?: string | null): string => `${first ?? ''}. ${second ?? ''}`;

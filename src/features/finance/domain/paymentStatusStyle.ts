@@ -1,0 +1,34 @@
+import {
+  type AppColor,
+  negativePalette,
+  neutralDarkPalette,
+  neutralLightPalette,
+  successPalette,
+  warningPalette,
+} from '@/shared/presentation/theme';
+
+export interface PaymentStatusStyle {
+  readonly label: string;
+  readonly background: AppColor;
+  readonly color: AppColor;
+}
+
+/** The badge of a title's status, looked up in capitals; a status the app does not know shows itself in neutral colours. */
+export function paymentStatusStyle(status: string): PaymentStatusStyle {
+  switch (status.toUpperCase()) {
+    case 'VENCIDO':
+      return { label: status, background: negativePalette[70], color: negativePalette[20] };
+    case 'BAIXADO':
+    case 'PAGO':
+      return { label: 'PAGO', background: successPalette[70], color: successPalette[20] };
+    case 'PENDENTE':
+    case 'ABERTO':
+      return { label: status, background: warningPalette[70], color: warningPalette[20] };
+    default:
+      return { label: status, background: neutralLightPalette[0], color: neutralDarkPalette[50] };
+  }
+}
+
+/** The badge colours of an overdue title and of one still to pay. */
+export const overdueBadge = { background: negativePalette[70], color: negativePalette[20] } as const;
+export const pendingBadge = { background: warningPalette[70], color: warningPalette[20] } as const;

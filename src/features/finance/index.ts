@@ -1,0 +1,16 @@
+export { BankSlipModel } from './data/BankSlipModel';
+export { CheckoutModel, type CheckoutTitleModel } from './data/CheckoutModel';
+export { FinancialRepository } from './data/FinancialRepository';
+export { FinancialRepositoryImpl } from './data/FinancialRepositoryImpl';
+export { type FinancialStatementModel } from './data/FinancialStatementModel';
+export { type PaymentTitleModel, readPaymentTitles } from './data/PaymentTitleModel';
+export { FinancialService, FinancialServiceImpl } from './domain/FinancialService';
+export { FinancialUseCase, FinancialUseCaseImpl } from './domain/FinancialUseCase';
+export { formatMoney, formatReais } from './domain/formatMoney';
+export { BankSlipCubit } from './presentation/blocs/BankSlipCubit';
+export { CartCubit } from './presentation/blocs/CartCubit';
+export { FinancialStatementsCubit } from './presentation/blocs/FinancialStatementsCubit';
+export { PaymentTitlesCubit } from './presentation/blocs/PaymentTitlesCubit';
+export { PayTitleCubit } from './presentation/blocs/PayTitleCubit';
+export { ViewStateSection, type ViewStateSectionProps } from './presentation/components/ViewStateSection';
+export { goToAgreements, goToFinancy, goToHome } from './presentation/financeNavigation';

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
+import { titleDisplayDate } from '../../domain/titleTexts';
+import { TitleBadge } from './TitleBadge';
+
+import { capitalizeFirstLetter } from '@/features/course';
+import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
+
+/** The title's description, its month and its due badge, one under the other. */
+export function TitleInfoColumn({ title }: { readonly title: PaymentTitleModel }): ReactNode {
+  return (
+    <View style={{ flex: 1, gap: 4 }}>
+      {appText(capitalizeFirstLetter(title.titleDescription), {
+        fontSize: 12,
+        fontWeight: 400,
+        color: neutralDarkPalette[100],
+        maxLines: 1,
+        overflow: 'ellipsis',
+      })}
+      {appText(titleDisplayDate(title), { fontSize: 16, fontWeight: 600, color: neutralDarkPalette[25] })}
+      <View style={{ marginTop: 4 }}>
+        <TitleBadge title={title} />
+      </View>
+    </View>
+  );
+}

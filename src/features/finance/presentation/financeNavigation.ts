@@ -1,0 +1,30 @@
+import type { CheckoutModel } from '../data/CheckoutModel';
+import type { PaymentTitleModel } from '../data/PaymentTitleModel';
+
+import { appNavigator } from '@/shared/navigation/AppNavigator';
+import {
+  AgreementsRouteArguments,
+  FinancyRouteArguments,
+  PaymentRouteArguments,
+  TuitionRouteArguments,
+} from '@/shared/navigation/arguments/financeArguments';
+import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+
+export const goToTuitionDetails = (title: PaymentTitleModel): Promise<unknown> =>
+  appNavigator.pushNamed('/financy/tuition', new TuitionRouteArguments(title));
+
+export const goToAgreements = (titles: readonly PaymentTitleModel[]): Promise<unknown> =>
+  appNavigator.pushNamed('/financy/agreement', new AgreementsRouteArguments(titles));
+
+export const goToStatements = (): Promise<unknown> => appNavigator.pushNamed('/financy/statements');
+
+export const goToPayment = (getCheckout: () => Promise<CheckoutModel | null>, returnToFinance: boolean): Promise<unknown> =>
+  appNavigator.pushNamed('/financy/payment', new PaymentRouteArguments(getCheckout, returnToFinance));
+
+/** The finance tab as the only route. */
+export const goToFinancy = (returnedFromPayment: boolean): Promise<unknown> =>
+  appNavigator.pushNamedAndRemoveAll('/financy', new FinancyRouteArguments(returnedFromPayment));
+
+/** The home tab as the only route. */
+export const goToHome = (args: HomeRouteArguments = new HomeRouteArguments(true, false)): Promise<unknown> =>
+  appNavigator.pushNamedAndRemoveAll('/home', args);

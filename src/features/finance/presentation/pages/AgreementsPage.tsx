@@ -1,0 +1,113 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { logFinanceEvent } from '../../domain/logFinanceEvent';
+import { CartCubit } from '../blocs/CartCubit';
+import { CartBottomPanel } from '../components/cart/CartBottomPanel';
+import { CartTitleCard } from '../components/cart/CartTitleCard';
+import { goToPayment, goToTuitionDetails } from '../financeNavigation';
+
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import type { AgreementsRouteArguments } from '@/shared/navigation/arguments/financeArguments';
+import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
+import { useIsMounted, usePageBloc, useValueNotifier } from '@/shared/presentation/hooks';
+import { AppIcon } from '@/shared/presentation/icons';
+import { LoadErrorDialog, showOverlayOnce, useBackStep, useViewContext } from '@/shared/presentation/overlays';
+import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
+
+function NoTitles(): ReactNode {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48, gap: 8 }}>
+      <View role="heading">
+        <AppIcon glyph={60711} size={48} color={neutralDarkPalette[200]} />
+      </View>
+      {appText('Sem resultados', { fontSize: 14, fontWeight: 600, color: neutralDarkPalette[100] })}
+      {appText('Não há títulos disponíveis para você', {
+        fontSize: 12,
+        fontWeight: 500,
+        color: neutralDarkPalette[100],
+        textAlign: 'center',
+      })}
+    </View>
+  );
+}
+
+/** "/financy/agreement": every title of the finance tab, ticked into the payment cart. */
+export function AgreementsPage({ args }: { readonly args: AgreementsRouteArguments }): ReactNode {
+  const cubit = usePageBloc(CartCubit);
+  const state = useBlocState(cubit);
+  const open = useValueNotifier(false);
+  const context = useViewContext();
+  const isMounted = useIsMounted();
+  // Ticks wait for the opening clear: a title added before the DELETE answers would be wiped by it.
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    void cubit.clearCart().then(() => isMounted() && setReady(true));
+  }, [cubit, isMounted]);
+
+  useBlocListener(cubit, (next, previous) => {
+    if (next.error && !previous.error) showOverlayOnce(<LoadErrorDialog />, context);
+  });
+
+  const leave = async (): Promise<void> => {
+    await cubit.clearCart();
+    if (isMounted()) context.goBack();
+  };
+
+  useBackStep(() => {
+    if (open.value) open.value = false;
+    else void leave();
+  });
+
+  const remove = useCallback(
+    (titleNumber: string): boolean => {
+      if (cubit.state.loading) return false;
+      if (cubit.state.titleCount === 1) open.value = false;
+      void cubit.removeTitleFromCart(titleNumber);
+      return true;
+    },
+    [cubit, open],
+  );
+
+  const pay = useCallback(() => {
+    const checkout = cubit.state.cart;
+    if (checkout === null || cubit.state.loading) return;
+    for (const title of checkout.agreementTitles)
+      logFinanceEvent('button_click', 'Pagar com boleto', undefined, { title_type: title.description });
+    void goToPayment(async () => checkout, true);
+  }, [cubit]);
+
+  const body =
+    args.titles.length === 0 ? (
+      <NoTitles />
+    ) : (
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 96 }} testID="agreements-list">
+        {args.titles.map((title) => (
+          <CartTitleCard
+            key={title.titleNumber}
+            title={title}
+            inCart={state.holds(title.titleNumber)}
+            onToggle={() => {
+              if (ready) void cubit.toggleTitleInCart(title.titleNumber, state.holds(title.titleNumber));
+            }}
+            onOpenDetails={() => void goToTuitionDetails(title)}
+          />
+        ))}
+      </ScrollView>
+    );
+
+  return (
+    <AppScaffold screenLabel="Página todos os acordos e pagamentos">
+      <CartBottomPanel
+        state={state}
+        enabled={ready}
+        openNotifier={open}
+        topBand={<AppTopBar title="Acordos e pagamentos" beforeBack={() => cubit.clearCart()} />}
+        body={body}
+        onRemove={remove}
+        onPay={pay}
+      />
+    </AppScaffold>
+  );
+}

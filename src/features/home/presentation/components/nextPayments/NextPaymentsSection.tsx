@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { HomeBloc } from '../../blocs/HomeBloc';
+import type { HomeFinanceCubit } from '../../blocs/HomeFinanceCubit';
+
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { goToAgreements, ViewStateSection } from '@/features/finance';
+import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
+import { AccessibleSemantics, SectionViewState, SurfaceContainer } from '@/shared/presentation/components';
+import { useShared } from '@/shared/presentation/hooks';
+import { AppIcon } from '@/shared/presentation/icons';
+import { appTextSemiBold14Primary, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme';
+
+interface NextPaymentsSectionProps {
+  readonly cubit: HomeFinanceCubit;
+  /** Shows the overdue-values sheet. */
+  readonly overdueAction: () => void;
+}
+
+/** The home's next payments: read again whenever the home has loaded a course. */
+export function NextPaymentsSection({ cubit, overdueAction }: NextPaymentsSectionProps): ReactNode {
+  const homeBloc = useShared(HomeBloc);
+  const state = useBlocState(cubit);
+  useBlocListener(homeBloc, (home) => {
+    if (!home.isLoading && home.currentCourse !== null) void cubit.loadHomeFinance();
+  });
+
+  if (state.error) {
+    return (
+      <View style={{ marginTop: 32, marginBottom: 32 }}>
+        <ViewStateSection viewState={SectionViewState.error} />
+      </View>
+    );
+  }
+  if (state.loading) {
+    return (
+      <View style={{ marginTop: 32, marginBottom: 32, gap: 12 }}>
+        <View style={{ paddingHorizontal: 12 }}>
+          <SurfaceContainer borderRadius={16}>
+            <View style={{ width: 124, height: 32, borderRadius: 16, backgroundColor: neutralLightPalette[500] }} />
+          </SurfaceContainer>
+        </View>
+        <ViewStateSection viewState={SectionViewState.loading} />
+      </View>
+    );
+  }
+  if (state.titles.length === 0) return null;
+  const openAgreements = (): void => {
+    logAnalyticsEvent(getCurrentScreenService(), 'link_click', { category: 'home-fin-redirect-cart', label: 'Ver pagamentos' });
+    void goToAgreements(state.titles);
+  };
+  return (
+    <View aria-label="Seção próximos pagamentos" testID="home-next-payments" style={{ marginTop: 32 }}>
+      <ViewStateSection viewState={SectionViewState.success} titles={state.titles} homeVariant overdueAction={overdueAction} />
+      <View style={{ alignItems: 'flex-end', paddingRight: 16, paddingBottom: 24, paddingTop: 8 }}>
+        <AccessibleSemantics label="Ver pagamentos" actionVerb=" acessar">
+          <Pressable onPress={openAgreements} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            {appTextSemiBold14Primary('Ver pagamentos')}
+            <AppIcon glyph={60013} size={16} color={primaryPalette[80]} />
+          </Pressable>
+        </AccessibleSemantics>
+      </View>
+    </View>
+  );
+}
