@@ -91,6 +91,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
+      ['./src/platform/imageCrop/cropGridColorPlugin.js', { color: '#FF000000' }],
     ],
     extra: {
       flavor: flavorName,

@@ -14,6 +14,7 @@ const sections = [
   'placeholders',
   'painters',
   'states',
+  'feedback',
   'pages',
   'maintenance',
   'icons',
@@ -57,6 +58,29 @@ describe('component gallery', () => {
     await app.page.getByTestId('gallery-brand-norvale').waitFor();
     await app.page.getByTestId('brand-lunara').click();
     await app.page.getByTestId('gallery-brand-lunara').waitFor();
+  });
+
+  it('draws the small animations: the chip fades to its new colour, the option card takes its press highlight', async () => {
+    app = await openApp('/__gallery');
+    const { page } = app;
+    await page.getByTestId('gallery-brand-norvale').waitFor();
+    const box = page.getByTestId('current-course-chip-box').first();
+    await box.scrollIntoViewIfNeeded();
+    const colour = () => box.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await colour()).toBe('rgb(255, 255, 255)');
+
+    await page.getByTestId('current-course-chip').first().click();
+    // Caught on the way: the splash spreads under the text while the box turns blue.
+    await app.screenshot('gallery-chip-changing');
+    await page.waitForTimeout(400);
+    expect(await colour()).toBe('rgb(99, 159, 219)');
+    await app.screenshot('gallery-chip-changed');
+
+    const card = page.getByLabel('Monitoria, Ensino, status: indefinido');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByLabel('Monitoria, Ensino, status: indefinido').getByTestId('option-selected').waitFor();
+    expect(app.consoleErrors).toEqual([]);
   });
 
   it('leaves the ordinary start screen alone', async () => {

@@ -88,7 +88,8 @@ describe('the app shell', () => {
       ['Perfil', 'profile'],
     ] as const) {
       await tab(name).click();
-      expect(await tab(name).getAttribute('aria-selected')).toBe('true');
+      // A tab whose chunk is still on its way is selected once it has arrived.
+      await app.page.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
       await app.page.getByTestId(`shell-page-${member}`).waitFor();
     }
     await app.screenshot('shell-profile-tab');

@@ -15,6 +15,7 @@ const noFaults = (): Switches => ({
   pathPrefix: '',
   tokenLifetimeSeconds: 0,
   failCodeExchange: 0,
+  qrCodeStatus: 0,
   tokenWithoutAccess: 0,
 });
 

@@ -45,6 +45,8 @@ export interface Switches {
   tokenLifetimeSeconds: number;
   /** The next N exchanges of an authorization code fail on the identity platform's side. */
   failCodeExchange: number;
+  /** Both QR-code paths answer this status (204: no content, 404: not registered); 0 answers the codes. */
+  qrCodeStatus: number;
   /** The next N token grants answer 200 with a body that carries no usable access token. */
   tokenWithoutAccess: number;
 }

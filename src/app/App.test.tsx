@@ -10,6 +10,7 @@ import { ConnectivityOfflineState } from './connectivity/ConnectivityState';
 import { Flavor } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { setMemoryConnectivity } from '@/platform/connectivity';
+import { performanceMonitor } from '@/platform/performance';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 
 describe('AppRoot', () => {
@@ -31,6 +32,8 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     await waitFor(() => expect(appNavigator.currentRouteName()).toBe('/authentication'));
     await screen.findByText('Comece aqui ;)');
+    // The performance monitor's navigation observer follows the same pages.
+    expect(performanceMonitor.routes.slice(-2)).toEqual(['/', '/authentication']);
   });
 
   it('opens the home tab with a stored session', async () => {

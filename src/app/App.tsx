@@ -16,6 +16,7 @@ import { appRouteTable } from './routes/appRouteTable';
 
 import { type AnyBloc, BlocProvider } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import { performanceMonitor } from '@/platform/performance';
 import { screenViewObserver } from '@/shared/domain/services/analytics/screenViewObserver';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
@@ -82,7 +83,12 @@ function buildAppShell(): AppShell {
 
 const offlineDialogEnabled = (): boolean => sl.get(FirebaseService).flags.handleOfflineConnection;
 const showNoInternetDialog = (): void => showOverlayOnce(<NoInternetDialog />);
-const routeObservers = [(name: string) => screenViewObserver.routeShown(name), (name: string) => homeRouteObserver.notifyHomeShown(name)];
+// In this order: the screen view, the navigation shell's route watch, the performance monitor.
+const routeObservers = [
+  (name: string) => screenViewObserver.routeShown(name),
+  (name: string) => homeRouteObserver.notifyHomeShown(name),
+  (name: string) => performanceMonitor.routeShown(name),
+];
 
 /** The root view: flavour title, light theme, pt-BR, the app-wide blocs, overlays above the root navigator. */
 export function AppRoot(): ReactNode {

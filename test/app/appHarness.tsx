@@ -37,7 +37,9 @@ import {
   ProfilePhotoServiceImpl,
   ReenrollmentContractCubit,
 } from '@/features/home';
+import { ProfileCubit, ProfilePhotoCubit } from '@/features/profile';
 import { connectivity } from '@/platform/connectivity';
+import { AppPackageInfo } from '@/platform/packageInfo';
 import { preferences } from '@/platform/preferences';
 import { ExtracurricularMockDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularMockDatasourceImpl';
 import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
@@ -60,6 +62,9 @@ class NoIdentityPlatform extends AuthenticationService {
   }
   async renewTokenSilently(): Promise<void> {
     throw new Error('no identity platform in these tests');
+  }
+  async logoutAction(clearUser: () => Promise<void>): Promise<void> {
+    await clearUser();
   }
   async onAuthenticatedCallback(): Promise<void> {}
 }
@@ -159,6 +164,10 @@ export async function registerAppServices(
   });
   sl.registerLazySingleton(ProfilePhotoService, () => new ProfilePhotoServiceImpl(session.userRepository));
   sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(session.userService, sl.get(ProfilePhotoService), pushRegistration));
+  // The profile tab and the settings page, as the shell and the route table open them.
+  sl.registerFactory(ProfileCubit, () => new ProfileCubit(session.userService, new NoIdentityPlatform()));
+  sl.registerFactory(ProfilePhotoCubit, () => new ProfilePhotoCubit(sl.get(ProfilePhotoService)));
+  sl.registerSingleton(AppPackageInfo, new AppPackageInfo('Zuvi', 'br.edu.norvale.zuvi.dev', '1.0.0', '1', '', null));
   registerCourseCubits(session);
   registerFinanceCubits(session, options.finance, options.contract);
   sl.registerLazySingleton(

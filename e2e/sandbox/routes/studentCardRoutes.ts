@@ -1,12 +1,21 @@
-import { fixture, forCourse, jsonBody, missingBody } from '../fixtures';
-import type { Route } from '../types';
+import { errorReply, fixture, forCourse, jsonBody, missingBody } from '../fixtures';
+import type { Route, SandboxContext, SandboxReply, SandboxRequest } from '../types';
+
+/** The QR switch: the card system answering "no content" or "not registered" in place of the codes. */
+function qrSwitch(request: SandboxRequest, context: SandboxContext): SandboxReply | undefined {
+  const status = context.switches.qrCodeStatus;
+  if (status === 0) return undefined;
+  return status === 204 ? { status: 204 } : errorReply(request, status, 'Cadastro da carteirinha incompleto');
+}
 
 export const studentCardRoutes: readonly Route[] = [
   {
     method: 'POST',
     pattern: '/student/orchestrator/collegeCards/v2/qrCode',
     backend: true,
-    handle: (request) => {
+    handle: (request, context) => {
+      const switched = qrSwitch(request, context);
+      if (switched) return switched;
       const body = jsonBody(request);
       const refused = missingBody(request, body, ['studentRgm', 'institutionCode', 'descriptionCourse']);
       if (refused) return refused;
@@ -19,7 +28,7 @@ export const studentCardRoutes: readonly Route[] = [
     method: 'GET',
     pattern: '/student/orchestrator/coleggeCards/qrCode',
     backend: true,
-    handle: () => ({ body: fixture('qr_code_response.json') }),
+    handle: (request, context) => qrSwitch(request, context) ?? { body: fixture('qr_code_response.json') },
   },
   {
     method: 'POST',

@@ -1,4 +1,4 @@
-import { errorReply, fixture, forCourse, missingQuery, textReply } from '../fixtures';
+import { errorReply, fixture, fixtureStudent, forCourse, missingQuery, textReply } from '../fixtures';
 import type { Route, SandboxRequest } from '../types';
 
 interface FixtureClass {
@@ -7,6 +7,8 @@ interface FixtureClass {
   readonly semester: number;
   readonly gradesAbsences: readonly { readonly subjectCode: number; readonly offerCode?: number }[];
 }
+
+const firstCourseCode = (): number | undefined => fixtureStudent.courses[0]?.codCurs;
 
 const classes = (): FixtureClass[] => fixture('get_grades_and_absences_response.json') as FixtureClass[];
 
@@ -49,16 +51,18 @@ export const subjectRoutes: readonly Route[] = [
       '/subject/orchestrator/timetable/company/:companyCode/institution/:institutionCode/studentRgm/:studentRgm/studentCode/:studentCode/course/:courseCode/classCode/:classCode/year/:year/semester/:semester',
     backend: true,
     handle: (request) =>
-      forCourse(request, courseOf(request), () => {
+      forCourse(request, courseOf(request), (course) => {
         const timetable = fixture('get_calendar_response.json') as { year: string; semester: string };
         const { classCode, year, semester } = request.params;
         const known = classes().some(
           (klass) => String(klass.classCode) === classCode && String(klass.schoolYear) === year && String(klass.semester) === semester,
         );
         if (!known) return errorReply(request, 404, 'Turma não encontrada');
-        return timetable.year === year && timetable.semester === semester
-          ? { body: timetable }
-          : errorReply(request, 404, 'Grade horária não disponível para o período');
+        if (timetable.year !== year || timetable.semester !== semester) {
+          return errorReply(request, 404, 'Grade horária não disponível para o período');
+        }
+        // The fixture's timetable is the first course's; the student's other course has no subjects yet.
+        return course.codCurs === firstCourseCode() ? { body: timetable } : { body: { ...timetable, subjects: [] } };
       }),
   },
   {

@@ -19,6 +19,7 @@ import {
 import { ExtracurricularDatasource } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
 import { registerActivitiesDatasources } from '@/shared/data/datasources/registerDatasources';
 import { CourseService } from '@/shared/domain/services/CourseService';
+import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 
 export class ActivitiesModule implements StartUpModule {
   readonly name = 'ActivitiesModule';
@@ -37,8 +38,10 @@ export class ActivitiesModule implements StartUpModule {
       () => new ExtracurricularActivitiesCubit(sl.get(ExtracurricularUseCase), sl.get(CourseService)),
     );
     sl.registerFactory(RegulationsCubit, () => new RegulationsCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
-    // One upload for the whole run: the sheet, the details and the types pages share it.
-    sl.registerSingleton(ActivityUploadCubit, new ActivityUploadCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
+    // One upload for the whole run: the sheet, the details and the types pages share it; logout drops it.
+    const upload = new ActivityUploadCubit(sl.get(ExtracurricularRepository), sl.get(CourseService));
+    sl.registerSingleton(ActivityUploadCubit, upload);
+    registerSessionReset('ActivityUploadCubit', () => upload.resetActivityUpload());
     sl.registerFactory(ReceiptsCubit, () => new ReceiptsCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
     sl.registerFactory(ReceiptDownloadCubit, () => new ReceiptDownloadCubit(sl.get(ExtracurricularRepository), sl.get(CourseService)));
   }

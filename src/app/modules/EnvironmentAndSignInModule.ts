@@ -22,6 +22,7 @@ import type { AppPackageInfo } from '@/platform/packageInfo';
 import { preferences } from '@/platform/preferences';
 import { secureStorage, type SecureStorageOptions } from '@/platform/secureStorage';
 import { signInPage } from '@/platform/signInPage';
+import { webViewCookies } from '@/platform/webViewCookies';
 import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
 import { TokenRepositoryImpl } from '@/shared/data/repositories/TokenRepositoryImpl';
 import { SessionLogout } from '@/shared/data/storage/SessionLogout';
@@ -53,10 +54,14 @@ export function registerSignInClients(): void {
   // Test and demo builds sign in against the local sandbox's identity platform.
   const authority = sandboxUrl ? `${sandboxUrl}/identity` : microsoftAuthority;
   const oauthConfig = buildOAuthConfig(sl.get(Environment), authority);
+  // The sign-in page's cookies and every in-app web view's go with the sign-in client's cache.
+  const sessionLogout = () =>
+    new SessionLogout(sl.get(SecureStoreKey), oauthConfig.tokenStorageOptions, sl.get(TokenRepository), async () => {
+      await signInPage.clearCookies();
+      await webViewCookies.clearAll();
+    });
   sl.registerLazySingleton(OAuthClient, () => {
-    const logout = new SessionLogout(sl.get(SecureStoreKey), oauthConfig.tokenStorageOptions, sl.get(TokenRepository), () =>
-      signInPage.clearCookies(),
-    );
+    const logout = sessionLogout();
     const freshInstall = { preferences, signOut: () => logout.signOutIdentityProvider() };
     const interactive = createInteractiveSignIn(oauthConfig);
     return new OAuthClient(new IdentityProviderClient(oauthConfig, sl.get(SecureStoreKey), interactive, Date.now, freshInstall));
@@ -69,6 +74,7 @@ export function registerSignInClients(): void {
         sl.get(OAuthClient),
         sl.get(TokenRepository),
         new SelectedCourseSessionStep(() => sl.get(CourseService)),
+        sessionLogout(),
       ),
   );
   sl.registerLazySingleton(ConnectivityService, () => new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity)));

@@ -1,14 +1,99 @@
+import { SecureStorageOptionsKey, SecureStoreKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
+import { AuthenticationService, InstitutionBrandCubit } from '@/features/auth';
+import { HomeBloc, ProfilePhotoService, ReenrollmentContractCubit } from '@/features/home';
+import {
+  PersonalInformationCubit,
+  PhoneEditCubit,
+  PhoneRemoteSource,
+  PhoneRemoteSourceImpl,
+  PhoneRepository,
+  PhoneRepositoryImpl,
+  PhoneService,
+  PhoneServiceImpl,
+  ProfileCubit,
+  ProfilePhotoCubit,
+  QrCodeCubit,
+  QrCodeRepository,
+  QrCodeRepositoryImpl,
+  QrCodeService,
+  QrCodeServiceImpl,
+  QrCodeUseCase,
+  QrCodeUseCaseImpl,
+  StudentCardLocalDatasource,
+  StudentCardLocalDatasourceImpl,
+  StudentCardRemoteSource,
+  StudentCardRemoteSourceImpl,
+  StudentCardRepository,
+  StudentCardRepositoryImpl,
+  StudentCardService,
+  StudentCardServiceImpl,
+  StudentIdCubit,
+} from '@/features/profile';
 import { registerProfileDatasources } from '@/shared/data/datasources/registerDatasources';
+import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
+import { StudentCardDatasource } from '@/shared/data/datasources/studentCard/StudentCardDatasource';
+import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
+import { SecureStoreAccess } from '@/shared/data/storage/SecureStoreAccess';
+import { CourseService } from '@/shared/domain/services/CourseService';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
+import { UserService } from '@/shared/domain/services/UserService';
+import { registerSessionReset } from '@/shared/domain/session/sessionResets';
+
+/** The only hosts the card registration address may point to: it carries the access token. */
+export const qrRegistrationHosts: readonly string[] = [new URL(String(remoteConfigDefaults.qr_code_registration_url)).hostname];
 
 export class ProfileModule implements StartUpModule {
   readonly name = 'ProfileModule';
 
   async register(): Promise<void> {
     registerProfileDatasources(sl.get(Environment), (key) => sl.get(FirebaseService).getRemoteBool(key));
+    sl.registerFactory(StudentCardRemoteSource, () => new StudentCardRemoteSourceImpl(sl.get(StudentDatasource)));
+    sl.registerFactory(
+      StudentCardLocalDatasource,
+      () => new StudentCardLocalDatasourceImpl(new SecureStoreAccess(sl.get(SecureStoreKey), sl.get(SecureStorageOptionsKey))),
+    );
+    sl.registerFactory(
+      StudentCardRepository,
+      () => new StudentCardRepositoryImpl(sl.get(StudentCardLocalDatasource), sl.get(StudentCardRemoteSource)),
+    );
+    sl.registerFactory(PhoneRemoteSource, () => new PhoneRemoteSourceImpl(sl.get(StudentDatasource)));
+    sl.registerFactory(PhoneRepository, () => new PhoneRepositoryImpl(sl.get(PhoneRemoteSource)));
+    sl.registerFactory(PhoneService, () => new PhoneServiceImpl(sl.get(PhoneRepository)));
+    sl.registerFactory(StudentCardService, () => new StudentCardServiceImpl(sl.get(StudentCardRepository)));
+    sl.registerFactory(QrCodeRepository, () => new QrCodeRepositoryImpl(sl.get(StudentCardDatasource)));
+    sl.registerFactory(QrCodeService, () => new QrCodeServiceImpl(sl.get(QrCodeRepository)));
+    sl.registerFactory(
+      QrCodeUseCase,
+      () =>
+        new QrCodeUseCaseImpl(sl.get(QrCodeService), sl.get(TokenRepository), {
+          registrationUrl: () => sl.get(FirebaseService).getRemoteString('qr_code_registration_url'),
+          allowedHosts: qrRegistrationHosts,
+        }),
+    );
+    sl.registerFactory(StudentIdCubit, () => new StudentIdCubit(sl.get(StudentCardService), sl.get(CourseService), sl.get(UserService)));
+    sl.registerFactory(ProfileCubit, () => new ProfileCubit(sl.get(UserService), sl.get(AuthenticationService)));
+    sl.registerFactory(ProfilePhotoCubit, () => new ProfilePhotoCubit(sl.get(ProfilePhotoService)));
+    sl.registerFactory(
+      PersonalInformationCubit,
+      () => new PersonalInformationCubit(sl.get(UserService), sl.get(PhoneService), sl.get(CourseService)),
+    );
+    sl.registerFactory(PhoneEditCubit, () => new PhoneEditCubit(sl.get(PhoneService), sl.get(CourseService)));
+    sl.registerFactory(QrCodeCubit, () => new QrCodeCubit(sl.get(QrCodeUseCase), sl.get(CourseService)));
+    registerAppWideSessionResets();
   }
+}
+
+/**
+ * The app-wide holders that exist today join the logout's resets: the next account must find no
+ * brand, course or form of this one. (The e-mail form joins from its own module.)
+ */
+function registerAppWideSessionResets(): void {
+  registerSessionReset('InstitutionBrandCubit', () => sl.get(InstitutionBrandCubit).resetSession());
+  registerSessionReset('HomeBloc', () => sl.get(HomeBloc).resetSession());
+  registerSessionReset('ReenrollmentContractCubit', () => sl.get(ReenrollmentContractCubit).resetSession());
 }

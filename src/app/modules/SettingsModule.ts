@@ -3,9 +3,11 @@ import { ReplaySubject } from 'rxjs';
 import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
+import { NicknameCubit } from '@/features/auth';
 import { AppPackageInfo } from '@/platform/packageInfo';
 import { NicknameStream } from '@/shared/data/local/NicknameStream';
 import { NicknameStreamImpl } from '@/shared/data/local/NicknameStreamImpl';
+import { UserService } from '@/shared/domain/services/UserService';
 
 export class SettingsModule implements StartUpModule {
   readonly name = 'SettingsModule';
@@ -13,8 +15,8 @@ export class SettingsModule implements StartUpModule {
   constructor(readonly packageInfo: AppPackageInfo) {}
 
   async register(): Promise<void> {
-    // Further registrations are added as their types land.
     sl.registerLazySingleton(NicknameStream, () => new NicknameStreamImpl(new ReplaySubject<string | null>(1)));
+    sl.registerFactory(NicknameCubit, () => new NicknameCubit(sl.get(UserService)));
     sl.registerLazySingleton(AppPackageInfo, () => this.packageInfo);
   }
 }

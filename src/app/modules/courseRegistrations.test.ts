@@ -6,6 +6,7 @@ import { sl } from '@/core/locator';
 import { ExtracurricularProgressCubit } from '@/features/activities';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
 import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
+import { RemindersCubit, TimetableCubit, TimetablePageCubit } from '@/features/timetable';
 import { AppPackageInfo } from '@/platform/packageInfo';
 import { KeyValuePreferences } from '@/platform/preferences/KeyValuePreferences';
 import { WebSecureStorage } from '@/platform/secureStorage/WebSecureStorage';
@@ -47,5 +48,24 @@ describe('course and activities registrations', () => {
     const progress = sl.get(ExtracurricularProgressCubit);
     await progress.loadProgress();
     expect(progress.state.activities?.progress).toBe(136);
+  });
+
+  it('give the timetable and reminders cubits per lookup, the timetable read from its mock answer', async () => {
+    await startUp(mockedPlatform());
+    const accessData = await sl.get(UserService).init();
+    await sl.get(CourseService).saveCoursesAfterLogin(accessData.courses);
+
+    for (const key of [TimetableCubit, TimetablePageCubit, RemindersCubit]) {
+      expect(sl.get<unknown>(key)).not.toBe(sl.get<unknown>(key));
+    }
+    const timetable = sl.get(TimetableCubit);
+    await timetable.loadTimetable();
+    expect(timetable.state.timetable?.subjects).toHaveLength(8);
+    const reminders = sl.get(RemindersCubit);
+    await reminders.addReminder('Levar jaleco', new Date(2026, 8, 15, 9, 30));
+    expect(reminders.state.reminders).toHaveLength(1);
+    const page = sl.get(TimetablePageCubit);
+    await page.loadTimetablePageReminders();
+    expect(page.state.reminders).toEqual(reminders.state.reminders);
   });
 });

@@ -104,7 +104,8 @@ describe('the navigation shell', () => {
     act(() => void appNavigator.pushNamed('/course'));
     await waitFor(() => expect(stackDepth()).toBe(2));
     fireEvent.press(screen.getAllByRole('tab', { name: 'Perfil' }).at(-1)!);
-    expect(isSelected(screen.getAllByRole('tab', { name: 'Perfil' }).at(-1))).toBe(true);
+    // The profile tab's chunk arrives first.
+    await waitFor(() => expect(isSelected(screen.getAllByRole('tab', { name: 'Perfil' }).at(-1))).toBe(true));
     expect(cloud.recorder.events.filter((event) => event.name === 'navbar_click').map((event) => event.params.label)).toEqual(['Perfil']);
     expect(sl.get(CurrentScreenService).screenName).toBe('/profile');
 

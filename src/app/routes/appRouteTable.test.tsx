@@ -1,11 +1,25 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../test/app/appHarness';
+import { testStorageOptions } from '../../../test/fakes/MemorySecureStorage';
 import { AppRouteGenerator } from './AppRouteGenerator';
 import { appRouteTable } from './appRouteTable';
 import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './phoneEditConfiguration';
 
 import { PhoneType } from '@/core/enums';
+import { sl } from '@/core/locator';
+import {
+  ReminderLocalDatasourceImpl,
+  ReminderRepositoryImpl,
+  ReminderServiceImpl,
+  RemindersCubit,
+  TimetableCubit,
+  TimetablePageCubit,
+  TimetableRepositoryImpl,
+  TimetableServiceImpl,
+} from '@/features/timetable';
+import { StudentMockDatasourceImpl } from '@/shared/data/datasources/student/StudentMockDatasourceImpl';
+import { CalendarRouteArguments, TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 
 // path, needs arguments, shows at once
@@ -108,7 +122,7 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/course/calendar', '/course/schedule', '/myDocuments', '/help'])('%s opens with or without its optional record', (path) => {
+  it.each(['/myDocuments', '/help'])('%s opens with or without its optional record', (path) => {
     const generator = new AppRouteGenerator(appRouteTable());
     render(generator.generateRoute({ name: path }).buildPage());
     expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
@@ -119,6 +133,27 @@ describe('appRouteTable', () => {
     const generator = new AppRouteGenerator(appRouteTable());
     render(generator.generateRoute({ name: '/extracurricularActivities' }).buildPage());
     expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['/course/calendar', new CalendarRouteArguments(null)],
+    ['/course/schedule', new TimetableRouteArguments(null)],
+  ])('loads %s before opening it, with or without its timetable', async (path, record) => {
+    const { session, storage } = await registerAppServices();
+    const timetables = new TimetableServiceImpl(new TimetableRepositoryImpl(new StudentMockDatasourceImpl()));
+    const reminders = new ReminderServiceImpl(new ReminderRepositoryImpl(new ReminderLocalDatasourceImpl(storage, testStorageOptions)));
+    sl.registerFactory(TimetableCubit, () => new TimetableCubit(session.courseService, timetables));
+    sl.registerFactory(RemindersCubit, () => new RemindersCubit(session.courseService, session.userService, reminders));
+    sl.registerFactory(TimetablePageCubit, () => new TimetablePageCubit(session.courseService, session.userService, timetables, reminders));
+    const entry = appRouteTable().get(path);
+    expect(entry?.loader).toBeDefined();
+    await entry?.loader?.load();
+    const generator = new AppRouteGenerator(appRouteTable());
+    for (const args of [undefined, record]) {
+      const { unmount } = render(generator.generateRoute({ name: path, arguments: args }).buildPage());
+      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+      unmount();
+    }
   });
 
   it('opens the web view with the plain record a push message hands over', () => {

@@ -5,7 +5,7 @@ import { pageModule } from './pageModule';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
 import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
 import type { RouteEntry } from './RouteEntry';
-import { loginPage, notificationsOptInPage, welcomePage } from './signInPages';
+import { loginPage, loginPageActions, notificationsOptInPage, welcomePage } from './signInPages';
 
 import { MenuEnum } from '@/core/enums';
 import {
@@ -64,6 +64,9 @@ const needs = { needsArguments: true } as const;
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const activitiesPages = pageModule(() => import('@/features/activities/pages'));
+const timetablePages = pageModule(() => import('@/features/timetable/pages'));
+const authPages = pageModule(() => import('@/features/auth/pages'));
+const profilePages = pageModule(() => import('@/features/profile/pages'));
 const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
 const financePages = pageModule(() => import('@/features/finance/pages'));
 
@@ -73,8 +76,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/', route(plain(() => <SplashPage />))],
     ['/maintenance', route(plain(() => <MaintenancePage />))],
     ['/authentication/greetings', route(plain(welcomePage), { atOnce: true })],
-    ['/settings', route(plain(pending))],
-    ['/settings/nickname', route(plain(pending))],
+    [
+      '/settings',
+      route(
+        plain(() => profilePages.page((m) => <m.SettingsPage />)),
+        { loader: profilePages },
+      ),
+    ],
+    [
+      '/settings/nickname',
+      route(
+        plain(() => authPages.page((m) => <m.NicknamePage />)),
+        { loader: authPages },
+      ),
+    ],
     [
       '/settings/courses',
       route(
@@ -100,8 +115,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, loader: coursePages },
       ),
     ],
-    ['/authentication/emailRecovery', route(pendingWith(EmailRecoveryRouteArguments), needs)],
-    ['/authentication/emailRecoveryResult', route(pendingWith(EmailRecoveryResultArguments), needs)],
+    [
+      '/authentication/emailRecovery',
+      route(
+        required(instanceOf(EmailRecoveryRouteArguments), (args) => authPages.page((m) => <m.EmailRecoveryPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/emailRecoveryResult',
+      route(
+        required(instanceOf(EmailRecoveryResultArguments), (args) => authPages.page((m) => <m.EmailRecoveryResultPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
     [
       '/financy',
       route(
@@ -137,11 +164,29 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { atOnce: true },
       ),
     ],
-    ['/profile/phone', route(pendingWith(PhoneEditRouteArguments), needs)],
+    [
+      '/profile/phone',
+      route(
+        required(instanceOf(PhoneEditRouteArguments), (args) => profilePages.page((m) => <m.PhoneEditPage args={args} />)),
+        { ...needs, loader: profilePages },
+      ),
+    ],
     ['/documents', route(plain(pending))],
     ['/documents/emission', route(pendingWith(DocumentEmissionRouteArguments), needs)],
-    ['/profile/personalInformation', route(plain(pending))],
-    ['/profile/studentId', route(pendingWith(StudentIdRouteArguments), needs)],
+    [
+      '/profile/personalInformation',
+      route(
+        plain(() => profilePages.page((m) => <m.PersonalInformationPage />)),
+        { loader: profilePages },
+      ),
+    ],
+    [
+      '/profile/studentId',
+      route(
+        required(instanceOf(StudentIdRouteArguments), (args) => profilePages.page((m) => <m.StudentIdPage args={args} />)),
+        { ...needs, loader: profilePages },
+      ),
+    ],
     [
       '/webview',
       route(
@@ -164,7 +209,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { atOnce: true, loader: courseTabPages },
       ),
     ],
-    ['/course/calendar', route(pendingOptional(CalendarRouteArguments))],
+    [
+      '/course/calendar',
+      route(
+        optional(instanceOf(CalendarRouteArguments), (args) => timetablePages.page((m) => <m.CalendarPage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
     [
       '/course/grade',
       route(
@@ -181,7 +232,13 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ],
     ['/course/records', route(plain(pending))],
     ['/course/records/semester', route(pendingWith(SemesterRecordRouteArguments), needs)],
-    ['/course/schedule', route(pendingOptional(TimetableRouteArguments))],
+    [
+      '/course/schedule',
+      route(
+        optional(instanceOf(TimetableRouteArguments), (args) => timetablePages.page((m) => <m.TimetablePage args={args} />)),
+        { loader: timetablePages },
+      ),
+    ],
     [
       '/financy/statements',
       route(
@@ -189,10 +246,36 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { loader: financePages },
       ),
     ],
-    ['/authentication/firstAccess', route(plain(pending))],
-    ['/authentication/firstAccessGuide', route(pendingWith(FirstAccessGuideArguments), needs)],
-    ['/authentication/firstAccessResult', route(pendingWith(FirstAccessResultArguments), needs)],
-    ['/authentication/firstAccessCredentials', route(pendingWith(FirstAccessCredentialsArguments), needs)],
+    [
+      '/authentication/firstAccess',
+      route(
+        plain(() => authPages.page((m) => <m.FirstAccessPage />)),
+        { loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessGuide',
+      route(
+        required(instanceOf(FirstAccessGuideArguments), (args) => authPages.page((m) => <m.FirstAccessGuidePage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessResult',
+      route(
+        required(instanceOf(FirstAccessResultArguments), (args) => authPages.page((m) => <m.FirstAccessResultPage args={args} />)),
+        { ...needs, loader: authPages },
+      ),
+    ],
+    [
+      '/authentication/firstAccessCredentials',
+      route(
+        required(instanceOf(FirstAccessCredentialsArguments), (args) =>
+          authPages.page((m) => <m.FirstAccessCredentialsPage args={args} actions={loginPageActions} />),
+        ),
+        { ...needs, loader: authPages },
+      ),
+    ],
     ['/authentication/notifications', route(plain(notificationsOptInPage))],
     ['/myDocuments', route(pendingOptional(MyDocumentsRouteArguments))],
     ['/myDocuments/details', route(pendingWith(MyDocumentDetailsRouteArguments), needs)],

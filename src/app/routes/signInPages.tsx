@@ -4,7 +4,14 @@ import { sl } from '@/core/locator';
 import { type LoginPageActions, LoginPage, NotificationsOptInPage, type SignInNavigation, WelcomePage } from '@/features/auth';
 import { HomeBloc } from '@/features/home';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
+import { EmailRecoveryRouteArguments } from '@/shared/navigation/arguments/authArguments';
 import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+
+/** Opens a route right above the sign-in page, removing whatever lies between. */
+async function openAboveLogin(name: string, args: unknown): Promise<void> {
+  if (!appNavigator.popUntil('/authentication')) await appNavigator.pushNamedAndRemoveAll('/authentication');
+  await appNavigator.pushNamed(name, args);
+}
 
 /** The sign-in screens' routes. */
 export const signInNavigation: SignInNavigation = {
@@ -14,9 +21,10 @@ export const signInNavigation: SignInNavigation = {
   openWebView: (url) => void appNavigator.pushNamed('/webview', { url, closeOnBack: false }),
   openNotificationsOptIn: () => void appNavigator.pushNamed('/authentication/notifications'),
   openNicknameSettings: () => void appNavigator.pushNamed('/settings/nickname'),
+  openEmailRecovery: () => void openAboveLogin('/authentication/emailRecovery', new EmailRecoveryRouteArguments(true)),
 };
 
-const loginPageActions: LoginPageActions = {
+export const loginPageActions: LoginPageActions = {
   navigation: signInNavigation,
   reloadHome: () => sl.get(HomeBloc).loadHome(),
 };

@@ -5,3 +5,4 @@ import { pageModule } from '../routes/pageModule';
 export const homeTabPages = pageModule(() => import('@/features/home/pages'));
 export const courseTabPages = pageModule(() => import('@/features/course/pages'));
 export const financeTabPages = pageModule(() => import('@/features/finance/pages'));
+export const profileTabPages = pageModule(() => import('@/features/profile/pages'));

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { HomeTabPage } from '../routes/homePages';
-import { PendingPage } from '../routes/pages/PendingPage';
 import type { RouteLoader } from '../routes/RouteEntry';
-import { courseTabPages, financeTabPages, homeTabPages } from './shellTabModules';
+import { courseTabPages, financeTabPages, homeTabPages, profileTabPages } from './shellTabModules';
 
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
@@ -27,5 +26,5 @@ export const shellTabPages: readonly ShellTabPage[] = [
     build: ({ financyArguments }) => financeTabPages.page((m) => <m.FinancyTabPage args={financyArguments} />),
     loader: financeTabPages,
   },
-  { build: () => <PendingPage /> },
+  { build: () => profileTabPages.page((m) => <m.ProfileTabPage />), loader: profileTabPages },
 ];

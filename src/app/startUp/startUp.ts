@@ -18,7 +18,7 @@ import { svgAssetCache } from '@/shared/presentation/svg/svgAssets';
 
 /** The facilities start-up uses; tests hand in their own. */
 export interface StartUpPlatform {
-  readonly performanceMonitor: PerformancePort;
+  readonly performanceMonitor: Pick<PerformancePort, 'start'>;
   readonly packageInfo: PackageInfoPort;
   readonly orientation: OrientationPort;
   readonly firstRunStores: FirstRunStores;
@@ -35,7 +35,7 @@ const appPlatform: StartUpPlatform = {
   environmentFileLoader: appEnvironmentFileLoader,
 };
 
-function startPerformanceMonitor(monitor: PerformancePort): void {
+function startPerformanceMonitor(monitor: Pick<PerformancePort, 'start'>): void {
   const warn = (error: unknown): void => console.warn(`Performance monitor did not start: ${String(error)}`);
   try {
     monitor.start({ logLevel: 'Info', crashReporting: true }).catch(warn);

@@ -23,3 +23,16 @@ export { LoginPage } from './presentation/pages/LoginPage';
 export { NotificationsOptInPage } from './presentation/pages/NotificationsOptInPage';
 export { WelcomePage } from './presentation/pages/WelcomePage';
 export { type SignInNavigation } from './presentation/SignInNavigation';
+export { EmailRecoveryRepository, EmailRecoveryRepositoryImpl } from './data/EmailRecoveryRepositoryImpl';
+export {
+  EmailRecoveryService,
+  EmailRecoveryServiceImpl,
+  RecoverEmailUseCase,
+  RecoverEmailUseCaseImpl,
+} from './domain/recovery/RecoverEmailUseCase';
+export { NicknameValidator } from './domain/nickname/nicknameRules';
+export { EmailRecoveryBloc } from './presentation/blocs/EmailRecoveryBloc';
+export { EmailRecoveryFormCubit } from './presentation/blocs/EmailRecoveryFormCubit';
+export { NicknameCubit } from './presentation/blocs/NicknameCubit';
+export { digitMask, digitsOf, maskedDigits } from './presentation/signInHelp/maskedDigits';
+export { goToAuthentication, openNicknameSettings } from './presentation/signInHelp/signInHelpNavigation';

@@ -1,9 +1,7 @@
 export { ClassGradesModel, readClassGradesList } from './data/ClassGradesModel';
 export { GradeItemModel } from './data/GradeItemModel';
-export { readDouble, readOptionalDouble } from './data/readDouble';
 export { SubjectGradeModel } from './data/SubjectGradeModel';
 export { absencesLabel } from './domain/absencesLabel';
-export { capitalizeFirstLetter } from './domain/capitalizeFirstLetter';
 export { gridCardWidth } from './domain/cardWidths';
 export { checkGradeRange, classifyGradeStatus } from './domain/classifyGradeStatus';
 export { formatDecimalTrunc3 } from './domain/formatDecimalTrunc3';

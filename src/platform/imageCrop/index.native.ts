@@ -1,30 +1,55 @@
+import { Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import type { CircleCropSettings, ImageCropPort } from './types';
 
 export type { CircleCropSettings, ImageCropPort } from './types';
 
+type CropperOptions = Parameters<typeof ImageCropPicker.openCropper>[0];
+
 const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
 const toPath = (uri: string): string => (uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri);
 
 const cancelled = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED';
 
-/** react-native-image-crop-picker's cropper with its circular mask; the crop frame is free, not locked to a ratio. */
+/**
+ * The cropper's settings on each platform. Android (uCrop) opens on the picture's own proportions with
+ * a free frame, so the result size is a limit of the compressor, not a ratio; its grid is black
+ * through the app's colour resources (see cropGridColorPlugin.js). iOS (TOCropViewController) sizes
+ * the result itself, and its circle mask keeps the frame square.
+ */
+export function circleCropperOptions(
+  path: string,
+  { maxWidth, maxHeight, quality, title }: CircleCropSettings,
+  os = Platform.OS,
+): CropperOptions {
+  const shared = {
+    path: toUri(path),
+    mediaType: 'photo',
+    cropperCircleOverlay: true,
+    freeStyleCropEnabled: true,
+    forceJpg: true,
+    compressImageQuality: quality / 100,
+    cropperToolbarTitle: title,
+  } as const;
+  if (os === 'android') {
+    return { ...shared, showCropGuidelines: true, compressImageMaxWidth: maxWidth, compressImageMaxHeight: maxHeight };
+  }
+  return {
+    ...shared,
+    width: maxWidth,
+    height: maxHeight,
+    cropperRotateButtonsHidden: false,
+    cropperCancelText: 'Cancelar',
+    cropperChooseText: 'Escolher',
+  };
+}
+
+/** react-native-image-crop-picker's cropper with its circular mask. */
 export const imageCrop = {
-  async cropToCircle(path: string, { maxWidth, maxHeight, quality, title }: CircleCropSettings): Promise<string | null> {
+  async cropToCircle(path: string, settings: CircleCropSettings): Promise<string | null> {
     try {
-      const image = await ImageCropPicker.openCropper({
-        path: toUri(path),
-        mediaType: 'photo',
-        width: maxWidth,
-        height: maxHeight,
-        cropperCircleOverlay: true,
-        freeStyleCropEnabled: true,
-        forceJpg: true,
-        compressImageQuality: quality / 100,
-        cropperToolbarTitle: title,
-        cropperRotateButtonsHidden: false,
-      });
+      const image = await ImageCropPicker.openCropper(circleCropperOptions(path, settings));
       return toPath(image.path);
     } catch (error) {
       if (cancelled(error)) return null;

@@ -1,4 +1,4 @@
-import { ConfigurationBuilder, Dynatrace, LogLevel } from '@dynatrace/react-native-plugin';
+import { ConfigurationBuilder, Dynatrace, type IDynatraceAction, LogLevel } from '@dynatrace/react-native-plugin';
 
 import type { PerformanceLogLevel, PerformancePort } from './types';
 
@@ -9,6 +9,9 @@ const applicationId = process.env.EXPO_PUBLIC_DYNATRACE_APPLICATION_ID ?? '';
 
 // The agent knows two levels only.
 const agentLevel = (level: PerformanceLogLevel): LogLevel => (level === 'Debug' ? LogLevel.Debug : LogLevel.Info);
+
+// The page a student is on is one action; it ends when the next page shows (or on its own when idle).
+let routeAction: IDynatraceAction | null = null;
 
 export const performanceMonitor = {
   async start(options: { readonly logLevel: PerformanceLogLevel; readonly crashReporting: boolean }): Promise<void> {
@@ -21,6 +24,16 @@ export const performanceMonitor = {
       .withCrashReporting(options.crashReporting)
       .buildConfiguration();
     await Dynatrace.start(configuration);
+  },
+  routeShown(routeName: string): void {
+    // A monitor that fails must never stop the navigation that reports to it.
+    try {
+      routeAction?.leaveAction();
+      routeAction = Dynatrace.enterAutoAction(`Navigated to ${routeName}`);
+    } catch (error) {
+      routeAction = null;
+      if (__DEV__) console.warn('performance monitor: route not reported', error);
+    }
   },
 } satisfies PerformancePort;
 

@@ -10,9 +10,19 @@ export type PerformanceStartOptions = Parameters<PerformancePort['start']>[0];
  */
 export class RecordingPerformanceMonitor implements PerformancePort {
   private readonly started: PerformanceStartOptions[] = [];
+  private readonly shown: string[] = [];
 
   get starts(): readonly PerformanceStartOptions[] {
     return this.started;
+  }
+
+  /** The routes the navigation observer was told of, in order. */
+  get routes(): readonly string[] {
+    return this.shown;
+  }
+
+  routeShown(routeName: string): void {
+    this.shown.push(routeName);
   }
 
   async start(options: PerformanceStartOptions): Promise<void> {

@@ -7,5 +7,4 @@ export const storeVersion = {
   async checkForUpdate(): Promise<StoreUpdate | null> {
     return null;
   },
-  async promptForUpdate(): Promise<void> {},
 } satisfies StoreVersionPort;

@@ -14,10 +14,11 @@ export interface StoreUpdate {
   readonly storeUrl: string;
 }
 
-/** Compares the installed version with the store's and asks the user to update. */
+/**
+ * Compares the installed version with the store's. The prompt itself is the app's own dialog, drawn
+ * by the splash page, so it looks like every other dialog of the app on both platforms.
+ */
 export interface StoreVersionPort {
   /** The update to offer now, or null when none is due. */
   checkForUpdate(settings: StoreVersionSettings): Promise<StoreUpdate | null>;
-  /** Shows the update prompt; settles once the user has answered it. */
-  promptForUpdate(update: StoreUpdate, settings: StoreVersionSettings): Promise<void>;
 }

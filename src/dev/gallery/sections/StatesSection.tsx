@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { Caption, GallerySection, Padded } from '../GallerySection';
@@ -13,9 +13,11 @@ import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
 import { SectionViewState } from '@/shared/presentation/components/states/SectionViewState';
 import { sectionViews, ViewStateBuilder } from '@/shared/presentation/components/states/ViewStateBuilder';
+import { ValueNotifier } from '@/shared/presentation/hooks/ChangeNotifier';
 import { brandMistColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12, appTextSemiBold14, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
+import { DownloadProgressView } from '@/shared/presentation/webview/DownloadProgressView';
 
 const views = sectionViews<readonly string[]>({
   success: (titles) => (
@@ -41,6 +43,11 @@ function Framed({ height, children }: { readonly height: number; readonly childr
 }
 
 export function StatesSection(): ReactNode {
+  const [download] = useState(() => ({
+    progress: new ValueNotifier(0.42),
+    known: new ValueNotifier(true),
+    unknown: new ValueNotifier(false),
+  }));
   return (
     <GallerySection id="states" title="Estados">
       <EmptyResults
@@ -65,6 +72,13 @@ export function StatesSection(): ReactNode {
         title={<Padded>{appTextSemiBold16('Próximos pagamentos', neutralDarkPalette[25])}</Padded>}
       />
       <ViewStateBuilder state={SectionViewState.loading} content={[]} views={views} />
+      <Caption text="DownloadProgressView: com e sem total" />
+      <Padded row>
+        <View style={{ backgroundColor: 'rgba(0, 0, 0, 0.54)', padding: 8, flexDirection: 'row', gap: 8 }}>
+          <DownloadProgressView progress={download.progress} showPercent={download.known} />
+          <DownloadProgressView progress={download.progress} showPercent={download.unknown} />
+        </View>
+      </Padded>
     </GallerySection>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Caption, GallerySection, Padded } from '../GallerySection';
 
+import { CurrentCourseChip } from '@/features/home';
 import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
 import { ClassTile } from '@/shared/presentation/components/tiles/ClassTile';
 import { LabelValueRow } from '@/shared/presentation/components/tiles/LabelValueRow';
@@ -11,12 +12,13 @@ import { SelectableTile } from '@/shared/presentation/components/tiles/Selectabl
 import { SheetOptionTile } from '@/shared/presentation/components/tiles/SheetOptionTile';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
-import { neutralDarkPalette, neutralLightPalette, successPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette, successPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12 } from '@/shared/presentation/theme/textHelpers';
 
 export function TilesSection(): ReactNode {
   const [chosen, setChosen] = useState('Manhã');
   const [option, setOption] = useState(0);
+  const [chipTinted, setChipTinted] = useState(false);
   return (
     <GallerySection id="tiles" title="Itens e blocos">
       <AccessListTile title="Boletos" subtitle="2 títulos em aberto" />
@@ -65,6 +67,28 @@ export function TilesSection(): ReactNode {
       </View>
       <Padded>
         <ClassTile className="Cálculo Diferencial e Integral I" time="08:00 - 09:40" />
+      </Padded>
+      <Caption text="CurrentCourseChip (um toque troca a cor: 200 ms)" />
+      <Padded>
+        <View style={{ gap: 12 }}>
+          <CurrentCourseChip
+            courseName="Direito"
+            rgm={12345678}
+            canChangeCourse
+            isLoading={false}
+            backgroundColor={chipTinted ? primaryPalette[80] : neutralLightPalette[1000]}
+            onTap={() => setChipTinted((tinted) => !tinted)}
+          />
+          <CurrentCourseChip
+            courseName="Engenharia de Software"
+            rgm={87654321}
+            canChangeCourse={false}
+            isLoading={false}
+            borderColor={neutralLightPalette[500]}
+            onTap={() => undefined}
+          />
+          <CurrentCourseChip canChangeCourse={false} isLoading onTap={() => undefined} />
+        </View>
       </Padded>
     </GallerySection>
   );

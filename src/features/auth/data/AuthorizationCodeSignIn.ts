@@ -1,6 +1,7 @@
-import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
+import { AuthRequest, exchangeCodeAsync, Prompt, ResponseType } from 'expo-auth-session';
 
 import { InteractiveSignIn } from './InteractiveSignIn';
+import { takeLoginPrompt } from './loginPrompt';
 import type { OAuthConfig } from './OAuthConfig';
 import { OAuthFailure, OAuthFailureKind, oauthFailure, type OAuthResult, oauthSuccess } from './OAuthFailure';
 import { OAuthToken } from './OAuthToken';
@@ -32,7 +33,13 @@ export class AuthorizationCodeSignIn extends InteractiveSignIn {
     let request: AuthRequest;
     let authorizeUrl: string;
     try {
-      request = new AuthRequest({ clientId: this.config.clientId, redirectUri: this.redirectUri, scopes, responseType: ResponseType.Code });
+      request = new AuthRequest({
+        clientId: this.config.clientId,
+        redirectUri: this.redirectUri,
+        scopes,
+        responseType: ResponseType.Code,
+        ...(takeLoginPrompt() ? { prompt: Prompt.Login } : {}),
+      });
       authorizeUrl = await request.makeAuthUrlAsync({ authorizationEndpoint: this.config.authorizationEndpoint });
     } catch (error) {
       return unexpected(errorText(error));

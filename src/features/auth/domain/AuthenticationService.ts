@@ -4,4 +4,9 @@ import { TokenRenewal } from '@/shared/data/http/TokenRenewal';
 export abstract class AuthenticationService extends TokenRenewal {
   /** Stores the access token (none deletes it) and runs the steps that follow a sign-in. */
   abstract onAuthenticatedCallback(accessToken: string | undefined): Promise<void>;
+  /**
+   * The profile's logout: the user store's clear step, then the sign-in client's token cache, the
+   * web views' cookies and the access token. Every step runs; the first failure is rethrown after.
+   */
+  abstract logoutAction(clearUser: () => Promise<void>): Promise<void>;
 }

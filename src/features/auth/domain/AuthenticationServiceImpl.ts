@@ -2,14 +2,17 @@ import type { AuthenticatedSessionStep } from './AuthenticatedSessionStep';
 import { AuthenticationService } from './AuthenticationService';
 import { mapOAuthError } from './mapOAuthError';
 
+import { requireLoginPromptOnNextSignIn } from '@/features/auth/data/loginPrompt';
 import type { OAuthClient } from '@/features/auth/data/OAuthClient';
 import type { TokenRepository } from '@/shared/data/repositories/TokenRepository';
+import type { SessionLogout } from '@/shared/data/storage/SessionLogout';
 
 export class AuthenticationServiceImpl extends AuthenticationService {
   constructor(
     private readonly oauthClient: OAuthClient,
     private readonly tokenRepository: TokenRepository,
     private readonly sessionStep?: AuthenticatedSessionStep,
+    private readonly sessionLogout?: SessionLogout,
   ) {
     super();
   }
@@ -24,6 +27,16 @@ export class AuthenticationServiceImpl extends AuthenticationService {
     const result = await this.oauthClient.acquireTokenSilently();
     if (!result.ok) mapOAuthError(result.failure);
     await this.onAuthenticatedCallback(result.value.accessToken);
+  }
+
+  async logoutAction(clearUser: () => Promise<void>): Promise<void> {
+    requireLoginPromptOnNextSignIn();
+    if (!this.sessionLogout) {
+      await clearUser();
+      await this.tokenRepository.reset();
+      return;
+    }
+    await this.sessionLogout.logoutAction(clearUser);
   }
 
   async onAuthenticatedCallback(accessToken: string | undefined): Promise<void> {

@@ -9,4 +9,6 @@ export interface SignInNavigation {
   openWebView(url: string): void;
   openNotificationsOptIn(): void;
   openNicknameSettings(): void;
+  /** A fresh e-mail recovery form right above the sign-in page. */
+  openEmailRecovery(): void;
 }

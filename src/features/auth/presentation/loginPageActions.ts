@@ -28,6 +28,11 @@ export function onLoginHelpPressed(navigation: SignInNavigation): void {
   navigation.openFirstAccess();
 }
 
+export function onEmailRecoveryPressed(navigation: SignInNavigation): void {
+  logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label: 'Recuperar email' });
+  navigation.openEmailRecovery();
+}
+
 export function onTermsOfUsePressed(navigation: SignInNavigation): void {
   logAnalyticsEvent(getCurrentScreenService(), 'link_click', { label: 'Termos de uso' });
   navigation.openWebView(sl.get(FirebaseService).getRemoteString('terms_of_use_url'));

@@ -3,37 +3,11 @@ import { join } from 'node:path';
 
 import { ClassGradesModel, readClassGradesList } from './ClassGradesModel';
 import { GradeItemModel, readGradeItemList } from './GradeItemModel';
-import { readDouble, readOptionalDouble } from './readDouble';
 import { SubjectGradeModel } from './SubjectGradeModel';
 
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 
 const asset = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons', name), 'utf8'));
-
-describe('readOptionalDouble', () => {
-  it.each<[string, unknown, number | null]>([
-    ['a number', 7.5, 7.5],
-    ['a whole number', 7, 7],
-    ['a decimal text', '7.5', 7.5],
-    ['a text with blanks around it', ' 8.25 ', 8.25],
-    ['a decimal comma', '8,5', null],
-    ['the text "null"', 'null', null],
-    ['null', null, null],
-    ['a text that is no number', 'sete', null],
-    ['an empty text', '', null],
-    ['a truth value', true, null],
-    ['a list', [7], null],
-    ['the text of infinity', 'Infinity', null],
-  ])('%s', (_, value, expected) => {
-    expect(readOptionalDouble({ grade: value as JsonMap[string] }, 'grade')).toBe(expected);
-  });
-
-  it('is null for a missing key, while readDouble fails on bad values', () => {
-    expect(readOptionalDouble({}, 'grade')).toBeNull();
-    expect(() => readDouble({ grade: '8,5' }, 'grade')).toThrow('Invalid double: 8,5');
-    expect(() => readDouble({ grade: true }, 'grade')).toThrow(TypeError);
-  });
-});
 
 const subjectJson: JsonMap = {
   subjectCode: 61000,

@@ -1,5 +1,4 @@
 import { brandDeepColorOf } from './brandDeepColorOf';
-import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { courseMenuCardWidth, gridCardWidth } from './cardWidths';
 import { institutionLabel, joinSemanticsParts, rgmLabel, rgmSemanticsLabel } from './courseLabels';
 
@@ -20,15 +19,6 @@ describe('course labels', () => {
   it('writes and spells the RGM', () => {
     expect(rgmLabel(1034567)).toBe('RGM 1034567');
     expect(joinSemanticsParts('Medicina', rgmSemanticsLabel(1034567))).toBe('Medicina. R G M 1034567 ');
-  });
-
-  it('capitalises only the first letter', () => {
-    expect(['MEUS DOCUMENTOS', 'histórico escolar', '', 'é'].map(capitalizeFirstLetter)).toEqual([
-      'Meus documentos',
-      'Histórico escolar',
-      '',
-      'É',
-    ]);
   });
 });
 

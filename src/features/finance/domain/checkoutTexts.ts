@@ -1,7 +1,7 @@
 import type { CheckoutTitleModel } from '../data/CheckoutModel';
 import { parseCheckoutDate } from './isoDate';
 
-import { capitalizeFirstLetter } from '@/features/course';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 
 /** "Outubro 2026": the checkout title's due month. */

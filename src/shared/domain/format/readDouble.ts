@@ -1,5 +1,4 @@
 import { PlainException } from '@/core/exceptions';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
 
 // A plain decimal number, optionally signed, with an optional exponent; blanks around it are allowed.
 // A decimal comma ("8,5"), hexadecimal and the texts for infinity or not-a-number are refused.
@@ -13,7 +12,7 @@ export class DecimalFormatException extends PlainException {
 }
 
 /** The value under the key as a real: a number as it is, a text parsed as a decimal number; anything else fails. */
-export function readDouble(json: JsonMap, key: string): number {
+export function readDouble(json: Readonly<Record<string, unknown>>, key: string): number {
   const value = json[key];
   if (typeof value === 'number') return value;
   if (typeof value === 'string') {
@@ -21,15 +20,4 @@ export function readDouble(json: JsonMap, key: string): number {
     return Number(value);
   }
   throw new TypeError(`"${key}" must be a number or a decimal text`);
-}
-
-/** Like `readDouble`, but absent, null, the text "null" and any unreadable value give null: a real never fails an answer. */
-export function readOptionalDouble(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null || value === 'null') return null;
-  try {
-    return readDouble(json, key);
-  } catch {
-    return null;
-  }
 }

@@ -1,5 +1,6 @@
 // Route records of courses, grades, absences, timetable and calendar.
 import type { ClassGradesModel, SubjectGradeModel } from '@/features/course';
+import type { TimetableModel } from '@/features/timetable';
 
 /** "/course/grade": the classes to show. */
 export class GradesRouteArguments {
@@ -26,12 +27,12 @@ export class SemesterRecordRouteArguments {
 
 /** "/course/calendar", optional: a timetable already loaded. */
 export class CalendarRouteArguments {
-  constructor(readonly timetable: unknown = null) {}
+  constructor(readonly timetable: TimetableModel | null = null) {}
 }
 
 /** "/course/schedule", optional: a timetable already loaded. */
 export class TimetableRouteArguments {
-  constructor(readonly timetable: unknown = null) {}
+  constructor(readonly timetable: TimetableModel | null = null) {}
 }
 
 /** The workload the academic record page is built with. */

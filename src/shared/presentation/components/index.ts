@@ -1,3 +1,5 @@
+export { AnimatedBox, type BoxInsets } from './animated/AnimatedBox';
+export { SplashPressable } from './animated/SplashPressable';
 export { AccessButton } from './buttons/AccessButton';
 export { AccessTile } from './buttons/AccessTile';
 export { AppButtonRounded, type AppButtonRoundedProps } from './buttons/AppButtonRounded';

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AnimatedBox } from '../components/animated/AnimatedBox';
 import { CircularProgressIndicator } from '../components/states/CircularProgressIndicator';
 import type { ValueNotifier } from '../hooks/ChangeNotifier';
 import { useListenable } from '../hooks/useNotifierListener';
@@ -10,6 +11,8 @@ import { brandPaleColor } from '../theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '../theme/palettes';
 
 const size = 80;
+/** The percentage's backdrop follows its changes over this time. */
+export const percentBackdropMs = 100;
 const stroke = 4;
 
 /** A ring filled to the fraction, from the top, clockwise. */
@@ -53,12 +56,17 @@ export function DownloadProgressView({ progress, showPercent }: DownloadProgress
       )}
       {showPercent.value ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <View style={{ paddingHorizontal: 40, paddingVertical: 24, backgroundColor: 'transparent' }}>
+          <AnimatedBox
+            durationMs={percentBackdropMs}
+            backgroundColor="transparent"
+            insets={{ left: 40, right: 40, top: 24, bottom: 24 }}
+            testID="download-percent-backdrop"
+          >
             <Text style={{ textAlign: 'center' }}>
               <Text style={appTextStyle({ color: white, fontSize: 20, fontWeight: 500, lineHeight: 1.2 })}>{String(percent)}</Text>
               <Text style={appTextStyle({ color: white, fontSize: 12, fontWeight: 400, lineHeight: 1.2 })}>%</Text>
             </Text>
-          </View>
+          </AnimatedBox>
         </View>
       ) : null}
     </View>

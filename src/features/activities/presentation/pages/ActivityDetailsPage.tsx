@@ -11,6 +11,7 @@ import { activitiesRoute } from '../navigation/activitiesNavigation';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import { appNow } from '@/shared/domain/format/appNow';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { type ActivityDetailsRouteArguments, ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
@@ -23,7 +24,6 @@ import {
   digitsOnly,
   LabeledTextField,
 } from '@/shared/presentation/components';
-import { frozenNow } from '@/shared/presentation/dates';
 import { ReceiptPreview } from '@/shared/presentation/files';
 import { popUntilRoute } from '@/shared/presentation/files/upload/popUntilRoute';
 import { useIsMounted, useTextEditingController } from '@/shared/presentation/hooks';
@@ -101,7 +101,7 @@ export function ActivityDetailsPage({ args }: { readonly args: ActivityDetailsRo
 
   const openDatePanel = (): void => {
     if (!isMounted()) return;
-    const today = frozenNow();
+    const today = appNow();
     showDatePickerPanel(context, { firstDate: firstSelectableDay, initialDate: today, lastDate: today }, (date) => {
       cubit.updateForm({ date });
       void dismissTopOverlay();

@@ -58,6 +58,14 @@ export class InstitutionBrandCubit extends Cubit<InstitutionBrandState> {
     }
   }
 
+  /** Logout: no brand and no course to follow until the next sign-in applies one again. */
+  resetSession(): void {
+    this.courseChanges?.unsubscribe();
+    this.courseChanges = null;
+    this.holder.ies = null;
+    this.emit(new InstitutionBrandState());
+  }
+
   override async close(): Promise<void> {
     this.courseChanges?.unsubscribe();
     this.courseChanges = null;

@@ -47,6 +47,9 @@ class ScriptedAuthentication extends AuthenticationService {
   }
 
   async renewTokenSilently(): Promise<void> {}
+  async logoutAction(clearUser: () => Promise<void>): Promise<void> {
+    await clearUser();
+  }
   async onAuthenticatedCallback(): Promise<void> {}
 }
 
@@ -58,6 +61,7 @@ function fakeNavigation(): SignInNavigation & { [K in keyof SignInNavigation]: j
     openWebView: jest.fn(),
     openNotificationsOptIn: jest.fn(),
     openNicknameSettings: jest.fn(),
+    openEmailRecovery: jest.fn(),
   };
 }
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import starImage from '../../../../../assets/images/star.png';
 import { LoginBloc } from '../blocs/LoginBloc';
 import { LoginButton } from '../components/LoginButton';
-import { type LoginPageActions, onLoginHelpPressed, onTermsOfUsePressed } from '../loginPageActions';
+import { type LoginPageActions, onEmailRecoveryPressed, onLoginHelpPressed, onTermsOfUsePressed } from '../loginPageActions';
 import { onLoginStateChanged } from '../onLoginStateChanged';
 import type { SignInNavigation } from '../SignInNavigation';
 
@@ -23,6 +23,7 @@ import { usePageBloc } from '@/shared/presentation/hooks';
 import { useViewContext } from '@/shared/presentation/overlays';
 import {
   appTextRegular14,
+  appTextSemiBold14Primary,
   appTextSemiBold32,
   appTextStyle,
   argbColor,
@@ -58,6 +59,7 @@ function SignInContent({ actions }: { readonly actions: LoginPageActions }): Rea
   const insets = useSafeInsets();
   const { width, height } = useWindowDimensions();
   const showFirstAccess = sl.get(FirebaseService).getRemoteBool('show_first_access');
+  const showEmailRecovery = sl.get(FirebaseService).getRemoteBool('show_email_recovery_button');
   return (
     <View style={styles.fill}>
       <View style={StyleSheet.absoluteFill} aria-hidden>
@@ -94,6 +96,13 @@ function SignInContent({ actions }: { readonly actions: LoginPageActions }): Rea
             />
           </View>
         ) : null}
+        {showEmailRecovery ? (
+          <AccessibleSemantics label="Recuperar email" actionVerb=" acessar" style={{ alignSelf: 'center', marginTop: 16 }}>
+            <Pressable onPress={() => onEmailRecoveryPressed(actions.navigation)} hitSlop={8}>
+              {appTextSemiBold14Primary('Recuperar email', { textAlign: 'center' })}
+            </Pressable>
+          </AccessibleSemantics>
+        ) : null}
       </View>
     </View>
   );
@@ -123,6 +132,7 @@ function navigationAfterFrame(navigation: SignInNavigation): SignInNavigation {
     openWebView: (url) => navigation.openWebView(url),
     openNotificationsOptIn: () => navigation.openNotificationsOptIn(),
     openNicknameSettings: () => navigation.openNicknameSettings(),
+    openEmailRecovery: () => navigation.openEmailRecovery(),
   };
 }
 

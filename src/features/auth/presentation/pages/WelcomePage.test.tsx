@@ -22,6 +22,7 @@ const navigation = (): SignInNavigation & { [K in keyof SignInNavigation]: jest.
   openWebView: jest.fn(),
   openNotificationsOptIn: jest.fn(),
   openNicknameSettings: jest.fn(),
+  openEmailRecovery: jest.fn(),
 });
 
 class CountingRegistration extends PushRegistrationService {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../domain/capitalizeFirstLetter';
 import { gridCardWidth } from '../../domain/cardWidths';
 import { openAcademicRecord, openDocuments, openMyDocuments } from '../navigation/courseNavigation';
 
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { RemoteFlagReader } from '@/shared/domain/services/RemoteFlagReader';
 import { ShortcutCard } from '@/shared/presentation/components';

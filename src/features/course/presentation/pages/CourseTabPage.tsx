@@ -3,12 +3,13 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { courseMenuCardWidth } from '../../domain/cardWidths';
 import { GradesAbsencesCubit } from '../blocs/GradesAbsencesCubit';
-import type { GradesAbsencesState } from '../blocs/GradesAbsencesState';
+import { firstClassOrNull, type GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { refreshCourseHome } from '../blocs/refreshCourseHome';
 import { CourseMenu } from '../components/CourseMenu';
 import { CurrentCourseCard } from '../components/CurrentCourseCard';
 import { DottedBackground } from '../components/DottedBackground';
 import { MyCourseShortcutsSection } from '../components/MyCourseShortcutsSection';
+import { courseMenuPlaceholder } from '../components/placeholderBoxes';
 import { openAbsencesWithClasses, openGradesWithClasses } from '../navigation/courseNavigation';
 import { useCurrentCourse } from './useCurrentCourse';
 
@@ -17,6 +18,8 @@ import { sl } from '@/core/locator';
 import { ComplementaryHoursCard, ExtracurricularProgressCubit } from '@/features/activities';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc } from '@/features/home';
+import { TodayClassesCard } from '@/features/timetable';
+import { isCalendarVisible } from '@/shared/data/models/courseStatus';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import type { ShellController } from '@/shared/navigation/shell/ShellController';
 import { useShell } from '@/shared/navigation/shell/ShellScope';
@@ -40,6 +43,24 @@ export function onCourseGradesStateChanged(
     else addShellTabListener(shell, show, courseTabIndex);
   }
   return !previous.equals(current);
+}
+
+/**
+ * Today's classes beside the grades and absences, while the calendar is shown for the course; its
+ * placeholder while the grades load or give no class. Keyed by the class, so another course or a
+ * refresh makes a new card, which loads.
+ */
+function calendarSlot(state: GradesAbsencesState, courseStatus: string | null, width: number): ReactNode {
+  if (!isCalendarVisible(courseStatus)) return undefined;
+  const first = firstClassOrNull(state);
+  if (state.isLoading || first === null) return courseMenuPlaceholder({ width, height: 2 * width + 8 });
+  return (
+    <TodayClassesCard
+      key={`${first.classCode ?? ''}-${first.schoolYear ?? ''}-${first.semester ?? ''}`}
+      width={width}
+      classGrades={first}
+    />
+  );
 }
 
 function usePageCubit<T extends { close(): Promise<void> }>(create: () => T): T {
@@ -78,6 +99,7 @@ export function CourseTabPage(): ReactNode {
   const blocs = useMemo(() => [grades, progress], [grades, progress]);
   const cardWidth = courseMenuCardWidth(screenWidth);
   const showDocumentsSection = documentFlags.some((flag) => flags.getRemoteBool(flag));
+  const todayClasses = calendarSlot(gradesState, course?.courseStatus ?? null, cardWidth);
 
   return (
     <BlocProvider blocs={blocs}>
@@ -93,6 +115,7 @@ export function CourseTabPage(): ReactNode {
                     width={cardWidth}
                     onGrades={() => void openGradesWithClasses(gradesState.classes)}
                     onAbsences={() => void openAbsencesWithClasses(gradesState.classes)}
+                    todayClasses={todayClasses}
                     progressCard={<ComplementaryHoursCard home={home} flags={flags} />}
                   />
                   {showDocumentsSection ? <MyCourseShortcutsSection screenWidth={screenWidth} flags={flags} /> : null}

@@ -11,7 +11,7 @@ import { FinanceTitleCard } from './FinanceTitleCard';
 import { OverdueTitleCard } from './OverdueTitleCard';
 
 import { sl } from '@/core/locator';
-import { capitalizeFirstLetter } from '@/features/course';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
 

@@ -12,7 +12,7 @@ import {
   statementTapHint,
 } from '../../domain/statementTexts';
 
-import { capitalizeFirstLetter } from '@/features/course';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { StatusTag } from '@/shared/presentation/components';
 import { AppIcon } from '@/shared/presentation/icons';
 import { appText, brandPrimaryColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';

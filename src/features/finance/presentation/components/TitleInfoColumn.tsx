@@ -5,7 +5,7 @@ import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { titleDisplayDate } from '../../domain/titleTexts';
 import { TitleBadge } from './TitleBadge';
 
-import { capitalizeFirstLetter } from '@/features/course';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
 
 /** The title's description, its month and its due badge, one under the other. */

@@ -8,8 +8,8 @@ import { onPaymentDetailsBack } from '../components/bankSlip/onPaymentDetailsBac
 import { LoadingMessageView } from '../components/LoadingMessageView';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { capitalizeFirstLetter } from '@/features/course';
 import { announcer } from '@/platform/announcer';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import type { PaymentRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
 import { usePageBloc } from '@/shared/presentation/hooks';

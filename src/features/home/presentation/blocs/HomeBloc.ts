@@ -36,6 +36,11 @@ export class HomeBloc extends Cubit<HomeState> {
     }
   }
 
+  /** Logout: back to the state before anyone signed in (no courses, no current course, no e-mail). */
+  resetSession(): void {
+    this.emit(new HomeState());
+  }
+
   /**
    * The course list's choice: stores the index (which announces the course change) and publishes
    * the course at it, without reloading the home. The same index changes nothing.

@@ -10,4 +10,9 @@ export class ReenrollmentContractCubit extends Cubit<ReenrollmentContractState> 
   constructor() {
     super(ReenrollmentContractState.initial);
   }
+
+  /** Logout: no contract status and every flag off until the next account loads its own. */
+  resetSession(): void {
+    this.emit(ReenrollmentContractState.initial);
+  }
 }

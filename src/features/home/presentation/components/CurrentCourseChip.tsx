@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rgmLabel, rgmSemanticsLabel } from '@/shared/data/models/rgmLabels';
-import { AccessibleSemantics, ShimmerPlaceholder } from '@/shared/presentation/components';
+import { AccessibleSemantics, AnimatedBox, ShimmerPlaceholder, SplashPressable } from '@/shared/presentation/components';
 import { AppIcon } from '@/shared/presentation/icons';
 import {
   type AppColor,
@@ -32,6 +32,9 @@ export interface CurrentCourseChipProps {
   readonly insets?: Insets;
 }
 
+/** The chip's box follows a change of its colour, border or insets over this time. */
+export const currentCourseChipChangeMs = 200;
+
 /** The compact line of the current course (profile and finance tabs); it opens the course change when allowed. */
 export function CurrentCourseChip({
   courseName,
@@ -54,31 +57,36 @@ export function CurrentCourseChip({
       customHint={canChangeCourse ? undefined : ''}
       isButton={canChangeCourse}
     >
-      <Pressable
-        disabled={!canChangeCourse}
-        onPress={canChangeCourse ? onTap : undefined}
-        style={({ pressed }) => ({
-          minHeight: 52,
-          borderRadius: 16,
-          paddingLeft: insets.left ?? 0,
-          paddingRight: insets.right ?? 0,
-          paddingTop: insets.top ?? 0,
-          paddingBottom: insets.bottom ?? 0,
-          backgroundColor: pressed && canChangeCourse ? primaryPalette[80] : backgroundColor,
-          borderWidth: borderColor ? 1 : 0,
-          borderColor,
-          flexDirection: 'row',
-          alignItems: 'center',
-        })}
+      <AnimatedBox
+        durationMs={currentCourseChipChangeMs}
+        backgroundColor={backgroundColor}
+        borderColor={borderColor ?? 'transparent'}
+        borderWidth={borderColor ? 1 : 0}
+        borderRadius={16}
+        testID="current-course-chip-box"
       >
-        <View style={{ flex: 1 }}>
-          {appTextWeighted14(courseName, { color: neutralDarkPalette[25], maxLines: 2, overflow: 'ellipsis' })}
-        </View>
-        <View style={{ width: 8 }} />
-        {appTextMedium12(rgmLabel(rgm), { color: neutralDarkPalette[25] })}
-        <View style={{ width: 4 }} />
-        {canChangeCourse ? trailing : <View style={{ width: 8 }} />}
-      </Pressable>
+        <SplashPressable
+          disabled={!canChangeCourse}
+          onPress={onTap}
+          splashColor={primaryPalette.main}
+          borderRadius={16}
+          testID="current-course-chip"
+        >
+          <AnimatedBox
+            durationMs={currentCourseChipChangeMs}
+            insets={insets}
+            style={{ minHeight: 52, flexDirection: 'row', alignItems: 'center' }}
+          >
+            <View style={{ flex: 1 }}>
+              {appTextWeighted14(courseName, { color: neutralDarkPalette[25], maxLines: 2, overflow: 'ellipsis' })}
+            </View>
+            <View style={{ width: 8 }} />
+            {appTextMedium12(rgmLabel(rgm), { color: neutralDarkPalette[25] })}
+            <View style={{ width: 4 }} />
+            {canChangeCourse ? trailing : <View style={{ width: 8 }} />}
+          </AnimatedBox>
+        </SplashPressable>
+      </AnimatedBox>
     </AccessibleSemantics>
   );
 }

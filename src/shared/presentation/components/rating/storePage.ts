@@ -1,10 +1,11 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { dismissTopOverlay } from '../../overlays/overlayManager';
 
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
+import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 
 /** The texts and the store page of the platform the app runs on. */
 export interface StoreTexts {
@@ -32,11 +33,11 @@ export function storeTexts(os: string = Platform.OS, urls: StoreUrls = remoteSto
   return { message: 'Adoraríamos sua avaliação\ntambém na ', label: 'Abrir ', url: urls.android };
 }
 
+/** The app's link opener, always handing the address to another app (the store's). */
+const openInStoreApp = (link: string): Promise<boolean> => sl.get(UrlLauncherService).launch(link, 'externalApplication');
+
 /** Closes the thank-you panel, then opens the store page in the app that handles it. */
-export async function openStorePage(
-  url: string,
-  openUrl: (url: string) => Promise<unknown> = (link) => Linking.openURL(link),
-): Promise<void> {
+export async function openStorePage(url: string, openUrl: (url: string) => Promise<unknown> = openInStoreApp): Promise<void> {
   await dismissTopOverlay();
   if (url) await openUrl(url);
 }

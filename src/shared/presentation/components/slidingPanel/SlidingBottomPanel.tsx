@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
-import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ValueNotifier } from '../../hooks/ChangeNotifier';
 import { useNotifierListener } from '../../hooks/useNotifierListener';
 import { useOwned } from '../../hooks/useOwned';
 import type { AppColor } from '../../theme/argbColor';
 import { neutralLightPalette } from '../../theme/palettes';
+import { useAnimatedChange } from '../animated/useAnimatedChange';
 import { PanelController } from './PanelController';
 import { draggedValue, flingVelocity, panelReleaseTarget } from './panelDrag';
 import { panelGeometry, panelTopBand } from './panelGeometry';
@@ -30,6 +31,9 @@ export interface SlidingBottomPanelProps {
 }
 
 const release = (owned: { dispose(): void }): void => owned.dispose();
+
+/** A change of the panel box's size (a new screen height) runs over this time. */
+export const panelResizeMs = 200;
 
 // A fling moves the controller at two values per second.
 const flingSpeed = 2;
@@ -115,6 +119,7 @@ export function SlidingBottomPanel({
   const opened = useMemo(() => openedContent(), [openedContent]);
   const collapsed = useMemo(() => collapsedBar(), [collapsedBar]);
   const isOpen = openNotifier.value;
+  const box = useAnimatedChange({ height, contentHeight: frame.openedContentHeight }, panelResizeMs);
 
   return (
     <View style={{ height, width: '100%', backgroundColor, overflow: 'hidden' }} testID="sliding-panel-page">
@@ -131,8 +136,8 @@ export function SlidingBottomPanel({
           testID="sliding-panel-backdrop"
         />
       ) : null}
-      <View style={[styles.panel, { height, top: frame.panelTop }]} testID="sliding-panel" {...responder.panHandlers}>
-        <View style={{ height: frame.openedContentHeight }}>{opened}</View>
+      <Animated.View style={[styles.panel, { height: box.height, top: frame.panelTop }]} testID="sliding-panel" {...responder.panHandlers}>
+        <Animated.View style={{ height: box.contentHeight }}>{opened}</Animated.View>
         <View
           style={[styles.collapsedBar, { opacity: frame.collapsedBarOpacity }]}
           pointerEvents={isOpen ? 'none' : 'auto'}
@@ -140,7 +145,7 @@ export function SlidingBottomPanel({
         >
           {collapsed}
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }

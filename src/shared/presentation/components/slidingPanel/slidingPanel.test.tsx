@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { advance } from '../../../../../test/overlays/overlayHarness';
 import { ValueNotifier } from '../../hooks/ChangeNotifier';
@@ -89,21 +89,42 @@ describe('SlidingBottomPanel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const openedContent = () => <Text>Itens do carrinho</Text>;
+  const collapsedBar = () => <Text>Total R$ 100,00</Text>;
+  const panel = (openNotifier: ValueNotifier<boolean>, height = H) => (
+    <SlidingBottomPanel
+      topBand={<Text>Carrinho</Text>}
+      body={<Text>Títulos</Text>}
+      openedContent={openedContent}
+      collapsedBar={collapsedBar}
+      minHeight={72}
+      maxHeight={height}
+      openNotifier={openNotifier}
+    />
+  );
+
   function renderPanel(openNotifier = new ValueNotifier(false)) {
-    render(
-      <SlidingBottomPanel
-        topBand={<Text>Carrinho</Text>}
-        body={<Text>Títulos</Text>}
-        openedContent={() => <Text>Itens do carrinho</Text>}
-        collapsedBar={() => <Text>Total R$ 100,00</Text>}
-        minHeight={72}
-        maxHeight={H}
-        openNotifier={openNotifier}
-      />,
-    );
-    const panelTop = (): number => [screen.getByTestId('sliding-panel').props.style].flat().reduce((top, part) => part?.top ?? top, NaN);
-    return { openNotifier, panelTop };
+    const { rerender } = render(panel(openNotifier));
+    const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sliding-panel').props.style) as { top: number; height: number };
+    const panelTop = (): number => panelStyle().top;
+    return {
+      openNotifier,
+      panelTop,
+      panelHeight: () => panelStyle().height,
+      resize: (height: number) => rerender(panel(openNotifier, height)),
+    };
   }
+
+  it('lets its box take a new screen height over 200 ms', async () => {
+    const { panelHeight, resize } = renderPanel();
+    expect(panelHeight()).toBe(H);
+    resize(600);
+    await advance(96);
+    expect(panelHeight()).toBeLessThan(H);
+    expect(panelHeight()).toBeGreaterThan(600);
+    await advance(128);
+    expect(panelHeight()).toBe(600);
+  });
 
   it('follows its notifier with one fling per change that disagrees with the running animation', async () => {
     const spring = jest.spyOn(Animated, 'spring');

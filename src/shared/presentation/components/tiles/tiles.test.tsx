@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadAppFonts } from '../../theme/fonts';
+import { neutralLightPalette } from '../../theme/palettes';
+import { mixColors } from '../animated/mixColors';
 import { AccessListTile } from './AccessListTile';
 import { LabelValueRow } from './LabelValueRow';
 import { OptionCard } from './OptionCard';
@@ -39,6 +42,30 @@ describe('OptionCard', () => {
     expect(screen.getByLabelText('Sim, Pergunta 1, status: novo').props.accessibilityHint).toBe(
       ' Botão de múltipla escolha. Escolha selecionada',
     );
+  });
+
+  it('its surface takes the press highlight over 200 ms and gives it back as it is let go', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<OptionCard text="Sim" overline="Pergunta 1" imageBackgroundColor="#000000" selected={false} />);
+      const surface = () => StyleSheet.flatten(screen.getByTestId('option-card-surface').props.style).backgroundColor;
+      const white = surface();
+      const step = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+      fireEvent(screen.getByLabelText('Sim, Pergunta 1, status: indefinido'), 'pressIn');
+      await step(100);
+      const halfway = surface();
+      expect(halfway).not.toBe(white);
+      await step(120);
+      expect(surface()).not.toBe(halfway);
+      expect(surface()).toBe(mixColors(neutralLightPalette[700], neutralLightPalette[700], 1));
+
+      fireEvent(screen.getByLabelText('Sim, Pergunta 1, status: indefinido'), 'pressOut');
+      await step(220);
+      expect(surface()).toBe(mixColors(white, white, 1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

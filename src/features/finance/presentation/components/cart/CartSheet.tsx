@@ -7,7 +7,7 @@ import { formatReais } from '../../../domain/formatMoney';
 import { AmountRow, discountAmountRow, plainAmountRow } from '../AmountRow';
 import { CartItemRow } from './CartItemRow';
 
-import { capitalizeFirstLetter } from '@/features/course';
+import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { AccessibleSemantics, AppButtonRounded } from '@/shared/presentation/components';
 import { AppIcon } from '@/shared/presentation/icons';
 import { appText, brandPrimaryColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';

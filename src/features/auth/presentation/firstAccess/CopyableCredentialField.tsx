@@ -1,0 +1,79 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { announcer } from '@/platform/announcer';
+import { clipboard } from '@/platform/clipboard';
+import { AccessibleSemantics } from '@/shared/presentation/components';
+import { useIsMounted } from '@/shared/presentation/hooks';
+import { AppIcon } from '@/shared/presentation/icons';
+import {
+  appTextRegular14,
+  appTextSemiBold14,
+  appTextSized,
+  neutralDarkPalette,
+  neutralLightPalette,
+  primaryPalette,
+} from '@/shared/presentation/theme';
+
+export const copiedShownMs = 2000;
+
+interface CopyableCredentialFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly copyable?: boolean;
+  readonly copyActionWords?: string;
+  readonly copiedAnnouncement?: string;
+}
+
+/** A labelled value with, when copyable, a "Copiar" control that reads "Copiado" for 2 s after a tap. */
+export function CopyableCredentialField({
+  label,
+  value,
+  copyable = false,
+  copyActionWords,
+  copiedAnnouncement,
+}: CopyableCredentialFieldProps): ReactNode {
+  const [copied, setCopied] = useState(false);
+  const isMounted = useIsMounted();
+  const copy = async (): Promise<void> => {
+    await clipboard.setText(value);
+    if (copiedAnnouncement) announcer.announce(copiedAnnouncement);
+    setCopied(true);
+    await new Promise((resolve) => setTimeout(resolve, copiedShownMs));
+    if (isMounted()) setCopied(false);
+  };
+  const content = (
+    <View style={{ gap: 8 }}>
+      {appTextSemiBold14(label, { color: neutralDarkPalette[25] })}
+      <View
+        style={{
+          borderRadius: 8,
+          backgroundColor: neutralLightPalette[1000],
+          paddingHorizontal: 16,
+          paddingVertical: 12,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 8,
+        }}
+      >
+        <View style={{ flexShrink: 1 }}>{appTextRegular14(value, { color: neutralDarkPalette[25] })}</View>
+        {copyable ? (
+          <Pressable onPress={() => void copy().catch(() => undefined)} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            {appTextSized(copied ? 'Copiado' : 'Copiar', { fontSize: 14, color: primaryPalette[50] })}
+            <AppIcon glyph={copied ? 60428 : 60911} size={16} color={primaryPalette[50]} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+  return copyable ? (
+    <AccessibleSemantics label={`${label} ${value}`} actionVerb={copyActionWords}>
+      {content}
+    </AccessibleSemantics>
+  ) : (
+    <View accessible aria-label={`${label} ${value}`}>
+      {content}
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { type ReactNode, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import firstAccessLogin from '../../../../../assets/animations/firstAccessLogin.json';
+import firstAccessPassword from '../../../../../assets/animations/firstAccessPassword.json';
+import starImage from '../../../../../assets/images/star.png';
+import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
+
+import { useBlocState } from '@/core/bloc';
+import type { FirstAccessGuideArguments } from '@/shared/navigation/arguments/authArguments';
+import type { AnimationSource } from '@/shared/presentation/animation/assetAnimationTypes';
+import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
+import { AppButtonRounded, AppScaffold } from '@/shared/presentation/components';
+import { useShared } from '@/shared/presentation/hooks';
+import { AppIcon } from '@/shared/presentation/icons';
+import { appTextMedium20, appTextRegular12, brandDeepColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+
+export interface GuideStep {
+  readonly title: string;
+  /** What the screen reader says for the whole step. */
+  readonly description: string;
+  readonly animation: AnimationSource;
+}
+
+export const guideSteps: readonly GuideStep[] = [
+  {
+    title: 'Inserir seu email acadêmico e senha de primeiro acesso',
+    description:
+      'Passo 1: Inserir o seu email acadêmico e senha de primeiro acesso no login da Microsoft. Digite a senha no primeiro campo e aperte em avançar. Digite a senha padrão de primeiro acesso no segundo campo.',
+    animation: firstAccessLogin,
+  },
+  {
+    title: 'Criar uma nova senha para sua conta',
+    description:
+      'Passo 2: Criar uma nova senha para sua conta. Insira a senha padrão de primeiro acesso no primeiro campo, depois use os outros dois campos para criar sua nova senha: pense em uma senha forte, com letras maiúsculas e minúsculas, números e caracteres especiais.',
+    animation: firstAccessPassword,
+  },
+];
+
+function GuideStepView({ step, number }: { readonly step: GuideStep; readonly number: number }): ReactNode {
+  return (
+    <View accessible aria-label={step.description} style={{ flex: 1, gap: 8 }}>
+      {appTextRegular12(`Passo ${number}`, { color: neutralDarkPalette[50] })}
+      {appTextMedium20(step.title, { color: neutralDarkPalette[25] })}
+      <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: neutralLightPalette[900], marginTop: 8 }}>
+        <AssetAnimationView source={step.animation} loop fit="contain" />
+      </View>
+      {appTextRegular12('Vídeo informativo', { color: neutralDarkPalette[50] })}
+    </View>
+  );
+}
+
+/** "/authentication/firstAccessGuide": how the first Microsoft sign-in goes, one step at a time. */
+export function FirstAccessGuidePage({ args }: { readonly args: FirstAccessGuideArguments }): ReactNode {
+  useBlocState(useShared(InstitutionBrandCubit));
+  const [index, setIndex] = useState(0);
+  const step = guideSteps[index] ?? guideSteps[0]!;
+  // No swiping: the last step's "Próximo passo" finishes the guide.
+  const next = (): void => (index + 1 === guideSteps.length ? args.onFinished() : setIndex(index + 1));
+  return (
+    <AppScaffold
+      screenLabel="Passo a passo: ativação de email acadêmico"
+      topBar={
+        <View style={{ height: 74, alignItems: 'center', justifyContent: 'center' }}>
+          <Image source={starImage} aria-hidden style={{ width: 32, height: 32, tintColor: brandDeepColor() }} />
+        </View>
+      }
+    >
+      <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 24 }}>
+        <GuideStepView key={index} step={step} number={index + 1} />
+        <AppButtonRounded height={48} spokenLabel="Próximo passo" spokenVerb="Continuar" onPress={next}>
+          <AppIcon glyph={60013} size={36} color={neutralLightPalette[900]} />
+        </AppButtonRounded>
+      </View>
+    </AppScaffold>
+  );
+}

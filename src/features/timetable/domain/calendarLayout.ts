@@ -1,0 +1,127 @@
+import { type CalendarEvent, dayMs, isAllDayEvent } from './CalendarEvent';
+
+/** The geometry the three views share, in logical pixels. */
+export const calendarGeometry = Object.freeze({
+  viewWidth: 800,
+  timeColumnWidth: 50,
+  dayColumnWidth: (800 - 50) / 7,
+  heightPerMinute: 1.8,
+  hourHeight: 108,
+  dayHeight: 2592,
+  /** The day view opens with 08:00 at the top. */
+  dayViewScrollOffset: 864,
+  /** The week views open a little before 08:00. */
+  weekViewScrollOffset: 850,
+  allDayRowMaxHeight: 112,
+});
+
+const minutesOfDay = (date: Date): number => date.getHours() * 60 + date.getMinutes() + date.getSeconds() / 60;
+
+/** Top and height of a timed event in its day column; an event past midnight stops at the day's end. */
+export function eventBox(event: CalendarEvent): { top: number; height: number } {
+  const top = minutesOfDay(event.startTime) * calendarGeometry.heightPerMinute;
+  const sameDay = event.endTime.getTime() - event.startTime.getTime() < dayMs && event.endTime.getDate() === event.startTime.getDate();
+  const end = sameDay ? minutesOfDay(event.endTime) : 24 * 60;
+  return { top, height: Math.max(0, end * calendarGeometry.heightPerMinute - top) };
+}
+
+export interface PlacedEvent {
+  readonly event: CalendarEvent;
+  readonly top: number;
+  readonly height: number;
+  /** Share of the column's width left of the tile (0 for the first of overlapping events). */
+  readonly left: number;
+  readonly width: number;
+  /** The tile does not start at the column's left edge: a later one of overlapping events. */
+  readonly laterOverlap: boolean;
+  readonly spanMs: number;
+}
+
+/**
+ * Side-by-side layout of one day's timed events: events that overlap, directly or through others,
+ * share the column; each takes the first lane free at its start.
+ */
+export function layoutDayEvents(events: readonly CalendarEvent[]): PlacedEvent[] {
+  const sorted = [...events].sort((a, b) => a.startTime.getTime() - b.startTime.getTime() || b.endTime.getTime() - a.endTime.getTime());
+  const placed: PlacedEvent[] = [];
+  let cluster: { event: CalendarEvent; lane: number }[] = [];
+  let laneEnds: number[] = [];
+  let clusterEnd = Number.NEGATIVE_INFINITY;
+
+  const flush = (): void => {
+    const lanes = laneEnds.length;
+    for (const { event, lane } of cluster) {
+      const box = eventBox(event);
+      placed.push({
+        event,
+        ...box,
+        left: lane / lanes,
+        width: 1 / lanes,
+        laterOverlap: lane > 0,
+        spanMs: event.endTime.getTime() - event.startTime.getTime(),
+      });
+    }
+    cluster = [];
+    laneEnds = [];
+  };
+
+  for (const event of sorted) {
+    const start = event.startTime.getTime();
+    if (start >= clusterEnd) {
+      flush();
+      clusterEnd = event.endTime.getTime();
+    } else {
+      clusterEnd = Math.max(clusterEnd, event.endTime.getTime());
+    }
+    let lane = laneEnds.findIndex((end) => end <= start);
+    if (lane === -1) {
+      lane = laneEnds.length;
+      laneEnds.push(0);
+    }
+    laneEnds[lane] = event.endTime.getTime();
+    cluster.push({ event, lane });
+  }
+  flush();
+  return placed;
+}
+
+const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The day's all-day events and its timed ones. */
+export function eventsOfDay(events: readonly CalendarEvent[], day: Date): { allDay: CalendarEvent[]; timed: CalendarEvent[] } {
+  const ofDay = events.filter((event) => sameDay(event.date, day));
+  return { allDay: ofDay.filter(isAllDayEvent), timed: ofDay.filter((event) => !isAllDayEvent(event)) };
+}
+
+/** Height of the all-day row: 0, 48 for one event, 90 for two, 112 (scrolling) for more. */
+export function allDayRowHeight(count: number): number {
+  if (count <= 0) return 0;
+  if (count > 2) return calendarGeometry.allDayRowMaxHeight;
+  return 8 + count * 40 + (count - 1) * 2;
+}
+
+const hourMs = 3_600_000;
+
+/** Title lines of a timed tile: 2 under an hour, else 4. */
+export const tileTitleLines = (spanMs: number): number => (spanMs < hourMs ? 2 : 4);
+
+/** Description lines of a day-view tile: floor(minutes / 30) × 3 − 2, and at least one for short classes. */
+export const dayTileDescriptionLines = (spanMs: number): number => Math.max(1, Math.floor(spanMs / 60_000 / 30) * 3 - 2);
+
+/** Description lines of a week-view tile: none up to 45 minutes, 1 under an hour, else 3 per whole hour. */
+export function weekTileDescriptionLines(spanMs: number): number {
+  if (spanMs <= 45 * 60_000) return 0;
+  if (spanMs < hourMs) return 1;
+  return Math.floor(spanMs / hourMs) * 3;
+}
+
+/** The Monday (00:00) of the date's week. */
+export function mondayOf(date: Date): Date {
+  const weekday = date.getDay() === 0 ? 7 : date.getDay();
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - (weekday - 1));
+}
+
+/** The seven days from a Monday. */
+export const weekDays = (monday: Date): Date[] =>
+  Array.from({ length: 7 }, (_, i) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i));

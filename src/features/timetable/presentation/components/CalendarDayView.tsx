@@ -1,0 +1,51 @@
+import { type ReactNode, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import type { CalendarEvent } from '../../domain/CalendarEvent';
+import type { CalendarEventController } from '../../domain/CalendarEventController';
+import { calendarGeometry, eventsOfDay } from '../../domain/calendarLayout';
+import { AllDayEventsRow } from './AllDayEventsRow';
+import { DayNavigator } from './DayNavigator';
+import { TimeGrid } from './TimeGrid';
+import { useCalendarEvents } from './useCalendarEvents';
+import { useHorizontalSwipe } from './useHorizontalSwipe';
+
+import { appNow } from '@/shared/domain/format/appNow';
+
+interface CalendarDayViewProps {
+  readonly controller: CalendarEventController;
+  readonly onEventTap: (event: CalendarEvent) => void;
+}
+
+const shiftDays = (date: Date, days: number): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** One day at a time, opening on today with 08:00 at the top. */
+export function CalendarDayView({ controller, onEventTap }: CalendarDayViewProps): ReactNode {
+  const { width } = useWindowDimensions();
+  const events = useCalendarEvents(controller);
+  const [day, setDay] = useState(() => {
+    const now = appNow();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
+  // A page per day: a swipe to the left shows the next one, to the right the one before.
+  const swipe = useHorizontalSwipe((direction) => setDay((d) => shiftDays(d, -direction)));
+  const timeColumn = Math.round(width * 0.13);
+  const { allDay } = eventsOfDay(events, day);
+  return (
+    <View style={{ flex: 1 }} testID="calendar-day-view" {...swipe}>
+      <DayNavigator date={day} onPrevious={() => setDay((d) => shiftDays(d, -1))} onNext={() => setDay((d) => shiftDays(d, 1))} />
+      <AllDayEventsRow events={allDay} onTap={onEventTap} form="day" inset={width * 0.13 + 4} />
+      <TimeGrid
+        days={[day]}
+        events={events}
+        timeColumnWidth={timeColumn}
+        dayColumnWidth={width - timeColumn}
+        form="day"
+        onTap={onEventTap}
+        initialOffset={calendarGeometry.dayViewScrollOffset}
+        scrollKey={day.toDateString()}
+        hourLines
+      />
+    </View>
+  );
+}
