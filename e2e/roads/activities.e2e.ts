@@ -9,21 +9,24 @@ const flags = {
   enable_help_section: true,
 };
 
-/**
- * Mariana signs in on a new browser. Only the nickname she chose before is on this device: the
- * nickname page that a first sign-in leads to is not in the app yet.
- */
+/** Mariana signs in on a new browser: nothing kept on the device, so the first-time path asks her name. */
 async function signedIn(): Promise<AppPage> {
   const app = await openApp();
   await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
   const opened = app.context.waitForEvent('page');
   await app.page.getByText('Fazer login', { exact: true }).click();
   const popup = await opened;
   const closed = popup.waitForEvent('close');
+  await popup.getByRole('radio', { name: new RegExp(mariana) }).check();
   await popup.getByRole('button', { name: 'Entrar' }).click();
   await closed;
+  await app.page.getByText('Boas vindas!').waitFor();
+  await app.page.getByText('Continuar', { exact: true }).click();
+  await app.page.getByText('Habilite suas notificações').waitFor();
+  await app.page.getByText('Gerenciar permissão').click();
+  await app.page.waitForURL('**/settings/nickname');
+  await app.page.getByPlaceholder('Digite aqui seu nome').fill('Mari');
+  await app.page.getByText('Vamos lá!').click();
   await app.page.getByText('Olá, Mari :)').waitFor();
   return app;
 }
