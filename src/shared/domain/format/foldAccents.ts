@@ -1,5 +1,4 @@
-// Each set is replaced by one plain letter, so a folded text keeps its length.
-const replacements: readonly (readonly [RegExp, string])[] = [
+const foldings: readonly (readonly [RegExp, string])[] = [
   [/[ÀÁÂÃÄÅ]/g, 'A'],
   [/[àáâãäå]/g, 'a'],
   [/[ÈÉÊË]/g, 'E'],
@@ -16,7 +15,7 @@ const replacements: readonly (readonly [RegExp, string])[] = [
   [/ñ/g, 'n'],
 ];
 
-/** The text with the accented Latin letters of Portuguese (and their neighbours) replaced by plain ones. */
+/** The text with the accented letters of Portuguese (and a few neighbours) replaced by their plain letter. */
 export function foldAccents(text: string): string {
-  return replacements.reduce((folded, [set, plain]) => folded.replace(set, plain), text);
+  return foldings.reduce((folded, [pattern, plain]) => folded.replace(pattern, plain), text);
 }

@@ -1,6 +1,6 @@
 import { foldAccents } from './foldAccents';
 
-/** The form search fields compare by containment: lower case first, then accents folded. */
+/** The form search fields compare: lower case, accents folded. */
 export function searchKey(text: string): string {
   return foldAccents(text.toLowerCase());
 }
