@@ -120,11 +120,15 @@ describe('complementary activities', () => {
 
     await app.page.getByLabel('Regulamento').getByTestId('top-bar-back').click();
     await app.page.waitForURL('**/extracurricularActivities');
-    await app.page.getByLabel('ajuda').click();
+    await app.page.getByLabel('ajuda', { exact: true }).click();
     await app.page.waitForURL('**/extracurricularActivities/help');
     await app.page.getByText('Sobre Atividades complementares').waitFor();
     await app.page.getByText('Sobre Temas Transversais').waitFor();
     await app.screenshot('activities-help');
+    await app.page.getByText('Sobre Atividades complementares').click();
+    await app.page.waitForURL('**/help/search');
+    await app.page.waitForTimeout(800);
+    await app.screenshot('activities-help-search');
     expect(app.consoleErrors).toEqual([]);
   });
 
