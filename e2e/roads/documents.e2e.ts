@@ -57,7 +57,7 @@ describe('documents and the academic record', () => {
   it('finds a declaration by search, previews it, issues it signed and saves it', async () => {
     app = await signedInOnCourseTab();
     await openHub(app);
-    await app.page.getByText('ACESSO RÁPIDO', { exact: true }).waitFor();
+    await app.page.getByText('ACESSO RÁPIDO', { exact: true }).last().waitFor();
     await app.page.getByText('Histórico escolar', { exact: true }).last().waitFor();
     for (const title of ['Declarações acadêmicas', 'Declarações financeiras', 'Internato e estágio']) {
       await app.page.getByText(title, { exact: true }).waitFor();

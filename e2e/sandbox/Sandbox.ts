@@ -191,6 +191,8 @@ export class Sandbox {
         return { status: 204 };
       case 'GET lastUpload':
         return { body: backendState(this.context).lastUpload ?? null };
+      case 'GET uploads/receipt':
+        return { body: backendState(this.context).lastReceiptUpload ?? null };
       case 'POST reset':
         this.reset();
         return { status: 204 };

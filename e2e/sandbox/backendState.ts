@@ -11,6 +11,8 @@ export interface BackendState {
   lastUpload?: DocumentUpload;
   /** Document id to the stored-file id of its last upload: the list then shows it under analysis. */
   uploadedFiles: Record<string, string>;
+  /** The parts of the last receipt upload the backend was sent, in order, whatever its answer. */
+  lastReceiptUpload?: readonly UploadedPart[];
 }
 
 export interface DocumentUpload {
@@ -19,6 +21,16 @@ export interface DocumentUpload {
   readonly fileName: string;
   readonly contentType: string;
   readonly base64: string;
+}
+
+/** One part of a multipart upload as the tests read it. */
+export interface UploadedPart {
+  readonly name: string;
+  readonly filename?: string;
+  readonly contentType?: string;
+  readonly size: number;
+  /** The part's text, for the JSON "data" part. */
+  readonly text?: string;
 }
 
 const states = new WeakMap<SandboxContext, BackendState>();

@@ -1,4 +1,4 @@
-import type { DocumentUpload } from '../sandbox/backendState';
+import type { DocumentUpload, UploadedPart } from '../sandbox/backendState';
 import type { LoggedRequest, Switches } from '../sandbox/types';
 import { e2ePorts, sandboxUrl } from './ports';
 
@@ -23,4 +23,6 @@ export const sandbox = {
   issueToken: (subject: string, lifetimeSeconds?: number) => control<{ token: string }>('POST', 'tokens', { subject, lifetimeSeconds }),
   log: () => control<LoggedRequest[]>('GET', 'log'),
   lastUpload: () => control<DocumentUpload | null>('GET', 'lastUpload'),
+  /** The parts of the last receipt upload, in order; null before any. */
+  lastReceiptUpload: () => control<UploadedPart[] | null>('GET', 'uploads/receipt'),
 };

@@ -8,11 +8,18 @@ import { mockFinancialUseCase } from '../finance/financeHarness';
 import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { sl } from '@/core/locator';
+import {
+  ActivityUploadCubit,
+  ExtracurricularActivitiesCubit,
+  ExtracurricularProgressCubit,
+  ExtracurricularRepositoryImpl,
+  ExtracurricularServiceImpl,
+  ExtracurricularUseCaseImpl,
+  ReceiptDownloadCubit,
+  ReceiptsCubit,
+  RegulationsCubit,
+} from '@/features/activities';
 import { AuthenticationService, InstitutionBrandCubit, LoginBloc } from '@/features/auth';
-import { ExtracurricularRepositoryImpl } from '@/features/course/data/extracurricular/ExtracurricularRepositoryImpl';
-import { ExtracurricularServiceImpl } from '@/features/course/domain/extracurricular/ExtracurricularService';
-import { ExtracurricularUseCaseImpl } from '@/features/course/domain/extracurricular/ExtracurricularUseCase';
-import { ExtracurricularProgressCubit } from '@/features/course/presentation/blocs/ExtracurricularProgressCubit';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
 import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
 import {
@@ -86,12 +93,16 @@ export function storedSession(nickname = 'Ana'): Record<string, string> {
 
 /** The course tab's and course pages' cubits, over the session's course service; hours from the mock answers. */
 function registerCourseCubits(session: ReturnType<typeof sessionStack>): void {
-  const extracurricular = new ExtracurricularUseCaseImpl(
-    new ExtracurricularServiceImpl(new ExtracurricularRepositoryImpl(new ExtracurricularMockDatasourceImpl())),
-  );
+  const repository = new ExtracurricularRepositoryImpl(new ExtracurricularMockDatasourceImpl());
+  const extracurricular = new ExtracurricularUseCaseImpl(new ExtracurricularServiceImpl(repository));
   sl.registerFactory(GradesAbsencesCubit, () => new GradesAbsencesCubit(session.courseService, session.userService));
   sl.registerFactory(GradeDetailsCubit, () => new GradeDetailsCubit(session.courseService));
   sl.registerFactory(ExtracurricularProgressCubit, () => new ExtracurricularProgressCubit(extracurricular, session.courseService));
+  sl.registerFactory(ExtracurricularActivitiesCubit, () => new ExtracurricularActivitiesCubit(extracurricular, session.courseService));
+  sl.registerFactory(RegulationsCubit, () => new RegulationsCubit(repository, session.courseService));
+  sl.registerSingleton(ActivityUploadCubit, new ActivityUploadCubit(repository, session.courseService));
+  sl.registerFactory(ReceiptsCubit, () => new ReceiptsCubit(repository, session.courseService));
+  sl.registerFactory(ReceiptDownloadCubit, () => new ReceiptDownloadCubit(repository, session.courseService));
 }
 
 /** The finance cubits and the home's next payments, answered by the mock twins (the app's mock mode). */

@@ -14,6 +14,13 @@ const queryCourse = (request: SandboxRequest) => ({
 
 function uploadReceipt(request: SandboxRequest, context: SandboxContext): SandboxReply {
   const parts = multipartParts(header(request, 'content-type'), request.body);
+  backendState(context).lastReceiptUpload = parts.map((part) => ({
+    name: part.name,
+    filename: part.filename,
+    contentType: part.contentType,
+    size: part.data.length,
+    text: part.name === 'data' ? part.data.toString('utf8') : undefined,
+  }));
   const file = parts.find((part) => part.name === 'file');
   const dataPart = parts.find((part) => part.name === 'data');
   if (!file || file.data.length === 0) return errorReply(request, 400, "Required part 'file' is not present");

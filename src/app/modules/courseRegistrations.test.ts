@@ -3,7 +3,7 @@ import { appSecureStorageOptions } from '../startUp/appSecureStorageOptions';
 import { startUp, type StartUpPlatform } from '../startUp/startUp';
 
 import { sl } from '@/core/locator';
-import { ExtracurricularProgressCubit } from '@/features/course/presentation/blocs/ExtracurricularProgressCubit';
+import { ExtracurricularProgressCubit } from '@/features/activities';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
 import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
 import { RemindersCubit, TimetableCubit, TimetablePageCubit } from '@/features/timetable';

@@ -122,11 +122,10 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/extracurricularActivities'])('%s opens with or without its optional record', (path) => {
+  it('opens the activities page without the summary of its caller', () => {
     const generator = new AppRouteGenerator(appRouteTable());
-    render(generator.generateRoute({ name: path }).buildPage());
+    render(generator.generateRoute({ name: '/extracurricularActivities' }).buildPage());
     expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
-    screen.getByText('Página não encontrada');
   });
 
   it.each<[string, unknown]>([

@@ -57,14 +57,13 @@ import { readWebViewArgs } from '@/shared/presentation/webview';
 
 // Pages whose screens are not built yet show the error page; each still checks its record, so a
 // caller that passes the wrong one finds out now rather than when the page lands.
-const pendingWith = <T,>(type: abstract new (...args: never[]) => T) => required(instanceOf(type), pending);
-const pendingOptional = <T,>(type: abstract new (...args: never[]) => T) => optional(instanceOf(type), pending);
 const needs = { needsArguments: true } as const;
 
 // Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
 const coursePages = pageModule(() => import('@/features/course/pages'));
 const documentsPages = pageModule(() => import('@/features/documents/pages'));
 const personalDocumentsPages = pageModule(() => import('@/features/personalDocuments/pages'));
+const activitiesPages = pageModule(() => import('@/features/activities/pages'));
 const timetablePages = pageModule(() => import('@/features/timetable/pages'));
 const authPages = pageModule(() => import('@/features/auth/pages'));
 const profilePages = pageModule(() => import('@/features/profile/pages'));
@@ -384,13 +383,63 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         needs,
       ),
     ],
-    ['/extracurricularActivities', route(pendingOptional(ExtracurricularActivitiesRouteArguments))],
-    ['/extracurricularActivities/help', route(plain(pending))],
-    ['/extracurricularActivities/proofs', route(plain(pending))],
-    ['/extracurricularActivities/regulations', route(plain(pending))],
-    ['/extracurricularActivities/upload', route(plain(pending))],
-    ['/extracurricularActivities/proofs/details', route(pendingWith(ReceiptDetailsRouteArguments), needs)],
-    ['/extracurricularActivities/types', route(pendingWith(ActivityTypesRouteArguments), needs)],
-    ['/extracurricularActivities/upload/details', route(pendingWith(ActivityDetailsRouteArguments), needs)],
+    [
+      '/extracurricularActivities',
+      route(
+        optional(instanceOf(ExtracurricularActivitiesRouteArguments), (args) =>
+          activitiesPages.page((m) => <m.ExtracurricularActivitiesPage args={args} />),
+        ),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/help',
+      route(
+        plain(() => activitiesPages.page((m) => <m.ActivitiesHelpPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/proofs',
+      route(
+        plain(() => activitiesPages.page((m) => <m.ReceiptsPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/regulations',
+      route(
+        plain(() => activitiesPages.page((m) => <m.RegulationsPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/upload',
+      route(
+        plain(() => activitiesPages.page((m) => <m.ActivityUploadPage />)),
+        { loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/proofs/details',
+      route(
+        required(instanceOf(ReceiptDetailsRouteArguments), (args) => activitiesPages.page((m) => <m.ReceiptDetailsPage args={args} />)),
+        { ...needs, loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/types',
+      route(
+        required(instanceOf(ActivityTypesRouteArguments), (args) => activitiesPages.page((m) => <m.ActivityTypesPage args={args} />)),
+        { ...needs, loader: activitiesPages },
+      ),
+    ],
+    [
+      '/extracurricularActivities/upload/details',
+      route(
+        required(instanceOf(ActivityDetailsRouteArguments), (args) => activitiesPages.page((m) => <m.ActivityDetailsPage args={args} />)),
+        { ...needs, loader: activitiesPages },
+      ),
+    ],
   ]);
 }

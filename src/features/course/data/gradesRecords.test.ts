@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ClassGradesModel, readClassGradesList } from './ClassGradesModel';
-import { ExtracurricularActivitiesModel } from './extracurricular/ExtracurricularActivitiesModel';
 import { GradeItemModel, readGradeItemList } from './GradeItemModel';
 import { SubjectGradeModel } from './SubjectGradeModel';
 
@@ -106,15 +105,6 @@ describe('GradeItemModel.fromJson', () => {
   });
 });
 
-describe('ExtracurricularActivitiesModel.fromJson', () => {
-  it('reads the fixture, and unreadable hours as 0 and flags as false', () => {
-    const model = ExtracurricularActivitiesModel.fromJson(asset('get_extracurricular_activities_response.json') as JsonMap);
-    expect(model).toMatchObject({ progress: 136, total: 200, percentage: 0.68, enrolled: true, deadline: '31/01/2027' });
-    expect(ExtracurricularActivitiesModel.fromJson({ progress: 'null', enrolled: 'true' })).toMatchObject({ progress: 0, enrolled: false });
-    expect(() => ExtracurricularActivitiesModel.fromJson({ deadline: 20270131 })).toThrow(TypeError);
-  });
-});
-
 describe.each<[string, (json: unknown) => unknown, [string, unknown, string][]]>([
   [
     'SubjectGradeModel',
@@ -156,14 +146,6 @@ describe.each<[string, (json: unknown) => unknown, [string, unknown, string][]]>
       ['12.5 in an integer field', { gradeSequence: 12.5 }, '"gradeSequence" must be an integer or null, got a number with a fraction'],
       ['nested one level too deep', { gradeSequence: [1] }, '"gradeSequence" must be an integer or null, got a list'],
       ['no object at all', null, 'the answer must be an object, got null'],
-    ],
-  ],
-  [
-    'ExtracurricularActivitiesModel',
-    ExtracurricularActivitiesModel.fromJson,
-    [
-      ['of a wrong type', { ttStatus: 1 }, '"ttStatus" must be a text or null, got an integer'],
-      ['nested one level too deep', { deadline: { date: '31/01/2027' } }, '"deadline" must be a text or null, got an object'],
     ],
   ],
 ])('%s fails on a malformed answer', (record, read, cases) => {

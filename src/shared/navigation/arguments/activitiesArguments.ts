@@ -1,24 +1,28 @@
 // Route records of extracurricular activities.
+import type { ExtracurricularActivitiesModel, ReceiptGroupsModel, ReceiptModel } from '@/features/activities';
 
 /** "/extracurricularActivities", optional: the summary the caller already loaded. */
 export class ExtracurricularActivitiesRouteArguments {
-  constructor(readonly activities: unknown = null) {}
+  constructor(readonly activities: ExtracurricularActivitiesModel | null = null) {}
 }
 
 /** "/extracurricularActivities/proofs/details". */
 export class ReceiptDetailsRouteArguments {
-  constructor(readonly receipt: unknown) {}
+  constructor(readonly receipt: ReceiptModel) {}
 }
 
-/** "/extracurricularActivities/types": the current selection and what to do with a new one. */
+/** "/extracurricularActivities/types": the receipt groups to choose from and what to do with the choice. */
 export class ActivityTypesRouteArguments {
   constructor(
-    readonly selection: unknown,
-    readonly onSelect: (selection: unknown) => void,
+    readonly receiptGroups: readonly ReceiptGroupsModel[],
+    /** Receives the board narrowed to the chosen group and type. */
+    readonly onSelect: (selection: ReceiptGroupsModel) => void,
+    /** Kept by the page, never read. */
+    readonly flag: boolean = false,
   ) {}
 }
 
-/** "/extracurricularActivities/upload/details": the attached receipt file. */
+/** "/extracurricularActivities/upload/details": the attached receipt file's local path. */
 export class ActivityDetailsRouteArguments {
-  constructor(readonly receiptFile: unknown) {}
+  constructor(readonly receiptFile: string) {}
 }

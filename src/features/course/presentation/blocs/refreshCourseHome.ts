@@ -1,5 +1,6 @@
-import type { ExtracurricularProgressCubit } from './ExtracurricularProgressCubit';
 import type { GradesAbsencesCubit } from './GradesAbsencesCubit';
+
+import type { ExtracurricularProgressCubit } from '@/features/activities';
 
 /** The course tab's pull to refresh: both loads start again, neither awaited. */
 export function refreshCourseHome(grades: GradesAbsencesCubit, progress: ExtracurricularProgressCubit): void {

@@ -72,6 +72,12 @@ describe('CourseTabPage', () => {
     expect(screen.getByText('Curso 2')).toBeOnTheScreen();
   });
 
+  it('places the complementary hours after the grades and absences with its flag on', async () => {
+    await showTab({ flags: { show_extracurricular_activities: true } });
+    expect(await screen.findByText('136h de 200h')).toBeOnTheScreen();
+    expect(screen.getByText('Atividades complementares')).toBeOnTheScreen();
+  });
+
   it('shows the shortcuts section with a document flag on', async () => {
     await showTab({ flags: { show_documents_request_button: true } });
     expect(screen.getByText('MEU CURSO')).toBeOnTheScreen();

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { courseMenuCardWidth } from '../../domain/cardWidths';
-import { ExtracurricularProgressCubit } from '../blocs/ExtracurricularProgressCubit';
 import { GradesAbsencesCubit } from '../blocs/GradesAbsencesCubit';
 import { firstClassOrNull, type GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { refreshCourseHome } from '../blocs/refreshCourseHome';
@@ -16,6 +15,7 @@ import { useCurrentCourse } from './useCurrentCourse';
 
 import { BlocProvider, useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import { ComplementaryHoursCard, ExtracurricularProgressCubit } from '@/features/activities';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc } from '@/features/home';
 import { TodayClassesCard } from '@/features/timetable';
@@ -116,6 +116,7 @@ export function CourseTabPage(): ReactNode {
                     onGrades={() => void openGradesWithClasses(gradesState.classes)}
                     onAbsences={() => void openAbsencesWithClasses(gradesState.classes)}
                     todayClasses={todayClasses}
+                    progressCard={<ComplementaryHoursCard home={home} flags={flags} />}
                   />
                   {showDocumentsSection ? <MyCourseShortcutsSection screenWidth={screenWidth} flags={flags} /> : null}
                 </ScrollView>

@@ -1,4 +1,4 @@
-import type { ExtracurricularActivitiesModel } from '../../data/extracurricular/ExtracurricularActivitiesModel';
+import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 
 import { Equatable } from '@/core/equality';
 

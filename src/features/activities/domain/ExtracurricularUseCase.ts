@@ -1,4 +1,4 @@
-import type { ExtracurricularActivitiesModel } from '../../data/extracurricular/ExtracurricularActivitiesModel';
+import type { ExtracurricularActivitiesModel } from '../data/ExtracurricularActivitiesModel';
 import type { ExtracurricularService } from './ExtracurricularService';
 
 import type { ActivitiesRequest } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';

@@ -1,8 +1,8 @@
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
-import { ExtracurricularActivitiesModel } from '../../data/extracurricular/ExtracurricularActivitiesModel';
-import { ExtracurricularRepositoryImpl } from '../../data/extracurricular/ExtracurricularRepositoryImpl';
-import { ExtracurricularServiceImpl } from '../../domain/extracurricular/ExtracurricularService';
-import { ExtracurricularUseCaseImpl } from '../../domain/extracurricular/ExtracurricularUseCase';
+import { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
+import { ExtracurricularRepositoryImpl } from '../../data/ExtracurricularRepositoryImpl';
+import { ExtracurricularServiceImpl } from '../../domain/ExtracurricularService';
+import { ExtracurricularUseCaseImpl } from '../../domain/ExtracurricularUseCase';
 import { ExtracurricularProgressCubit } from './ExtracurricularProgressCubit';
 import { ExtracurricularProgressState } from './ExtracurricularProgressState';
 

@@ -1,5 +1,5 @@
-import type { ExtracurricularActivitiesModel } from '../../data/extracurricular/ExtracurricularActivitiesModel';
-import type { ExtracurricularRepository } from '../../data/extracurricular/ExtracurricularRepository';
+import type { ExtracurricularActivitiesModel } from '../data/ExtracurricularActivitiesModel';
+import type { ExtracurricularRepository } from '../data/ExtracurricularRepository';
 
 import type { ActivitiesRequest } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
 

@@ -1,4 +1,5 @@
-import type { ExtracurricularUseCase } from '../../domain/extracurricular/ExtracurricularUseCase';
+import { activitiesRequestOf } from '../../domain/activitiesRequestOf';
+import type { ExtracurricularUseCase } from '../../domain/ExtracurricularUseCase';
 import { ExtracurricularProgressState } from './ExtracurricularProgressState';
 
 import { Cubit } from '@/core/bloc';
@@ -19,13 +20,7 @@ export class ExtracurricularProgressCubit extends Cubit<ExtracurricularProgressS
     this.emit(ExtracurricularProgressState.loading);
     try {
       const course = await this.courseService.getSelectedCourse();
-      const activities = await this.useCase.getExtracurricularActivities({
-        companyCode: String(course.companyCode),
-        courseCode: String(course.courseCode),
-        courseStatus: course.courseStatus,
-        institutionCode: String(course.institutionCode),
-        studentRgm: String(course.registrationNumber),
-      });
+      const activities = await this.useCase.getExtracurricularActivities(activitiesRequestOf(course));
       this.emitIfOpen(this.state.copyWith({ activities, isLoading: false }));
     } catch (error) {
       this.emitIfOpen(this.state.copyWith({ isLoading: false, hasError: true }));

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { decimalOrZeroField } from '../decimalField';
+import { decimalOrZeroField } from './decimalOrZeroField';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
 import { flagOrFalseField, optionalTextField } from '@/shared/data/schema/schemaFields';

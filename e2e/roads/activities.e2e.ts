@@ -1,0 +1,162 @@
+import { type AppPage, closeBrowser, openApp } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+
+const mariana = 'mariana.santos@aluno.norvale.edu.br';
+const base = '/subject/orchestrator/activities/extracurricular';
+const flags = {
+  show_extracurricular_activities: true,
+  show_extracurricular_activities_proofs: true,
+  enable_help_section: true,
+};
+
+/** Mariana signs in on a new browser: nothing kept on the device, so the first-time path asks her name. */
+async function signedIn(): Promise<AppPage> {
+  const app = await openApp();
+  await app.page.getByText('Comece aqui ;)').waitFor();
+  const opened = app.context.waitForEvent('page');
+  await app.page.getByText('Fazer login', { exact: true }).click();
+  const popup = await opened;
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('radio', { name: new RegExp(mariana) }).check();
+  await popup.getByRole('button', { name: 'Entrar' }).click();
+  await closed;
+  await app.page.getByText('Boas vindas!').waitFor();
+  await app.page.getByText('Continuar', { exact: true }).click();
+  await app.page.getByText('Habilite suas notificações').waitFor();
+  await app.page.getByText('Gerenciar permissão').click();
+  await app.page.waitForURL('**/settings/nickname');
+  await app.page.getByPlaceholder('Digite aqui seu nome').fill('Mari');
+  await app.page.getByText('Vamos lá!').click();
+  await app.page.getByText('Olá, Mari :)').waitFor();
+  return app;
+}
+
+const activitiesRequests = async () => (await sandbox.log()).filter((request) => request.path.startsWith(`${base}/institutionCode/`));
+
+async function toActivitiesPage(app: AppPage): Promise<void> {
+  await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
+  await app.page.getByTestId('complementary-hours-card').getByText('68%').waitFor();
+  await app.page.getByTestId('complementary-hours-card').click();
+  await app.page.waitForURL('**/extracurricularActivities');
+  await app.page.getByText('31/01/2027').waitFor();
+}
+
+async function download(app: AppPage, name: string): Promise<void> {
+  await app.page.getByText('SALVAR', { exact: true }).waitFor();
+  await app.page.getByText(name).waitFor();
+  const saved = app.page.waitForEvent('download');
+  await app.page.getByText('Baixar').click();
+  expect((await saved).suggestedFilename()).toBe(name);
+}
+
+describe('complementary activities', () => {
+  let app: AppPage;
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await sandbox.flags(flags);
+  });
+  afterEach(() => app?.context.close());
+  afterAll(() => closeBrowser());
+
+  it('shows the hours on "Meu Curso", the page, the proofs with their filters and files, the regulation and the help', async () => {
+    app = await signedIn();
+    await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
+    const card = app.page.getByTestId('complementary-hours-card');
+    await card.getByText('68%').waitFor();
+    await card.getByText('136h de 200h').waitFor();
+    await app.page.waitForTimeout(1200);
+    await app.screenshot('activities-course-card');
+
+    await card.click();
+    await app.page.waitForURL('**/extracurricularActivities');
+    await app.page.getByText('31/01/2027').waitFor();
+    await app.page.getByText('64 horas').waitFor();
+    await app.page.getByText('A CUMPRIR', { exact: true }).waitFor();
+    await app.page.getByLabel('Prazo de envio: 31 de janeiro de 2027. ').waitFor();
+    // The card's summary is shown as it is: no second request.
+    expect(await activitiesRequests()).toHaveLength(1);
+    await app.page.waitForTimeout(500);
+    await app.screenshot('activities-page');
+
+    await app.page.getByText('Meus comprovantes').click();
+    await app.page.waitForURL('**/extracurricularActivities/proofs');
+    const items = app.page.getByLabel(/, Status /);
+    await items.first().waitFor();
+    expect(await items.count()).toBe(6);
+    await app.page.getByLabel('Palestra: Ética & Dados na Saúde, Status OUTRO, 1 hora.').waitFor();
+    await app.screenshot('activities-proofs');
+
+    await app.page.getByText('Em análise', { exact: true }).click();
+    await app.page.getByText('Congresso Paulista de Clínica Médica').waitFor();
+    expect(await items.count()).toBe(1);
+    await app.screenshot('activities-proofs-filtered');
+    await app.page.getByText('Todos', { exact: true }).click();
+    await app.page.getByText('Monitoria de Anatomia Humana').click();
+    await app.page.waitForURL('**/extracurricularActivities/proofs/details');
+    const details = app.page.getByRole('group', { name: 'Detalhes da atividade complementar' });
+    for (const text of ['Aprovado', '02/07/2024', 'Monitoria', '60 horas', '28/06/2024']) {
+      await details.getByText(text, { exact: true }).waitFor();
+    }
+    await app.screenshot('activities-proof-details');
+
+    await app.page.getByLabel('Download do comprovante').click();
+    await app.page.waitForTimeout(600);
+    await app.screenshot('activities-proof-save-sheet');
+    await download(app, 'monitoria-de-anatomia-humana.pdf');
+    const fileRequest = (await sandbox.log()).find((request) => request.path === `${base}/file/receipt`);
+    expect(fileRequest?.query.fileDigest).toBe('c8bf72edec4240d7287127026e36e9f8');
+
+    await app.page.getByLabel('Detalhes da atividade complementar').getByTestId('top-bar-back').click();
+    await app.page.waitForURL('**/extracurricularActivities/proofs');
+    await app.page.getByTestId('top-bar-back').last().click();
+    await app.page.waitForURL('**/extracurricularActivities');
+    await app.page.getByText('Regulamento', { exact: true }).click();
+    await app.page.waitForURL('**/extracurricularActivities/regulations');
+    await app.page.getByTestId('regulation-card').first().waitFor();
+    await app.screenshot('activities-regulations');
+    await app.page.getByTestId('regulation-card').first().click();
+    await download(app, 'regulamento-de-atividades-complementares-medicina.pdf');
+
+    await app.page.getByLabel('Regulamento').getByTestId('top-bar-back').click();
+    await app.page.waitForURL('**/extracurricularActivities');
+    await app.page.getByLabel('ajuda', { exact: true }).click();
+    await app.page.waitForURL('**/extracurricularActivities/help');
+    await app.page.getByText('Sobre Atividades complementares').waitFor();
+    await app.page.getByText('Sobre Temas Transversais').waitFor();
+    await app.screenshot('activities-help');
+    await app.page.getByText('Sobre Atividades complementares').click();
+    await app.page.waitForURL('**/help/search');
+    await app.page.waitForTimeout(800);
+    await app.screenshot('activities-help-search');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('offers a reload on the card when the hours fail to load', async () => {
+    await sandbox.switches({ fail500: 1, pathPrefix: `${base}/institutionCode/` });
+    app = await signedIn();
+    await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
+    await app.page.getByText('Não encontramos suas horas').waitFor();
+    await app.screenshot('activities-card-error');
+    await app.page.getByText('Recarregar').click();
+    await app.page.getByTestId('complementary-hours-card').getByText('68%').waitFor();
+  });
+
+  it('keeps the details page when the proof file fails, and downloads at the second tap', async () => {
+    app = await signedIn();
+    await toActivitiesPage(app);
+    await app.page.getByText('Meus comprovantes').click();
+    await app.page.getByText('Monitoria de Anatomia Humana').click();
+    await app.page.getByText('28/06/2024').waitFor();
+    await sandbox.switches({ fail500: 1, pathPrefix: `${base}/file/receipt` });
+    await app.page.getByLabel('Download do comprovante').click();
+    const dialog = app.page.getByRole('dialog', { name: 'Erro de carregamento' });
+    await dialog.waitFor();
+    await app.screenshot('activities-proof-download-error');
+    await dialog.getByText('OK', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(new URL(app.page.url()).pathname).toBe('/extracurricularActivities/proofs/details');
+    await app.page.getByLabel('Download do comprovante').click();
+    await download(app, 'monitoria-de-anatomia-humana.pdf');
+  });
+});

@@ -1,0 +1,30 @@
+import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
+
+import { Equatable } from '@/core/equality';
+
+/** The complementary-hours summary of the activities page. */
+export class ExtracurricularActivitiesState extends Equatable {
+  static readonly initial = new ExtracurricularActivitiesState();
+  /** A load drops the summary shown before. */
+  static readonly loading = new ExtracurricularActivitiesState(null, true, false);
+
+  constructor(
+    readonly activities: ExtracurricularActivitiesModel | null = null,
+    readonly isLoading: boolean = false,
+    readonly hasError: boolean = false,
+  ) {
+    super();
+  }
+
+  copyWith(changes: { readonly activities?: ExtracurricularActivitiesModel; readonly isLoading?: boolean; readonly hasError?: boolean }) {
+    return new ExtracurricularActivitiesState(
+      changes.activities ?? this.activities,
+      changes.isLoading ?? this.isLoading,
+      changes.hasError ?? this.hasError,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.activities, this.isLoading, this.hasError];
+  }
+}

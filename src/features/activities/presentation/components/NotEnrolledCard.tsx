@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AccessibleSemantics } from '@/shared/presentation/components';
+import { AppIcon } from '@/shared/presentation/icons';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
+
+/** The course card of a student not enrolled in a semester; it still leads to the activities page. */
+export function NotEnrolledCard({ onPress }: { readonly onPress: () => void }): ReactNode {
+  return (
+    <AccessibleSemantics
+      label="Matricule-se em um semestre para ver seu progresso em atividades complementares"
+      actionVerb=" acessar mais informações"
+    >
+      <Pressable
+        onPress={onPress}
+        style={{
+          padding: 16,
+          borderRadius: 16,
+          gap: 8,
+          backgroundColor: neutralLightPalette[1000],
+          borderWidth: 1,
+          borderColor: neutralLightPalette[500],
+        }}
+        testID="not-enrolled-card"
+      >
+        {appTextRegular14('Matricule-se em um semestre \npara ver seu progresso em \natividades complementares', {
+          color: neutralDarkPalette[25],
+        })}
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+          {appTextSemiBold14Primary('ver mais', { color: primaryPalette[50] })}
+          <AppIcon glyph={60013} size={16} color={primaryPalette[50]} />
+        </View>
+      </Pressable>
+    </AccessibleSemantics>
+  );
+}
