@@ -31,7 +31,7 @@ describe('launch', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('zuvi.prefs.first_run'))).toBe('false');
   });
 
-  it('brings the 27 start-up images with the bundle: the first screen waits on no image request', async () => {
+  it('brings every SVG image with the bundle, the 27 of the start-up among them: the first screen waits on no image request', async () => {
     app = await openApp();
     await firstScreen(app).waitFor();
     const imageRequests: string[] = [];
@@ -49,7 +49,8 @@ describe('launch', () => {
     // bundler may escape either way.
     const loaded = (await Promise.all(scripts)).join('\n');
     const images = readdirSync(imagesDir).filter((file) => file.endsWith('.svg'));
-    expect(images).toHaveLength(27);
+    // The start-up's 27, and the ones pages draw later.
+    expect(images.length).toBeGreaterThanOrEqual(27);
     const missing = images.filter((file) => {
       const text = readFileSync(join(imagesDir, file), 'utf8');
       const stretch = text.split(/["'\\\n]/).reduce((longest, part) => (part.length > longest.length ? part : longest), '');
