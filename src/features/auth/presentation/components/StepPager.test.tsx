@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Easing, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StepPager } from './StepPager';
 
 function offset(): number {
   const style = StyleSheet.flatten(screen.getByTestId('step-pager-row').props.style) as { transform: { translateX: number }[] };
   return style.transform[0]!.translateX;
+}
+
+/** False when the text sits under a view that draws nothing. */
+function drawn(text: string): boolean {
+  for (let node: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true }); node; node = node.parent) {
+    if ((StyleSheet.flatten(node.props.style) as { display?: string } | undefined)?.display === 'none') return false;
+  }
+  return true;
 }
 
 describe('StepPager', () => {
@@ -24,8 +33,12 @@ describe('StepPager', () => {
     act(() => jest.advanceTimersByTime(175));
     expect(offset()).toBeLessThan(-100);
     expect(offset()).toBeGreaterThan(-300);
+    // The step slid away from is drawn until the slide ends (off-screen steps at rest draw nothing).
+    expect(drawn('Primeiro')).toBe(true);
     act(() => jest.advanceTimersByTime(200));
     expect(offset()).toBe(-400);
+    expect(drawn('Primeiro')).toBe(false);
+    expect(drawn('Segundo')).toBe(true);
 
     screen.rerender(view(0));
     act(() => jest.advanceTimersByTime(400));

@@ -16,10 +16,18 @@ interface StepPagerProps {
 export function StepPager({ index, duration, easing, steps }: StepPagerProps): ReactNode {
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(index)).current;
+  const shown = useRef(index);
+  // The step slid away from stays drawn until the slide ends; steps at rest off screen draw nothing.
+  const [leaving, setLeaving] = useState<number | null>(null);
 
   useEffect(() => {
+    if (shown.current === index) return;
+    setLeaving(shown.current);
+    shown.current = index;
     const slide = Animated.timing(position, { toValue: index, duration, easing, useNativeDriver: false });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) setLeaving(null);
+    });
     return () => slide.stop();
     // Only a new step starts a slide; the timing settings are fixed per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -35,11 +43,12 @@ export function StepPager({ index, duration, easing, steps }: StepPagerProps): R
         {steps.map((step, stepIndex) => (
           <View
             key={stepIndex}
+            testID={stepIndex === index ? 'step-pager-shown' : undefined}
             style={{ width, height: '100%' }}
             aria-hidden={stepIndex !== index}
             pointerEvents={stepIndex === index ? 'auto' : 'none'}
           >
-            {step}
+            <View style={stepIndex === index || stepIndex === leaving ? { flex: 1 } : { display: 'none' }}>{step}</View>
           </View>
         ))}
       </Animated.View>
