@@ -150,13 +150,15 @@ describe('profile', () => {
 
     // Swiping back to the card page selects its tab; swiping on shows the code again.
     const pages = app.page.getByTestId('student-id-pages');
-    await pages.evaluate((element) => element.scrollTo({ left: 0 }));
+    const pageWidth = await pages.evaluate((element) => element.clientWidth);
+    await pages.hover();
+    await app.page.mouse.wheel(-pageWidth, 0);
     await app.page.getByRole('tab', { name: 'Carteirinha', selected: true }).waitFor();
     await app.page
       .getByLabel(/^Carteirinha. Nome/)
       .getByText('RGM 1034567')
       .waitFor();
-    await pages.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await app.page.mouse.wheel(pageWidth, 0);
     await app.page.getByRole('tab', { name: 'Código QR', selected: true }).waitFor();
     await app.page.getByText('Expira em:').waitFor();
 

@@ -68,7 +68,7 @@ export const StudentIdPageView = forwardRef<StudentIdPageViewHandle, StudentIdPa
       }}
     >
       {pages.map((page, index) => (
-        <View key={index} style={{ width, flex: 1 }}>
+        <View key={index} style={{ width, flexGrow: 0, flexShrink: 0 }}>
           {page}
         </View>
       ))}
