@@ -148,6 +148,20 @@ describe('profile', () => {
     await app.page.getByText('00:58').waitFor();
     await app.screenshot('profile-qr-code');
 
+    // Swiping back to the card page selects its tab; swiping on shows the code again.
+    const pages = app.page.getByTestId('student-id-pages');
+    const pageWidth = await pages.evaluate((element) => element.clientWidth);
+    await pages.hover();
+    await app.page.mouse.wheel(-pageWidth, 0);
+    await app.page.getByRole('tab', { name: 'Carteirinha', selected: true }).waitFor();
+    await app.page
+      .getByLabel(/^Carteirinha. Nome/)
+      .getByText('RGM 1034567')
+      .waitFor();
+    await app.page.mouse.wheel(pageWidth, 0);
+    await app.page.getByRole('tab', { name: 'Código QR', selected: true }).waitFor();
+    await app.page.getByText('Expira em:').waitFor();
+
     await app.page.goBack();
     await app.page.getByTestId('shell-page-profile').getByText('Carteirinha virtual').click();
     await app.page

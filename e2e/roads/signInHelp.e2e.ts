@@ -30,7 +30,10 @@ async function signIn(app: AppPage, student?: string): Promise<void> {
 /** The visible field of the step shown (the pager keeps the others mounted but hidden). */
 const field = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`);
 const button = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true }).first();
-const continueButton = (page: Page) => page.locator('[data-testid="app-button"]:visible', { hasText: 'Continuar' });
+const recoveryContinueButton = (page: Page) => page.locator('[data-testid="app-button"]:visible', { hasText: 'Continuar' });
+/** The first-access pager draws the step it slides away from until the slide ends: act on the step shown. */
+const continueButton = (page: Page) =>
+  page.locator('[data-testid="step-pager-shown"] [data-testid="app-button"]:visible', { hasText: 'Continuar' });
 
 async function isDisabled(page: Page, text: string): Promise<boolean> {
   return (await page.locator('[data-testid="app-button"]:visible', { hasText: text }).getAttribute('aria-disabled')) === 'true';
@@ -106,10 +109,10 @@ describe('first-time path and login help', () => {
     await field(app.page, '000.000.000-00').fill('52998224724');
     expect(await field(app.page, '000.000.000-00').inputValue()).toBe('529.982.247-24');
     await app.page.getByText('Insira um CPF válido').waitFor();
-    expect(await isDisabled(app.page, 'Continuar')).toBe(true);
+    expect(await continueButton(app.page).getAttribute('aria-disabled')).toBe('true');
     await field(app.page, '000.000.000-00').fill('52998224725');
     await app.page.waitForTimeout(100);
-    expect(await isDisabled(app.page, 'Continuar')).toBe(false);
+    expect(await continueButton(app.page).getAttribute('aria-disabled')).not.toBe('true');
     await continueButton(app.page).click();
     await field(app.page, '00/00/0000').fill('10052001');
     await continueButton(app.page).click();
@@ -185,7 +188,7 @@ describe('first-time path and login help', () => {
     await app.page.getByText('Recuperar email').click();
     await app.page.getByText('Insira seu CPF abaixo:').waitFor();
     await field(app.page, '000.000.000-00').fill('52998224725');
-    await continueButton(app.page).click();
+    await recoveryContinueButton(app.page).click();
     await app.page.getByText('Insira seu RGM abaixo').waitFor();
     await field(app.page, '00000').fill('1034567');
     await app.page.locator('[data-testid="app-button"]:visible', { hasText: 'Buscar email' }).click();
@@ -201,7 +204,7 @@ describe('first-time path and login help', () => {
 
     await app.page.getByText('Recuperar email').click();
     await field(app.page, '000.000.000-00').fill('52998224725');
-    await continueButton(app.page).click();
+    await recoveryContinueButton(app.page).click();
     await field(app.page, '00000').fill('999');
     await app.page.locator('[data-testid="app-button"]:visible', { hasText: 'Buscar email' }).click();
     await app.page.getByText('Não encontramos nenhum email com os dados informados :(').waitFor();

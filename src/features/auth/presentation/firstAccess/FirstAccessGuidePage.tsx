@@ -1,10 +1,12 @@
-import { type ReactNode, useState } from 'react';
-import { Image, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Easing, Image, View } from 'react-native';
 
 import firstAccessLogin from '../../../../../assets/animations/firstAccessLogin.json';
 import firstAccessPassword from '../../../../../assets/animations/firstAccessPassword.json';
 import starImage from '../../../../../assets/images/star.png';
 import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
+import { StepPager } from '../components/StepPager';
 
 import { useBlocState } from '@/core/bloc';
 import type { FirstAccessGuideArguments } from '@/shared/navigation/arguments/authArguments';
@@ -14,6 +16,9 @@ import { AppButtonRounded, AppScaffold } from '@/shared/presentation/components'
 import { useShared } from '@/shared/presentation/hooks';
 import { AppIcon } from '@/shared/presentation/icons';
 import { appTextMedium20, appTextRegular12, brandDeepColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+
+const forwardEasing = Easing.bezier(0.42, 0, 1, 1);
+const closingEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 export interface GuideStep {
   readonly title: string;
@@ -54,9 +59,28 @@ function GuideStepView({ step, number }: { readonly step: GuideStep; readonly nu
 export function FirstAccessGuidePage({ args }: { readonly args: FirstAccessGuideArguments }): ReactNode {
   useBlocState(useShared(InstitutionBrandCubit));
   const [index, setIndex] = useState(0);
-  const step = guideSteps[index] ?? guideSteps[0]!;
+  const [closing, setClosing] = useState(false);
+  const finishing = useRef(false);
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
+  const navigation = useContext(NavigationContext);
   // No swiping: the last step's "Próximo passo" finishes the guide.
-  const next = (): void => (index + 1 === guideSteps.length ? args.onFinished() : setIndex(index + 1));
+  const next = (): void => {
+    if (index + 1 === guideSteps.length) {
+      finishing.current = true;
+      args.onFinished();
+    } else setIndex(index + 1);
+  };
+  // Going back closes the guide (however the route is popped); the pager slides back a step as the page leaves.
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        if (finishing.current || shownIndex.current === 0) return;
+        setClosing(true);
+        setIndex(shownIndex.current - 1);
+      }),
+    [navigation],
+  );
   return (
     <AppScaffold
       screenLabel="Passo a passo: ativação de email acadêmico"
@@ -67,7 +91,14 @@ export function FirstAccessGuidePage({ args }: { readonly args: FirstAccessGuide
       }
     >
       <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 24 }}>
-        <GuideStepView key={index} step={step} number={index + 1} />
+        <StepPager
+          index={index}
+          duration={400}
+          easing={closing ? closingEasing : forwardEasing}
+          steps={guideSteps.map((step, position) => (
+            <GuideStepView key={step.title} step={step} number={position + 1} />
+          ))}
+        />
         <AppButtonRounded height={48} spokenLabel="Próximo passo" spokenVerb="Continuar" onPress={next}>
           <AppIcon glyph={60013} size={36} color={neutralLightPalette[900]} />
         </AppButtonRounded>

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Image, Keyboard, Text, View } from 'react-native';
+import { Easing, Image, Keyboard, Text, View } from 'react-native';
 
 import starImage from '../../../../../assets/images/star.png';
+import { StepPager } from '../components/StepPager';
 import { maskedDigits } from '../signInHelp/maskedDigits';
 import { closeCurrentRoute, openFirstAccessResult } from '../signInHelp/signInHelpNavigation';
 
@@ -19,6 +20,7 @@ import { appTextStyle, brandDeepColor, neutralDarkPalette, primaryPalette } from
 
 const screenLabel = 'Busca de email acadêmico e senha de primeiro acesso';
 const subtitle = 'Vamos usar esses dados para encontrar seu email acadêmico e senha de primeiro acesso';
+const slideEasing = Easing.bezier(0.42, 0, 0.58, 1);
 const required = (text: string): string | null => (text === '' ? 'Campo obrigatório' : null);
 
 interface StepSettings {
@@ -143,9 +145,13 @@ export function FirstAccessPage(): ReactNode {
         <View style={{ width: 40 }} />
       </View>
       {/* Every step stays mounted, so going back finds its answer and its button as they were. */}
-      {steps.map((step, position) => (
-        <View key={step.title} style={position === index ? { flex: 1 } : { display: 'none' }} aria-hidden={position !== index}>
+      <StepPager
+        index={index}
+        duration={350}
+        easing={slideEasing}
+        steps={steps.map((step, position) => (
           <ContinueStepField
+            key={step.title}
             title={step.title}
             subtitle={subtitle}
             titleSpokenLabel={step.spokenTitle}
@@ -160,8 +166,8 @@ export function FirstAccessPage(): ReactNode {
             extra={position === 3 ? <SeveralRgmHint /> : undefined}
             onContinue={() => (position === 3 ? submit() : show(position + 1))}
           />
-        </View>
-      ))}
+        ))}
+      />
     </AppScaffold>
   );
 }

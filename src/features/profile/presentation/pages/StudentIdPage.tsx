@@ -4,6 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { StudentIdCubit } from '../blocs/StudentIdCubit';
 import { QrCodeTab } from '../components/QrCodeTab';
 import { StudentIdCardFace } from '../components/StudentIdCardFace';
+import { StudentIdPageView, type StudentIdPageViewHandle } from '../components/StudentIdPageView';
 import { openCourseChange, openWebView } from '../profileNavigation';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
@@ -83,6 +84,7 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
   const [tab, setTab] = useState(0);
   const [qrShown, setQrShown] = useState(false);
   const keepQrAlive = useRef(false);
+  const pageView = useRef<StudentIdPageViewHandle>(null);
   const { width } = useWindowDimensions();
   const showStudentId = sl.get(FirebaseService).getRemoteBool('show_student_id');
 
@@ -98,6 +100,7 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
       });
   }, [state.loading, tab, args.qrCodeEnabled]);
 
+  // The page view arrived on a page, by a swipe or a tab tap: the selected tab follows it.
   const select = (index: number): void => {
     setTab(index);
     // A QR tab that need not be kept alive is let go when the card tab is shown again.
@@ -107,10 +110,61 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
       logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label: 'Código QR', category: 'virtual-id-qr–code' });
     }
   };
+  const tapTab = (index: number): void => {
+    setTab(index);
+    if (index === 1) setQrShown(true);
+    pageView.current?.animateTo(index);
+  };
   const reload = (): void => {
     if (showStudentId) void cubit.loadStudentIdCard({ force: true });
   };
   const cardWidth = Math.min(width - 48, 434);
+  const cardTab = (
+    <OptionalPullToRefresh enabled={showStudentId} onRefresh={() => (showStudentId ? cubit.loadStudentIdCard({ force: true }) : undefined)}>
+      <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 24, gap: 16 }}>
+        {state.loading ? (
+          <ShimmerPlaceholder width={cardWidth} height={cardWidth / (9 / 11)} borderRadius={16} />
+        ) : !state.error && showStudentId ? (
+          <>
+            <StudentIdCardFace card={state.card} width={cardWidth} />
+            <Pressable
+              accessibilityLabel="Mais informações"
+              onPress={() => showOverlayOnce(<StudentIdValidationOverlay url={state.card?.fields.validationUrl ?? ''} />)}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+            >
+              <AppIcon glyph={61142} size={18} color={primaryPalette[50]} />
+              {appTextSemiBold14Primary('Mais informações')}
+            </Pressable>
+          </>
+        ) : (
+          <View
+            accessible
+            aria-label="Não encontramos sua carteirinha. Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde"
+            style={{
+              width: cardWidth,
+              aspectRatio: 9 / 11,
+              borderRadius: 16,
+              backgroundColor: neutralLightPalette[1000],
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 24,
+              gap: 12,
+            }}
+          >
+            <View style={{ width: 96, height: 96, borderRadius: 12, borderWidth: 1, borderColor: neutralLightPalette[0] }} />
+            {appTextMedium20('Não encontramos sua carteirinha', { color: neutralDarkPalette[25], textAlign: 'center' })}
+            {appTextRegular14('Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde', {
+              color: neutralDarkPalette[50],
+              textAlign: 'center',
+            })}
+          </View>
+        )}
+        {!state.loading && (state.error || !showStudentId) && showStudentId ? (
+          <AppButtonRounded label="Recarregar" height={48} onPress={reload} />
+        ) : null}
+      </ScrollView>
+    </OptionalPullToRefresh>
+  );
 
   return (
     <AppScaffold
@@ -135,7 +189,7 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
               role="tab"
               aria-selected={tab === index}
               accessibilityHint={`${tab === index ? 'Selecionado.' : ''} ${index + 1} de 2. ${tab === index ? 'Arraste para selecionar o próximo da lista' : 'Toque duas vezes para selecionar'}`}
-              onPress={() => select(name === 'Carteirinha' ? 0 : 1)}
+              onPress={() => tapTab(name === 'Carteirinha' ? 0 : 1)}
               style={{
                 flex: 1,
                 alignItems: 'center',
@@ -149,67 +203,25 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
           ))}
         </View>
       ) : null}
-      <View style={{ flex: 1 }}>
-        <View style={tab === 0 ? { flex: 1 } : { display: 'none' }}>
-          <OptionalPullToRefresh
-            enabled={showStudentId}
-            onRefresh={() => (showStudentId ? cubit.loadStudentIdCard({ force: true }) : undefined)}
-          >
-            <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 24, gap: 16 }}>
-              {state.loading ? (
-                <ShimmerPlaceholder width={cardWidth} height={cardWidth / (9 / 11)} borderRadius={16} />
-              ) : !state.error && showStudentId ? (
-                <>
-                  <StudentIdCardFace card={state.card} width={cardWidth} />
-                  <Pressable
-                    accessibilityLabel="Mais informações"
-                    onPress={() => showOverlayOnce(<StudentIdValidationOverlay url={state.card?.fields.validationUrl ?? ''} />)}
-                    style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
-                  >
-                    <AppIcon glyph={61142} size={18} color={primaryPalette[50]} />
-                    {appTextSemiBold14Primary('Mais informações')}
-                  </Pressable>
-                </>
-              ) : (
-                <View
-                  accessible
-                  aria-label="Não encontramos sua carteirinha. Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde"
-                  style={{
-                    width: cardWidth,
-                    aspectRatio: 9 / 11,
-                    borderRadius: 16,
-                    backgroundColor: neutralLightPalette[1000],
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    padding: 24,
-                    gap: 12,
-                  }}
-                >
-                  <View style={{ width: 96, height: 96, borderRadius: 12, borderWidth: 1, borderColor: neutralLightPalette[0] }} />
-                  {appTextMedium20('Não encontramos sua carteirinha', { color: neutralDarkPalette[25], textAlign: 'center' })}
-                  {appTextRegular14('Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde', {
-                    color: neutralDarkPalette[50],
-                    textAlign: 'center',
-                  })}
-                </View>
-              )}
-              {!state.loading && (state.error || !showStudentId) && showStudentId ? (
-                <AppButtonRounded label="Recarregar" height={48} onPress={reload} />
-              ) : null}
-            </ScrollView>
-          </OptionalPullToRefresh>
-        </View>
-        {args.qrCodeEnabled && (qrShown || keepQrAlive.current) ? (
-          <View style={tab === 1 ? { flex: 1 } : { display: 'none' }}>
-            <QrCodeTab
-              backToCard={() => select(0)}
-              onKeepAlive={(keep) => {
-                keepQrAlive.current = keep;
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
+      {args.qrCodeEnabled ? (
+        <StudentIdPageView
+          ref={pageView}
+          onPageChanged={select}
+          pages={[
+            cardTab,
+            qrShown || keepQrAlive.current ? (
+              <QrCodeTab
+                backToCard={() => tapTab(0)}
+                onKeepAlive={(keep) => {
+                  keepQrAlive.current = keep;
+                }}
+              />
+            ) : null,
+          ]}
+        />
+      ) : (
+        <View style={{ flex: 1 }}>{cardTab}</View>
+      )}
     </AppScaffold>
   );
 }
