@@ -28,10 +28,13 @@ describe('QuickAccessSection', () => {
     const push = jest.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
     const replace = jest.spyOn(appNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
     const blackboard = sl.get(BlackboardLinkCubit);
+    // The backend's answer stands in for the cubit's own load: loading, then a link.
+    const emit = (state: BlackboardLinkState) =>
+      (blackboard as unknown as { emitIfOpen(next: BlackboardLinkState): void }).emitIfOpen(state);
     jest.spyOn(blackboard, 'loadBlackboardLink').mockImplementation(async () => {
-      blackboard.emitIfOpen(new BlackboardLinkState(true, false, ''));
+      emit(new BlackboardLinkState(true, false, ''));
       await Promise.resolve();
-      blackboard.emitIfOpen(new BlackboardLinkState(false, false, 'https://ava.example/sso'));
+      emit(new BlackboardLinkState(false, false, 'https://ava.example/sso'));
     });
     view = renderOverlayHost(<QuickAccessSection />);
     await act(() => sl.get(HomeBloc).loadHome());
