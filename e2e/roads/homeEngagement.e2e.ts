@@ -152,7 +152,9 @@ describe('home engagement', () => {
     await section.scrollIntoViewIfNeeded();
     await app.screenshot('home-documents');
     const chips = await section.getByTestId('document-tile').evaluateAll((tiles) => tiles.map((tile) => tile.textContent ?? ''));
+    // The student's list holds three pending documents (one with its situation written in lower case).
     expect(chips.map((text) => text.match(/(Pendente|Recusado|Análise|Outro)/)?.[0])).toEqual([
+      'Pendente',
       'Pendente',
       'Pendente',
       'Recusado',
