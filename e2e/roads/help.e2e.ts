@@ -105,6 +105,11 @@ describe('quick accesses, help centre and teleservice', () => {
     await app.page.getByLabel('Tela de ajuda').getByText('Ajuda', { exact: true }).waitFor();
     await app.page.getByText('PRINCIPAIS DÚVIDAS SOBRE').waitFor();
     await app.page.getByText('Outros', { exact: true }).waitFor();
+    // The back button slides down into the bar as the page comes in.
+    await app.page.waitForFunction(() => {
+      const back = document.querySelector('[data-testid="help-back-button"]');
+      return back !== null && back.getBoundingClientRect().top >= 0;
+    });
     await app.screenshot('help-centre');
 
     const helpCentre = app.page.getByLabel('Tela de ajuda');

@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { isHelpSearchShown } from '../../domain/helpFlags';
 import { HelpBloc } from '../blocs/HelpBloc';
 import { FaqCategorySection } from '../components/FaqCategorySection';
+import { HelpAppBar } from '../components/HelpAppBar';
+import { helpEntranceSlide, runHelpEntrance } from '../components/helpEntrance';
 import { HelpQuickAccessSection } from '../components/HelpQuickAccessSection';
 import { HelpSearchButton } from '../components/HelpSearchButton';
 import { HelpSuggestionsCarousel } from '../components/HelpSuggestionsCarousel';
@@ -13,7 +15,7 @@ import { useBlocState } from '@/core/bloc';
 import { HomeBloc } from '@/features/home';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
-import { helpBarSolidAfter, HelpSearchAppBar } from '@/shared/presentation/components/scaffold/HelpSearchAppBar';
+import { helpBarSolidAfter } from '@/shared/presentation/components/scaffold/HelpSearchAppBar';
 import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
 import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
@@ -22,7 +24,6 @@ import { usePageBloc, useScrollController, useShared } from '@/shared/presentati
 import { useScrollThreshold } from '@/shared/presentation/hooks/useScrollThreshold';
 import { brandLightColor } from '@/shared/presentation/theme/brandColors';
 
-const entranceEasing = Easing.bezier(0.18, 1.0, 0.04, 1.0);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "/help": the help centre, with the cards the caller had or freshly loaded ones. */
@@ -44,42 +45,48 @@ export function HelpPage({ args }: { readonly args: HelpRouteArguments | null })
     void bloc.loadHelpCards({ cards: cardsOf(args?.cards ?? null), categories: args?.categories });
   }, [bloc, args, home]);
 
-  useEffect(() => {
-    Animated.timing(entrance, { toValue: 1, duration: 1000, easing: entranceEasing, useNativeDriver: false }).start();
-  }, [entrance]);
-
   const prepareSearch = async (): Promise<void> => {
     logAnalyticsEvent(getCurrentScreenService(), 'button_click', { category: 'help-section-search', label: 'Busca' });
-    Animated.timing(entrance, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+    runHelpEntrance(entrance, 0);
     await wait(500);
   };
   const openSearch = async (): Promise<void> => {
     await openHelpSearch(new HelpSearchArguments(help.categories, help.cards, true, null, false));
-    Animated.timing(entrance, { toValue: 1, duration: 1000, easing: entranceEasing, useNativeDriver: false }).start();
+    // Back from the search: the back button and the picture come in again.
+    runHelpEntrance(entrance, 1);
   };
 
-  const slide = entrance.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
+  const pictureHeight = 60 + insets.top + 120;
+  const showSearch = !help.isLoading && help.categories.length > 0 && isHelpSearchShown();
   return (
     <AppScaffold
       screenLabel="Tela de ajuda"
       extendBodyBehindTopBar
       topBar={
-        <HelpSearchAppBar
-          content={{ isLoading: help.isLoading, contents: help.categories }}
+        <HelpAppBar
+          entry={entrance}
           scrollController={scroll}
-          showOtherDocumentsSection={isHelpSearchShown()}
-          searchField={<HelpSearchButton prepare={prepareSearch} open={openSearch} />}
+          searchButton={showSearch ? <HelpSearchButton prepare={prepareSearch} open={openSearch} /> : null}
         />
       }
     >
       <OptionalPullToRefresh enabled onRefresh={() => void bloc.loadHelpCards()}>
         <ScrollView ref={(view) => scroll.attach(view)} onScroll={scroll.onScroll} scrollEventThrottle={16} testID="help-scroll">
           {atTop ? (
-            <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY: slide }] }}>
+            <Animated.View
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: [{ translateY: helpEntranceSlide(entrance, pictureHeight) }],
+              }}
+              testID="help-app-bar-picture"
+            >
               <SvgAssetImage
                 asset="assets/images/helpAppBarBackground.svg"
                 width={width}
-                height={60 + insets.top + 120}
+                height={pictureHeight}
                 fit="cover"
                 colorMapper={new AppSvgColorMapper([[0xffc1d9f1, brandLightColor()]])}
               />

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-
-import { ContractBannerHeader } from './ReenrollContractBanner';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { ExternalLinkConfirmSheet } from '@/shared/presentation/links';
 import { DialogPanel } from '@/shared/presentation/overlays/dialogs/DialogPanel';
 import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 import {
   appTextBold16,
@@ -62,14 +63,37 @@ export function AcceptanceErrorSheet(): ReactNode {
   );
 }
 
+// The background picture's own proportions (390 × 260); the white panel covers its lower part.
+const infoPictureAspect = 260 / 390;
+const infoPanelOverlap = 0.3;
+
 /** How a student under 18 accepts the terms. */
 export function AcceptanceInfoSheet(): ReactNode {
+  const { width } = useWindowDimensions();
+  const pictureHeight = Math.round(width * infoPictureAspect);
   return (
     <OverlaySheet spokenLabel="Informações para menores de 18 anos" dismissOnBackdropTap>
       <SheetHeader title="Informações de aceite" onClose={() => void dismissTopOverlay()} />
       <ScrollView style={{ backgroundColor: neutralLightPalette[1000] }}>
-        <ContractBannerHeader />
-        <View style={{ padding: 24, gap: 16 }}>
+        <View testID="acception-info-background" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <SvgAssetImage
+            asset="assets/images/acception_info_background.svg"
+            width={width}
+            height={pictureHeight}
+            fit="cover"
+            colorMapper={new AppSvgColorMapper([[0xff639fdb, brandPrimaryColor()]])}
+          />
+        </View>
+        <View
+          style={{
+            marginTop: Math.round(pictureHeight * (1 - infoPanelOverlap)),
+            padding: 24,
+            gap: 16,
+            backgroundColor: neutralLightPalette[1000],
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+          }}
+        >
           <View
             accessible
             aria-label="Se você é menor de 18 anos, acesse o ZID evizur e abra o protocolo de “Termo de Responsabilidade Financeira para Menores de 18 Anos”. Você pode acessar pelo botão abaixo:"

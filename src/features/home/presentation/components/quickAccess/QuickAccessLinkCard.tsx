@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import arrow from '../../../../../../assets/images/arrowRightLong.png';
@@ -40,13 +40,21 @@ export function QuickAccessLinkCard({
   pictureIsSvg,
   shortArrow,
 }: QuickAccessLinkCardProps): ReactNode {
+  // The SVG box needs a width in points to fill the card; the card takes the section's width.
+  const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
   return (
     <AccessibleSemantics label={spokenLabel} actionVerb=" acessar">
-      <Pressable onPress={onTap} style={{ height: 85, borderRadius: 16, overflow: 'hidden', backgroundColor }}>
+      <Pressable
+        onPress={onTap}
+        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+        style={{ height: 85, borderRadius: 16, overflow: 'hidden', backgroundColor }}
+      >
         <View style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}>
           {pictureIsSvg ? (
             <SvgAssetImage
               asset={picture}
+              width={cardWidth}
+              height={85}
               fit="cover"
               colorMapper={
                 new AppSvgColorMapper([

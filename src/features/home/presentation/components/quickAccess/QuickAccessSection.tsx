@@ -63,6 +63,8 @@ export function QuickAccessSection(): ReactNode {
     };
     void appNavigator.pushReplacementNamed('/advancedWebview', args);
     isActive.current = false;
+    // The learning environment may turn with the device; its close locks portrait again.
+    void orientation.allowPortraitAndLandscape();
   };
 
   const onLoadFailed = (): void => {
