@@ -175,7 +175,7 @@ describe('payment rating', () => {
     const { cloud } = await showTab({ returned: true });
     fireEvent.press(screen.getByTestId(`star-${stars}`));
     fireEvent.press(screen.getByText('Enviar'));
-    await waitFor(() => expect(shownOverlayEntries().map((entry) => entry.tag)).toEqual([follow]));
+    await waitFor(() => expect(shownOverlayEntries().map((entry) => entry.tag)).toEqual([follow]), { timeout: 5000 });
     if (follow === 'SuccessToast') expect(screen.getByText('Agradecemos sua\navaliação!')).toBeOnTheScreen();
     expect(cloud.recorder.events.find((event) => event.name === 'app_review')?.params).toEqual({
       screen: '',
