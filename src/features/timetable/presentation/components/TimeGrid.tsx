@@ -46,16 +46,16 @@ export function TimeGrid({
   spokenAction,
 }: TimeGridProps): ReactNode {
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
   const curve = useRef(scrollCurve);
   curve.current = scrollCurve;
   useEffect(() => {
     const progress = new Animated.Value(0);
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
-      const from = offset.current;
+      // Eased down from the top. The grid reads no scroll events of its own: the browser hands
+      // them to the horizontal box of the week views too, whose edge paging they would upset.
       const to = (y: number) => scroll.current?.scrollTo({ y, animated: false });
-      progress.addListener(({ value }) => to(from + (initialOffset - from) * value));
+      progress.addListener(({ value }) => to(initialOffset * value));
       animation = Animated.timing(progress, { toValue: 1, duration: 5, easing: curve.current, useNativeDriver: false });
       animation.start(({ finished }) => {
         if (finished) to(initialOffset);
@@ -70,16 +70,7 @@ export function TimeGrid({
 
   const { hourHeight, dayHeight } = calendarGeometry;
   return (
-    <ScrollView
-      ref={scroll}
-      style={{ flex: 1 }}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
-      testID="time-grid"
-    >
+    <ScrollView ref={scroll} style={{ flex: 1 }} showsVerticalScrollIndicator={false} testID="time-grid">
       <View style={{ flexDirection: 'row', height: dayHeight }}>
         <View style={{ width: timeColumnWidth }}>
           {hours.map((hour) => (
