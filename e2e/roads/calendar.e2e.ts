@@ -113,6 +113,8 @@ describe('calendar and reminders', () => {
     await app.page.getByTestId('week-next').click();
     await app.page.getByTestId('week-range').getByText('21/09/2026 até 27/09/2026').waitFor();
     await app.page.getByText('Avaliação prática A1 - A1').first().waitFor();
+    // The new week slides in over 300 ms.
+    await app.page.waitForTimeout(350);
     await app.screenshot('calendar-next-week');
 
     // A push against the grid's left edge, where nothing moves, goes to the week before.

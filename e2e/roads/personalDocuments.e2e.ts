@@ -26,7 +26,8 @@ async function myDocuments(): Promise<AppPage> {
   await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
   await app.page.getByText('Meus documentos', { exact: true }).click();
   await app.page.waitForURL('**/myDocuments');
-  await app.page.getByText('Certificado de Reservista').last().waitFor();
+  // The home tab below keeps its own documents section: look inside this page's lists.
+  await app.page.getByTestId('my-documents-pager').getByText('Certificado de Reservista').waitFor();
   return app;
 }
 
@@ -41,7 +42,7 @@ async function pickSide(app: AppPage, card: string, file: string): Promise<void>
 }
 
 async function openUpload(app: AppPage, document: string): Promise<void> {
-  await app.page.getByText(document).last().click();
+  await app.page.getByTestId('my-documents-pager').getByText(document).click();
   await app.page.getByText('Instruções de envio').first().waitFor();
   await app.page.getByText('Enviar documento', { exact: true }).click();
   await app.page.waitForURL('**/myDocuments/upload');

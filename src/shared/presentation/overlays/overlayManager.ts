@@ -17,6 +17,8 @@ export class TaggedOverlayEntry {
     readonly view: ReactElement,
     /** The page that asked for the view, or the root navigator. */
     readonly context: ViewContext,
+    /** The system back for this view, in place of its frame's own handling. */
+    readonly backAction?: () => unknown,
   ) {}
 
   get kind(): OverlayKind {
@@ -73,11 +75,16 @@ export function attachOverlayRoot(context: ViewContext): () => void {
  * Shows the view above the pages unless a view of the same kind is shown already (the new one is
  * dropped). Without a context it goes to the root; before the root exists nothing is shown.
  */
-export function showOverlayOnce(view: ReactElement, context?: ViewContext): void {
+export function showOverlayOnce(view: ReactElement, context?: ViewContext, options?: ShowOverlayOptions): void {
   if (entries.some((entry) => entry.kind === view.type)) return;
   const target = context ?? rootContext;
   if (!target) return;
-  publish([...entries, new TaggedOverlayEntry(nextId++, view, target)]);
+  publish([...entries, new TaggedOverlayEntry(nextId++, view, target, options?.onBack)]);
+}
+
+export interface ShowOverlayOptions {
+  /** What the system back does while this view is the newest (e.g. close it and leave the page). */
+  readonly onBack?: () => unknown;
 }
 
 /** Closes one entry: its close routine first, then its removal (once, however often it is asked). */
@@ -98,11 +105,13 @@ export function dismissTopOverlay(): Promise<void> {
 
 /**
  * The system back while overlays are shown: the newest one's frame decides (one that must be
- * answered stays); a view without a frame just closes.
+ * answered stays); a view shown with its own back action runs it instead; a view without a frame
+ * just closes.
  */
 export function backOnNewestOverlay(didPop = false): Promise<void> {
   const newest = entries[entries.length - 1];
   if (!newest) return Promise.resolve();
+  if (newest.backAction) return didPop ? Promise.resolve() : Promise.resolve(newest.backAction()).then(() => undefined);
   return newest.onBack ? newest.onBack(didPop) : dismissOverlayEntry(newest);
 }
 

@@ -7,6 +7,7 @@ import { DocumentUploadCubit } from '../blocs/DocumentUploadCubit';
 import { MyDocumentUploadPage } from './MyDocumentUploadPage';
 
 import { DocumentSituationEnum } from '@/core/enums';
+import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { sl } from '@/core/locator';
 import type { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
 import type { CourseService } from '@/shared/domain/services/CourseService';
@@ -26,9 +27,9 @@ const reservist = {
   uploadInstruction: 'Envie frente e verso.',
 };
 
-async function showUpload(document = reservist) {
+async function showUpload(document = reservist, courseService = {} as CourseService) {
   await registerAppServices();
-  const cubit = new DocumentUploadCubit({} as CourseService, {} as StudentDocumentsService);
+  const cubit = new DocumentUploadCubit(courseService, {} as StudentDocumentsService);
   sl.registerFactory(DocumentUploadCubit, () => cubit);
   const route = new FakeRoute();
   const view = renderOverlayHost(route.wrap(<MyDocumentUploadPage args={new MyDocumentUploadRouteArguments(document)} />));
@@ -76,5 +77,35 @@ describe('MyDocumentUploadPage', () => {
     ({ view } = shown);
     act(() => void onBackInvoked());
     expect(shown.route.closed).toBe(1);
+  });
+
+  it.each([
+    ['the load error', new Error('offline'), 'Erro de carregamento'],
+    ['the size limit', new ExceededFileSizeLimitException(), 'Ops! Seu documento é muito grande'],
+  ])('on back over %s closes the notice and leaves the page; OK only closes it', async (_, failure, title) => {
+    const failing = { getSelectedCourse: () => Promise.reject(failure) } as unknown as CourseService;
+    const shown = await showUpload({ ...reservist, documentCode: '4' }, failing);
+    ({ view } = shown);
+    act(() => shown.cubit.setFront('/tmp/frente.jpg'));
+    jest.useFakeTimers();
+    try {
+      await act(() => shown.cubit.sendDocument({ ...reservist, documentCode: '4' }));
+      await act(async () => void jest.advanceTimersByTime(700));
+      expect(screen.getAllByText(title)[0]).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      await act(async () => void jest.advanceTimersByTime(700));
+      expect(screen.queryByText(title)).toBeNull();
+      expect(shown.route.closed).toBe(0);
+
+      await act(() => shown.cubit.sendDocument({ ...reservist, documentCode: '4' }));
+      await act(async () => void jest.advanceTimersByTime(700));
+      expect(screen.getAllByText(title)[0]).toBeOnTheScreen();
+      act(() => void onBackInvoked());
+      await act(async () => void jest.advanceTimersByTime(700));
+      expect(screen.queryByText(title)).toBeNull();
+      expect(shown.route.closed).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

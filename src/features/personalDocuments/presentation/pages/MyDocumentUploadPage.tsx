@@ -83,6 +83,14 @@ export function MyDocumentUploadPage({ args }: { readonly args: MyDocumentUpload
   };
   useBackStep(back);
 
+  // Back on a failure notice closes it and leaves the page as well.
+  const closeFailureAndLeave = async (): Promise<void> => {
+    if (!exitGuard.current) return;
+    await dismissTopOverlay();
+    const { error, sizeLimitExceeded } = cubit.state;
+    if ((error || sizeLimitExceeded) && context.isMounted()) leave();
+  };
+
   const pick = (side: 'front' | 'back'): void => {
     const loaded = side === 'front' ? state.front !== null : state.back !== null;
     if (loaded) {
@@ -129,14 +137,14 @@ export function MyDocumentUploadPage({ args }: { readonly args: MyDocumentUpload
         label: 'Erro de carregamento',
         category: 'doc-submission-loading-error',
       });
-      showOverlayOnce(<LoadErrorDialog />, context);
+      showOverlayOnce(<LoadErrorDialog />, context, { onBack: closeFailureAndLeave });
     }
     if (!previous.sizeLimitExceeded && current.sizeLimitExceeded) {
       logAnalyticsEvent(getCurrentScreenService(), 'custom_error', {
         label: 'Ops! Seu documento é muito grande',
         category: 'doc-submission-max-size-error',
       });
-      showOverlayOnce(<FileTooLargeSheet limitText="5MB" />, context);
+      showOverlayOnce(<FileTooLargeSheet limitText="5MB" />, context, { onBack: closeFailureAndLeave });
     }
     if (!previous.sent && current.sent) {
       logAnalyticsEvent(getCurrentScreenService(), 'success_overlay', {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
@@ -60,5 +61,30 @@ describe('MyDocumentsPage', () => {
     ({ view } = await showList([doc('1', DocumentSituationEnum.approved, 'CPF')]));
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByLabelText('Meus documentos')).toBeOnTheScreen();
+  });
+
+  it('changes tab when a swipe in the browser comes to rest, with no end of momentum', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const shown = await showList([doc('1', DocumentSituationEnum.approved, 'CPF'), doc('2', DocumentSituationEnum.refused, 'RG')]);
+    ({ view } = shown);
+    jest.useFakeTimers();
+    try {
+      const { width } = Dimensions.get('window');
+      const pager = screen.getByTestId('my-documents-pager');
+      const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      scrollTo(width * 0.4);
+      scrollTo(width * 0.9);
+      act(() => void jest.advanceTimersByTime(100));
+      expect(shown.cubit.state.tab).toBe(MyDocumentsPageViewsEnum.pending);
+      scrollTo(width);
+      act(() => void jest.advanceTimersByTime(150));
+      expect(shown.cubit.state.tab).toBe(MyDocumentsPageViewsEnum.approved);
+      scrollTo(0);
+      act(() => void jest.advanceTimersByTime(150));
+      expect(shown.cubit.state.tab).toBe(MyDocumentsPageViewsEnum.pending);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

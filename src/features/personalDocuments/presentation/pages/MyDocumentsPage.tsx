@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { MyDocumentsCubit } from '../blocs/MyDocumentsCubit';
 import { DocumentTipsOverlay } from '../components/DocumentTipsOverlay';
@@ -54,6 +54,8 @@ function openDocument(document: StudentDocumentModel, context: ViewContext): voi
   else void openMyDocumentDetails(document);
 }
 
+const scrollRestMs = 150;
+
 /** "/myDocuments": the documents to hand in and those accepted, each opening its upload or its details. */
 export function MyDocumentsPage({ args }: { readonly args?: MyDocumentsRouteArguments | null }): ReactNode {
   const cubit = usePageBloc(MyDocumentsCubit);
@@ -86,9 +88,24 @@ export function MyDocumentsPage({ args }: { readonly args?: MyDocumentsRouteArgu
   }, [bothLists, state.tab, width]);
 
   // The page a swipe comes to rest on selects its list.
-  const onPageShown = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.round(nativeEvent.contentOffset.x / width);
+  const selectPageAt = (x: number): void => {
+    const index = Math.round(x / width);
     cubit.selectTab(index === 0 ? MyDocumentsPageViewsEnum.pending : MyDocumentsPageViewsEnum.approved);
+  };
+  const onPageShown = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => selectPageAt(nativeEvent.contentOffset.x);
+
+  // The browser has no end of momentum: the page is read once the scroll has rested a moment.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const onWebScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => selectPageAt(x), scrollRestMs);
   };
 
   const lists = [pending, approved].filter((list) => list.length > 0);
@@ -122,6 +139,8 @@ export function MyDocumentsPage({ args }: { readonly args?: MyDocumentsRouteArgu
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onPageShown}
+            onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+            scrollEventThrottle={16}
           >
             {lists.map((list, index) => (
               <View key={index === 0 && pending.length > 0 ? 'pending' : 'approved'} style={{ width }}>

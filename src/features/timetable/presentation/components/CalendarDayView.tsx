@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import type { CalendarEventController } from '../../domain/CalendarEventController';
 import { calendarGeometry, eventsOfDay } from '../../domain/calendarLayout';
 import { AllDayEventsRow } from './AllDayEventsRow';
 import { DayNavigator } from './DayNavigator';
+import { dayPageCurve, usePageSlide } from './pageTransitions';
 import { TimeGrid } from './TimeGrid';
 import { useCalendarEvents } from './useCalendarEvents';
 import { useHorizontalSwipe } from './useHorizontalSwipe';
@@ -27,25 +28,33 @@ export function CalendarDayView({ controller, onEventTap }: CalendarDayViewProps
     const now = appNow();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   });
+  const slide = usePageSlide(dayPageCurve);
+  const turnPage = (direction: 1 | -1): void => {
+    setDay((d) => shiftDays(d, direction));
+    slide.slideIn(direction);
+  };
   // A page per day: a swipe to the left shows the next one, to the right the one before.
-  const swipe = useHorizontalSwipe((direction) => setDay((d) => shiftDays(d, -direction)));
+  const swipe = useHorizontalSwipe((direction) => turnPage(direction === -1 ? 1 : -1));
   const timeColumn = Math.round(width * 0.13);
   const { allDay } = eventsOfDay(events, day);
   return (
-    <View style={{ flex: 1 }} testID="calendar-day-view" {...swipe}>
-      <DayNavigator date={day} onPrevious={() => setDay((d) => shiftDays(d, -1))} onNext={() => setDay((d) => shiftDays(d, 1))} />
-      <AllDayEventsRow events={allDay} onTap={onEventTap} form="day" inset={width * 0.13 + 4} />
-      <TimeGrid
-        days={[day]}
-        events={events}
-        timeColumnWidth={timeColumn}
-        dayColumnWidth={width - timeColumn}
-        form="day"
-        onTap={onEventTap}
-        initialOffset={calendarGeometry.dayViewScrollOffset}
-        scrollKey={day.toDateString()}
-        hourLines
-      />
+    <View style={{ flex: 1, overflow: 'hidden' }} testID="calendar-day-view" {...swipe}>
+      <DayNavigator date={day} onPrevious={() => turnPage(-1)} onNext={() => turnPage(1)} />
+      <Animated.View style={[{ flex: 1 }, slide.style]} testID="calendar-day-page">
+        <AllDayEventsRow events={allDay} onTap={onEventTap} form="day" inset={width * 0.13 + 4} />
+        <TimeGrid
+          days={[day]}
+          events={events}
+          timeColumnWidth={timeColumn}
+          dayColumnWidth={width - timeColumn}
+          form="day"
+          onTap={onEventTap}
+          initialOffset={calendarGeometry.dayViewScrollOffset}
+          scrollKey={day.toDateString()}
+          scrollCurve={dayPageCurve}
+          hourLines
+        />
+      </Animated.View>
     </View>
   );
 }

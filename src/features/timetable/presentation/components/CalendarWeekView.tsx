@@ -1,10 +1,11 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import type { CalendarEventController } from '../../domain/CalendarEventController';
 import { calendarGeometry, eventsOfDay, mondayOf, weekDays } from '../../domain/calendarLayout';
 import { AllDayEventsRow } from './AllDayEventsRow';
+import { usePageSlide, weekPageCurve } from './pageTransitions';
 import { TimeGrid } from './TimeGrid';
 import { useCalendarEvents } from './useCalendarEvents';
 import { type Edge, useEdgePush } from './useEdgePush';
@@ -33,10 +34,16 @@ export function CalendarWeekView({ controller, onEventTap }: CalendarWeekViewPro
   const dayColumnWidth = (contentWidth - timeColumnWidth) / 7;
   const days = weekDays(monday);
 
-  const changeWeek = useCallback((weeks: number) => {
-    setAllDayHeight(0);
-    setMonday((current) => shiftWeeks(current, weeks));
-  }, []);
+  const slide = usePageSlide(weekPageCurve);
+  const { slideIn } = slide;
+  const changeWeek = useCallback(
+    (weeks: 1 | -1) => {
+      setAllDayHeight(0);
+      setMonday((current) => shiftWeeks(current, weeks));
+      slideIn(weeks);
+    },
+    [slideIn],
+  );
 
   const edge = useEdgePush((side: Edge) => {
     // Against the right edge: the next week from its left edge; against the left: the previous from its right.
@@ -51,49 +58,52 @@ export function CalendarWeekView({ controller, onEventTap }: CalendarWeekViewPro
   }, []);
 
   return (
-    <View style={{ flex: 1 }} testID="calendar-week-view">
+    <View style={{ flex: 1, overflow: 'hidden' }} testID="calendar-week-view">
       <WeekNavigator monday={monday} onPrevious={() => changeWeek(-1)} onNext={() => changeWeek(1)} />
-      <ScrollView
-        ref={horizontal}
-        horizontal
-        style={{ flex: 1 }}
-        onScroll={edge.onScroll}
-        scrollEventThrottle={16}
-        showsHorizontalScrollIndicator={false}
-      >
-        <View style={{ width: contentWidth, flex: 1 }} {...edge.handlers}>
-          <WeekDayHeaders days={days} timeColumnWidth={timeColumnWidth} dayColumnWidth={dayColumnWidth} today={appNow()} showNumbers />
-          <View style={{ flexDirection: 'row', maxHeight: calendarGeometry.allDayRowMaxHeight }}>
-            <View style={{ width: timeColumnWidth }} />
-            {days.map((day) => (
-              <View key={day.toDateString()} style={{ width: dayColumnWidth }}>
-                <AllDayEventsRow events={eventsOfDay(events, day).allDay} onTap={onEventTap} form="week" onHeight={reportHeight} />
-              </View>
-            ))}
-          </View>
-          {allDayHeight > 0 ? (
-            <View
-              style={{
-                height: 2,
-                width: contentWidth,
-                backgroundColor: neutralLightPalette[500],
-                boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-              }}
+      <Animated.View style={[{ flex: 1 }, slide.style]} testID="calendar-week-page">
+        <ScrollView
+          ref={horizontal}
+          horizontal
+          style={{ flex: 1 }}
+          onScroll={edge.onScroll}
+          scrollEventThrottle={16}
+          showsHorizontalScrollIndicator={false}
+        >
+          <View style={{ width: contentWidth, flex: 1 }} {...edge.handlers}>
+            <WeekDayHeaders days={days} timeColumnWidth={timeColumnWidth} dayColumnWidth={dayColumnWidth} today={appNow()} showNumbers />
+            <View style={{ flexDirection: 'row', maxHeight: calendarGeometry.allDayRowMaxHeight }}>
+              <View style={{ width: timeColumnWidth }} />
+              {days.map((day) => (
+                <View key={day.toDateString()} style={{ width: dayColumnWidth }}>
+                  <AllDayEventsRow events={eventsOfDay(events, day).allDay} onTap={onEventTap} form="week" onHeight={reportHeight} />
+                </View>
+              ))}
+            </View>
+            {allDayHeight > 0 ? (
+              <View
+                style={{
+                  height: 2,
+                  width: contentWidth,
+                  backgroundColor: neutralLightPalette[500],
+                  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+                }}
+              />
+            ) : null}
+            <TimeGrid
+              days={days}
+              events={events}
+              timeColumnWidth={timeColumnWidth}
+              dayColumnWidth={dayColumnWidth}
+              form="week"
+              onTap={onEventTap}
+              initialOffset={calendarGeometry.weekViewScrollOffset}
+              scrollKey={monday.toDateString()}
+              scrollCurve={weekPageCurve}
+              hourLines
             />
-          ) : null}
-          <TimeGrid
-            days={days}
-            events={events}
-            timeColumnWidth={timeColumnWidth}
-            dayColumnWidth={dayColumnWidth}
-            form="week"
-            onTap={onEventTap}
-            initialOffset={calendarGeometry.weekViewScrollOffset}
-            scrollKey={monday.toDateString()}
-            hourLines
-          />
-        </View>
-      </ScrollView>
+          </View>
+        </ScrollView>
+      </Animated.View>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { CalendarEventController } from '../../domain/CalendarEventControll
 import { calendarGeometry, mondayOf, weekDays } from '../../domain/calendarLayout';
 import { classEventSpokenLabel } from '../../domain/calendarTexts';
 import { ClassDetailsSheet } from './ClassDetailsSheet';
+import { weekPageCurve } from './pageTransitions';
 import { selectClass } from './selectedClass';
 import { TimeGrid } from './TimeGrid';
 import { useCalendarEvents } from './useCalendarEvents';
@@ -55,6 +56,7 @@ export function ClassWeekView({ controller, onLeftEdge }: ClassWeekViewProps): R
           form="week"
           onTap={onTap}
           initialOffset={calendarGeometry.weekViewScrollOffset}
+          scrollCurve={weekPageCurve}
           hourLines={false}
           halfHourCells
           spokenLabelOf={classEventSpokenLabel}

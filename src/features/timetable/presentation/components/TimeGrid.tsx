@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Animated, type EasingFunction, ScrollView, View } from 'react-native';
 
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import { calendarGeometry, eventsOfDay, layoutDayEvents } from '../../domain/calendarLayout';
@@ -18,6 +18,8 @@ interface TimeGridProps {
   /** Where the grid opens, 5 ms after it is shown (and again when `scrollKey` changes). */
   readonly initialOffset: number;
   readonly scrollKey?: string;
+  /** The curve of that scroll, which takes 5 ms. */
+  readonly scrollCurve: EasingFunction;
   readonly hourLines: boolean;
   /** The timetable grid's half-hour cells. */
   readonly halfHourCells?: boolean;
@@ -37,15 +39,33 @@ export function TimeGrid({
   onTap,
   initialOffset,
   scrollKey = '',
+  scrollCurve,
   hourLines,
   halfHourCells = false,
   spokenLabelOf,
   spokenAction,
 }: TimeGridProps): ReactNode {
   const scroll = useRef<ScrollView>(null);
+  const curve = useRef(scrollCurve);
+  curve.current = scrollCurve;
   useEffect(() => {
-    const timer = setTimeout(() => scroll.current?.scrollTo({ y: initialOffset, animated: false }), 5);
-    return () => clearTimeout(timer);
+    const progress = new Animated.Value(0);
+    let animation: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      // Eased down from the top. The grid reads no scroll events of its own: the browser hands
+      // them to the horizontal box of the week views too, whose edge paging they would upset.
+      const to = (y: number) => scroll.current?.scrollTo({ y, animated: false });
+      progress.addListener(({ value }) => to(initialOffset * value));
+      animation = Animated.timing(progress, { toValue: 1, duration: 5, easing: curve.current, useNativeDriver: false });
+      animation.start(({ finished }) => {
+        if (finished) to(initialOffset);
+      });
+    }, 5);
+    return () => {
+      clearTimeout(timer);
+      animation?.stop();
+      progress.removeAllListeners();
+    };
   }, [initialOffset, scrollKey]);
 
   const { hourHeight, dayHeight } = calendarGeometry;

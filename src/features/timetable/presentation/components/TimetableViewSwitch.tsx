@@ -19,9 +19,16 @@ export function TimetableViewSwitch({ subjectsSelected, onSelect }: TimetableVie
         selected={subjectsSelected}
         label="Disciplinas"
         labelColor={brandDeepestColor()}
+        speaksState
         onPress={() => onSelect('Disciplinas')}
       />
-      <SelectableTile selected={!subjectsSelected} label="Horários" labelColor={brandDeepestColor()} onPress={() => onSelect('Horários')} />
+      <SelectableTile
+        selected={!subjectsSelected}
+        label="Horários"
+        labelColor={brandDeepestColor()}
+        speaksState
+        onPress={() => onSelect('Horários')}
+      />
     </View>
   );
 }

@@ -147,8 +147,11 @@ describe('TimetablePage', () => {
     const announce = jest.spyOn(announcer, 'announce').mockImplementation(() => undefined);
     const { timetableRequests } = await showPage();
     expect(timetableRequests).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Disciplinas').props.accessibilityHint).toBe(' botão. Selecionado');
     fireEvent.press(screen.getByText('Horários'));
     expect(announce).toHaveBeenLastCalledWith('Grade horária, aba Lista de horários', { textDirection: 'ltr' });
+    expect(screen.getByLabelText('Horários').props.accessibilityHint).toBe(' botão. Selecionado');
+    expect(screen.getByLabelText('Disciplinas').props.accessibilityHint).toBe(' botão. Toque duas vezes para selecionar');
     fireEvent.press(screen.getByText('Disciplinas'));
     expect(announce).toHaveBeenLastCalledWith('Grade horária, aba Lista de disciplinas', { textDirection: 'ltr' });
   });

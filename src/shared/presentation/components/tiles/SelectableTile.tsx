@@ -12,13 +12,16 @@ interface SelectableTileProps {
   readonly onPress?: (label: string) => void;
   readonly label: string;
   readonly labelColor?: AppColor;
+  /** Speaks the segment's state instead of the plain button hint: "Selecionado" or how to select it. */
+  readonly speaksState?: boolean;
 }
 
 /** A chip that can be chosen; a tap hands back its label. */
-export function SelectableTile({ selected, onPress, label, labelColor }: SelectableTileProps): ReactNode {
+export function SelectableTile({ selected, onPress, label, labelColor, speaksState = false }: SelectableTileProps): ReactNode {
   const { width } = useWindowDimensions();
+  const stateHint = selected ? 'Selecionado' : 'Toque duas vezes para selecionar';
   return (
-    <AccessibleSemantics label={label} actionVerb=" selecionar">
+    <AccessibleSemantics label={label} actionVerb=" selecionar" customHint={speaksState ? stateHint : undefined}>
       <Pressable
         onPress={() => onPress?.(label)}
         aria-selected={selected}

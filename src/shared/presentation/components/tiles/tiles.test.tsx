@@ -93,4 +93,12 @@ describe('SelectableTile', () => {
     expect(screen.getByLabelText('Manhã').props.accessibilityHint).toBe(' botão. Toque duas vezes para  selecionar');
     expect(screen.getByText('Manhã').props.style.color).toBe('#006B98');
   });
+
+  it.each([
+    [true, ' botão. Selecionado'],
+    [false, ' botão. Toque duas vezes para selecionar'],
+  ])('as a segment that speaks its state (selected %s) hints %j', (selected, hint) => {
+    render(<SelectableTile selected={selected} label="Horários" speaksState />);
+    expect(screen.getByLabelText('Horários').props.accessibilityHint).toBe(hint);
+  });
 });
