@@ -1,5 +1,17 @@
 import { backendState } from '../backendState';
-import { errorReply, fixture, forCourse, header, jsonBody, missingBody, missingHeaders, missingQuery, pdfReply } from '../fixtures';
+import {
+  errorReply,
+  fixture,
+  forCourse,
+  header,
+  jsonBody,
+  missingBody,
+  missingHeaders,
+  missingQuery,
+  pdfReply,
+  studentOfRequest,
+} from '../fixtures';
+import { coursesOf } from '../students';
 import { multipartParts } from '../multipart';
 import type { Route, SandboxRequest } from '../types';
 
@@ -58,7 +70,12 @@ export const documentsRoutes: readonly Route[] = [
     handle: (request) => {
       const id = request.params.id ?? '';
       if (!storedFileIds().includes(id)) return errorReply(request, 404, 'Arquivo não encontrado');
-      return { body: { ...(fixture('get_document_file_response.json') as Record<string, unknown>), filePathId: Number(id) } };
+      const file = fixture('get_document_file_response.json') as Record<string, unknown>;
+      const student = studentOfRequest(request);
+      const rgm = coursesOf(student)[0]?.rgmAlun;
+      // The stored file's name carries the RGM of the student who sent it.
+      const name = student.ownsFixtures || rgm === undefined ? {} : { name: String(file.name).replace(/_\d+\./, `_${rgm}.`) };
+      return { body: { ...file, ...name, filePathId: Number(id) } };
     },
   },
   {
