@@ -11,8 +11,8 @@ import {
   pdfReply,
   studentOfRequest,
 } from '../fixtures';
-import { coursesOf } from '../students';
 import { multipartParts } from '../multipart';
+import { coursesOf } from '../students';
 import type { Route, SandboxRequest } from '../types';
 
 interface Declaration {

@@ -1,7 +1,7 @@
 import { backendState } from '../backendState';
 import { errorReply, fixture, type FixtureCourse, forCourse, header, missingQuery, pdfReply } from '../fixtures';
-import { courseTitle, type SandboxStudent } from '../students';
 import { multipartParts } from '../multipart';
+import { courseTitle, type SandboxStudent } from '../students';
 import type { Route, SandboxContext, SandboxReply, SandboxRequest } from '../types';
 
 const base = '/subject/orchestrator/activities/extracurricular';
