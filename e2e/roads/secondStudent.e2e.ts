@@ -51,6 +51,48 @@ describe('the second student', () => {
   afterEach(() => app?.context.close());
   afterAll(() => closeBrowser());
 
+  it('finds his account through the login help from his CPF and RGM, and signs in there', async () => {
+    app = await openApp();
+    await app.page.getByText('Comece aqui ;)').waitFor();
+    await app.page.getByText('Ajuda com login').click();
+    await app.page.getByText('Insira seu primeiro nome abaixo:').waitFor();
+    const field = (placeholder: string) => app.page.locator(`input[placeholder="${placeholder}"]:visible`);
+    const next = () => app.page.locator('[data-testid="app-button"]:visible', { hasText: 'Continuar' }).click();
+    await field('Digite aqui seu nome').fill('Rafael');
+    await next();
+    await field('000.000.000-00').fill('41827365080');
+    await next();
+    await field('00/00/0000').fill('22031999');
+    await next();
+    await field('00000').fill('2604521');
+    await next();
+    await app.page.getByText('Encontramos sua conta!').first().waitFor();
+    const lookups = await requests('/entry/orchestrator/email/recover');
+    expect(lookups.map((request) => [request.headers.cpf, request.headers.studentrgm, request.status])).toEqual([
+      ['41827365080', '2604521', 200],
+    ]);
+    await app.page.getByText('Acessar passo a passo').click();
+    for (const step of ['Passo 2', 'Suas credenciais de primeiro acesso']) {
+      await app.page.getByLabel('Próximo passo').filter({ visible: true }).first().click();
+      await app.page.getByText(step).first().waitFor();
+    }
+    await app.page.getByText(rafael).waitFor();
+    // The first password is made of his own name, RGM and CPF.
+    await app.page.getByText('Raf@2604182').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.screenshot('second-student-help-credentials');
+
+    const opened = app.context.waitForEvent('page');
+    await app.page.getByText('Fazer login', { exact: true }).last().click();
+    const popup = await opened;
+    await popup.getByRole('radio', { name: new RegExp(rafael) }).check();
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Entrar' }).click();
+    await closed;
+    await app.page.getByText('Boas vindas!').waitFor();
+    expect(app.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
   it('signs in for the first time and reads his grades', async () => {
     app = await openApp();
     await firstSignIn(app, true);
