@@ -20,7 +20,7 @@ import {
 } from '@/features/timetable';
 import { StudentMockDatasourceImpl } from '@/shared/data/datasources/student/StudentMockDatasourceImpl';
 import { CalendarRouteArguments, TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
+import { HelpRouteArguments, LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 
 // path, needs arguments, shows at once
 const expectedRoutes: readonly [string, boolean, boolean][] = [
@@ -122,7 +122,7 @@ describe('appRouteTable', () => {
     screen.getByText('Não conseguimos abrir esta página');
   });
 
-  it.each(['/myDocuments', '/help', '/extracurricularActivities'])('%s opens with or without its optional record', (path) => {
+  it.each(['/myDocuments', '/extracurricularActivities'])('%s opens with or without its optional record', (path) => {
     const generator = new AppRouteGenerator(appRouteTable());
     render(generator.generateRoute({ name: path }).buildPage());
     expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
@@ -145,6 +145,15 @@ describe('appRouteTable', () => {
     const generator = new AppRouteGenerator(appRouteTable());
     for (const args of [undefined, record]) {
       const { unmount } = render(generator.generateRoute({ name: path, arguments: args }).buildPage());
+      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+      unmount();
+    }
+  });
+
+  it('opens the help centre with or without its optional record', () => {
+    const generator = new AppRouteGenerator(appRouteTable());
+    for (const args of [undefined, new HelpRouteArguments()]) {
+      const { unmount } = render(generator.generateRoute({ name: '/help', arguments: args }).buildPage());
       expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
       unmount();
     }
