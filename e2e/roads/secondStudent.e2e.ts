@@ -165,6 +165,48 @@ describe('the second student', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('signs in for the first time and reaches the learning environment, the help centre and teleservice for his course', async () => {
+    await sandbox.flags({ enable_help_section: true, show_help_quick_access_section: true, teleservice_available_company_codes: '10' });
+    app = await openApp();
+    await firstSignIn(app);
+    await app.page.getByText('Ambiente Virtual', { exact: true }).click();
+    await app.page.getByText('Explorando além do app').waitFor();
+    const outside = app.context.waitForEvent('page');
+    await app.page.getByText('Continuar', { exact: true }).click();
+    const environment = await outside;
+    await environment.getByText('Ambiente virtual de aprendizagem').waitFor();
+    const links = await requests('/subject/orchestrator/blackBoard/');
+    expect(links.map((request) => [request.path, request.status])).toEqual([
+      ['/subject/orchestrator/blackBoard/studentRgm/2604521/institutionCode/14/companyCode/10', 200],
+    ]);
+    await environment.close();
+
+    await app.page.getByText('Ver ajuda').click();
+    await app.page.getByText('PRINCIPAIS DÚVIDAS SOBRE').waitFor();
+    await app.page.getByText('Teleatendimento').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.screenshot('second-student-help-centre');
+    await app.page.getByText('Teleatendimento').click();
+    await app.page.getByText('Precisa de ajuda?').waitFor();
+    await app.page.getByText('Iniciar atendimento').click();
+    await app.page.getByText('Explorando além do app').waitFor();
+    const opened = app.context.waitForEvent('page');
+    await app.page.getByText('Continuar', { exact: true }).click();
+    const room = await opened;
+    await room.getByText('Sala de atendimento').waitFor();
+    const [teleservice] = await requests('/student/orchestrator/teleservices');
+    expect(teleservice?.status).toBe(200);
+    expect(teleservice?.query).toMatchObject({
+      studentCode,
+      studentRgm: '2604521',
+      companyCode: '10',
+      institutionCode: '14',
+      courseCode: '4310',
+    });
+    expect(room.url()).toContain('rgm=2604521&curso=4310');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('signs in for the first time and finds his name, phones and student ID on the profile', async () => {
     await sandbox.flags({ show_personal_information_button: true, show_student_qr_code: true });
     app = await openApp();
