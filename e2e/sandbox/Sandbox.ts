@@ -178,7 +178,8 @@ export class Sandbox {
       switches.malformed -= 1;
       return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"truncated": ' };
     }
-    return route.handle(request, this.context);
+    // The backend knows the student by the token.
+    return route.handle({ ...request, subject: this.context.tokens.subjectOf(token) }, this.context);
   }
 
   private control(method: string, action: string, body: Buffer): SandboxReply {

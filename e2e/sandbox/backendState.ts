@@ -2,7 +2,8 @@ import type { SandboxContext } from './types';
 
 /** What the student changes on the backend during a run; a sandbox reset starts it afresh. */
 export interface BackendState {
-  phones?: { phone: string; cellPhone: string };
+  /** Phones the student changed, by student code. */
+  phones: Record<string, { phone: string; cellPhone: string }>;
   /** Title numbers in the payment cart, in the order added. */
   cart: string[];
   contractSigned: boolean;
@@ -39,7 +40,7 @@ const states = new WeakMap<SandboxContext, BackendState>();
 export function backendState(context: SandboxContext): BackendState {
   let state = states.get(context);
   if (!state) {
-    state = { cart: [], contractSigned: false, uploads: 0, uploadedFiles: {} };
+    state = { phones: {}, cart: [], contractSigned: false, uploads: 0, uploadedFiles: {} };
     states.set(context, state);
   }
   return state;

@@ -1,42 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { type FixtureCourse } from './fixtureFiles';
+import { coursesOf, type SandboxStudent, studentOf } from './students';
 import type { SandboxReply, SandboxRequest } from './types';
 
-const assetsDir = join(__dirname, '..', '..', 'assets', 'jsons');
-
-/** A fresh copy of the app's mock answer "assets/jsons/<name>": the sandbox and the mock mode share one data set. */
-export function fixture(name: string): unknown {
-  return JSON.parse(readFileSync(join(assetsDir, name), 'utf8')) as unknown;
-}
-
-export interface FixtureCourse {
-  readonly codCurs: number;
-  readonly desCur2: string;
-  readonly sitCurs: string;
-  readonly rgmAlun: number;
-  readonly codEmpresa: number;
-  readonly codAluno: number;
-  readonly codInst: number;
-  readonly tipoEnsino: number;
-  readonly nomeEmpresa: string | null;
-}
-
-interface AccessData {
-  readonly emailAD: string;
-  readonly alunoCursoDadosAcessoList: readonly FixtureCourse[];
-}
-
-/** The one student the sandbox knows: the student of the access-data fixture. */
-export const fixtureStudent = {
-  cpf: '52998224725',
-  get email(): string {
-    return (fixture('get_student_access_data_api_response.json') as AccessData).emailAD;
-  },
-  get courses(): readonly FixtureCourse[] {
-    return (fixture('get_student_access_data_api_response.json') as AccessData).alunoCursoDadosAcessoList;
-  },
-};
+export { fixture, type FixtureCourse } from './fixtureFiles';
 
 /** What a request names of the student; every value given must match one course. */
 export interface CourseKeys {
@@ -51,8 +17,9 @@ export interface CourseKeys {
 
 const same = (expected: number | string, given: string | undefined): boolean => given === undefined || String(expected) === given;
 
-export function findCourse(keys: CourseKeys): FixtureCourse | undefined {
-  return fixtureStudent.courses.find(
+/** The student's course the keys name. */
+export function findCourse(student: SandboxStudent, keys: CourseKeys): FixtureCourse | undefined {
+  return coursesOf(student).find(
     (c) =>
       same(c.codEmpresa, keys.company) &&
       same(c.codInst, keys.institution) &&
@@ -71,10 +38,18 @@ export function errorReply(request: SandboxRequest, status: number, error: strin
 
 export const studentNotFound = (request: SandboxRequest): SandboxReply => errorReply(request, 404, 'Aluno não encontrado');
 
-/** Runs `answer` for the student's course the keys name, or answers 404. */
-export function forCourse(request: SandboxRequest, keys: CourseKeys, answer: (course: FixtureCourse) => SandboxReply): SandboxReply {
-  const course = findCourse(keys);
-  return course ? answer(course) : studentNotFound(request);
+/** The student the request's token names. */
+export const studentOfRequest = (request: SandboxRequest): SandboxStudent => studentOf(request.subject);
+
+/** Runs `answer` for the course the keys name among the requesting student's own, or answers 404. */
+export function forCourse(
+  request: SandboxRequest,
+  keys: CourseKeys,
+  answer: (course: FixtureCourse, student: SandboxStudent) => SandboxReply,
+): SandboxReply {
+  const student = studentOfRequest(request);
+  const course = findCourse(student, keys);
+  return course ? answer(course, student) : studentNotFound(request);
 }
 
 /** 400 naming the first missing value, as the backend's validation does. */

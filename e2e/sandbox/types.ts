@@ -7,6 +7,8 @@ export interface SandboxRequest {
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
   readonly body: Buffer;
+  /** Whom the bearer token was issued to; set for backend routes only. */
+  readonly subject?: string;
 }
 
 export interface SandboxReply {

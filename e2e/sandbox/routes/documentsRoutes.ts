@@ -2,8 +2,20 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { backendState, type BackendState } from '../backendState';
-import { errorReply, fixture, forCourse, header, jsonBody, missingBody, missingHeaders, missingQuery, pdfReply } from '../fixtures';
+import {
+  errorReply,
+  fixture,
+  forCourse,
+  header,
+  jsonBody,
+  missingBody,
+  missingHeaders,
+  missingQuery,
+  pdfReply,
+  studentOfRequest,
+} from '../fixtures';
 import { multipartParts } from '../multipart';
+import { coursesOf } from '../students';
 import type { Route, SandboxRequest } from '../types';
 
 interface Declaration {
@@ -81,9 +93,15 @@ export const documentsRoutes: readonly Route[] = [
     handle: (request, context) => {
       const id = request.params.id ?? '';
       if (!storedFileIds(backendState(context)).includes(id)) return errorReply(request, 404, 'Arquivo não encontrado');
-      const stored = { ...(fixture('get_document_file_response.json') as Record<string, unknown>), filePathId: Number(id) };
+      const file = fixture('get_document_file_response.json') as Record<string, unknown>;
+      const student = studentOfRequest(request);
+      const rgm = coursesOf(student)[0]?.rgmAlun;
+      // The stored file's name carries the RGM of the student who sent it.
+      const name = student.ownsFixtures || rgm === undefined ? {} : { name: String(file.name).replace(/_\d+\./, `_${rgm}.`) };
+      const stored = { ...file, ...name, filePathId: Number(id) };
       if (id !== cpfFileId) return { body: stored };
-      return { body: { ...stored, name: 'cpf_1034567.jpg', nameUpload: 'cpf.jpg', extensionFile: 'jpg', attachedBase64: cpfPhoto() } };
+      const cpfName = student.ownsFixtures || rgm === undefined ? 'cpf_1034567.jpg' : `cpf_${rgm}.jpg`;
+      return { body: { ...stored, name: cpfName, nameUpload: 'cpf.jpg', extensionFile: 'jpg', attachedBase64: cpfPhoto() } };
     },
   },
   {

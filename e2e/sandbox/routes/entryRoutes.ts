@@ -1,4 +1,5 @@
-import { errorReply, fixtureStudent, header, missingHeaders } from '../fixtures';
+import { errorReply, header, missingHeaders } from '../fixtures';
+import { coursesOf, sandboxStudents } from '../students';
 import type { Route, SandboxContext, SandboxReply, SandboxRequest } from '../types';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -25,11 +26,12 @@ export const entryRoutes: readonly Route[] = [
         const refused = missingHeaders(request, ['cpf', 'studentRgm']);
         if (refused) return refused;
         if (!/^\d{11}$/.test(header(request, 'cpf') ?? '')) return errorReply(request, 400, 'CPF must hold 11 digits');
-        const known =
-          header(request, 'cpf') === fixtureStudent.cpf &&
-          fixtureStudent.courses.some((c) => String(c.rgmAlun) === header(request, 'studentRgm'));
+        const known = sandboxStudents.find(
+          (student) =>
+            student.cpf === header(request, 'cpf') && coursesOf(student).some((c) => String(c.rgmAlun) === header(request, 'studentRgm')),
+        );
         return known
-          ? { body: { institutionalEmail: fixtureStudent.email } }
+          ? { body: { institutionalEmail: known.email } }
           : errorReply(request, 404, 'Nenhum e-mail encontrado para o CPF e RGM informados');
       }),
   },

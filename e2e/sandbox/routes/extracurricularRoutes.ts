@@ -1,6 +1,7 @@
 import { backendState } from '../backendState';
-import { errorReply, fixture, forCourse, header, missingQuery, pdfReply } from '../fixtures';
+import { errorReply, fixture, type FixtureCourse, forCourse, header, missingQuery, pdfReply } from '../fixtures';
 import { multipartParts } from '../multipart';
+import { courseTitle, type SandboxStudent } from '../students';
 import type { Route, SandboxContext, SandboxReply, SandboxRequest } from '../types';
 
 const base = '/subject/orchestrator/activities/extracurricular';
@@ -11,6 +12,22 @@ const queryCourse = (request: SandboxRequest) => ({
   course: request.query.get('courseCode') ?? undefined,
   company: request.query.get('companyCode') ?? undefined,
 });
+
+type Proof = Record<string, unknown> & { fileDigest: string; receiptTitle: string };
+type Regulation = Record<string, unknown> & { id: string; name: string };
+
+/** The receipts sent, filed under the RGM of a student the fixture was not written for. */
+const proofsOf = (student: SandboxStudent, course: FixtureCourse): Proof[] => {
+  const proofs = fixture('get_proofs_response.json') as Proof[];
+  return student.ownsFixtures ? proofs : proofs.map((proof) => ({ ...proof, studentRgmId: String(course.rgmAlun) }));
+};
+
+/** The course's regulations: the fixture's are the medicine course's, named after the course of any other student. */
+const regulationsOf = (student: SandboxStudent, course: FixtureCourse): Regulation[] => {
+  const regulations = fixture('get_regulations_response.json') as Regulation[];
+  if (student.ownsFixtures) return regulations;
+  return regulations.map((regulation) => ({ ...regulation, name: regulation.name.replace(/ - [^-]+$/, ` - ${courseTitle(course)}`) }));
+};
 
 function uploadReceipt(request: SandboxRequest, context: SandboxContext): SandboxReply {
   const parts = multipartParts(header(request, 'content-type'), request.body);
@@ -64,7 +81,7 @@ export const extracurricularRoutes: readonly Route[] = [
     backend: true,
     handle: (request) =>
       missingQuery(request, ['institutionCode', 'studentRgm', 'courseCode', 'companyCode']) ??
-      forCourse(request, queryCourse(request), () => ({ body: fixture('get_proofs_response.json') })),
+      forCourse(request, queryCourse(request), (course, student) => ({ body: proofsOf(student, course) })),
   },
   {
     method: 'GET',
@@ -72,7 +89,7 @@ export const extracurricularRoutes: readonly Route[] = [
     backend: true,
     handle: (request) =>
       missingQuery(request, ['institutionCode', 'courseCode', 'companyCode']) ??
-      forCourse(request, queryCourse(request), () => ({ body: fixture('get_regulations_response.json') })),
+      forCourse(request, queryCourse(request), (course, student) => ({ body: regulationsOf(student, course) })),
   },
   {
     method: 'GET',
@@ -90,10 +107,8 @@ export const extracurricularRoutes: readonly Route[] = [
     backend: true,
     handle: (request) =>
       missingQuery(request, ['institutionCode', 'studentRgm', 'courseCode', 'companyCode', 'fileDigest']) ??
-      forCourse(request, queryCourse(request), () => {
-        const proof = (fixture('get_proofs_response.json') as { fileDigest: string; receiptTitle: string }[]).find(
-          (candidate) => candidate.fileDigest === request.query.get('fileDigest'),
-        );
+      forCourse(request, queryCourse(request), (course, student) => {
+        const proof = proofsOf(student, course).find((candidate) => candidate.fileDigest === request.query.get('fileDigest'));
         return proof
           ? pdfReply(['Comprovante de atividade complementar', proof.receiptTitle])
           : errorReply(request, 404, 'Comprovante não encontrado');
@@ -105,10 +120,8 @@ export const extracurricularRoutes: readonly Route[] = [
     backend: true,
     handle: (request) =>
       missingQuery(request, ['regulationFileId', 'institutionCode', 'courseCode', 'companyCode']) ??
-      forCourse(request, queryCourse(request), () => {
-        const regulation = (fixture('get_regulations_response.json') as { id: string; name: string }[]).find(
-          (r) => r.id === request.query.get('regulationFileId'),
-        );
+      forCourse(request, queryCourse(request), (course, student) => {
+        const regulation = regulationsOf(student, course).find((r) => r.id === request.query.get('regulationFileId'));
         return regulation ? pdfReply([regulation.name]) : errorReply(request, 404, 'Regulamento não encontrado');
       }),
   },

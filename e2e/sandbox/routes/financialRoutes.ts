@@ -1,5 +1,6 @@
 import { backendState } from '../backendState';
 import { errorReply, fixture, type FixtureCourse, forCourse, jsonBody, missingBody, pdfReply } from '../fixtures';
+import type { SandboxStudent } from '../students';
 import type { Route, SandboxContext, SandboxReply, SandboxRequest } from '../types';
 
 interface Title {
@@ -16,6 +17,21 @@ interface Title {
 
 const titles = (): Title[] =>
   (fixture('get_monthly_tuitions_api_response.json') as { demonstratives: Title[] }[]).flatMap((record) => record.demonstratives);
+/** The titles by semester: the fixture's, issued to the course and RGM of a student it was not written for. */
+function tuitionsOf(student: SandboxStudent, course: FixtureCourse): unknown {
+  const semesters = fixture('get_monthly_tuitions_api_response.json') as { demonstratives: Record<string, unknown>[] }[];
+  if (student.ownsFixtures) return semesters;
+  return semesters.map((semester) => ({
+    ...semester,
+    demonstratives: semester.demonstratives.map((title) => ({
+      ...title,
+      id: `${String(title.id).split('-')[0]}-${course.rgmAlun}`,
+      institutionCode: course.codInst,
+      studentRgm: course.rgmAlun,
+    })),
+  }));
+}
+
 const payable = (title: Title): boolean => ['VENCIDO', 'ABERTO', 'PENDENTE'].includes(title.status.toUpperCase());
 const cents = (value: number): number => Math.round(value * 100) / 100;
 
@@ -102,8 +118,8 @@ export const financialRoutes: readonly Route[] = [
     backend: true,
     handle: (request) => {
       const { companyCode, institution, studentRgm, courseStatus } = request.params;
-      return forCourse(request, { company: companyCode, institution, rgm: studentRgm, courseStatus }, () => ({
-        body: fixture('get_monthly_tuitions_api_response.json'),
+      return forCourse(request, { company: companyCode, institution, rgm: studentRgm, courseStatus }, (course, student) => ({
+        body: tuitionsOf(student, course),
       }));
     },
   },
@@ -115,7 +131,7 @@ export const financialRoutes: readonly Route[] = [
     handle: (request) => {
       const { companyCode, institution, studentRgm, courseStatus, typeProgram, courseId } = request.params;
       const keys = { company: companyCode, institution, rgm: studentRgm, courseStatus, typeProgram, course: courseId };
-      return forCourse(request, keys, () => ({ body: fixture('get_monthly_tuitions_api_response.json') }));
+      return forCourse(request, keys, (course, student) => ({ body: tuitionsOf(student, course) }));
     },
   },
   {

@@ -1,11 +1,8 @@
 import { backendState } from '../backendState';
-import { fixture, forCourse, header, missingHeaders, studentNotFound, textReply } from '../fixtures';
-import { studentOf } from '../students';
+import { fixture, forCourse, header, missingHeaders, textReply } from '../fixtures';
 import type { Route } from '../types';
 
 const base = '/reenroll/orchestrator';
-
-const bearer = (authorization: string | undefined): string => /^Bearer (.+)$/.exec(authorization ?? '')?.[1] ?? '';
 
 /** The backend's encrypted form of a value, as an opaque Base64 text. */
 const encrypt = (value: string): string => Buffer.from(`zuvi:${value}`).toString('base64');
@@ -62,21 +59,15 @@ export const reenrollmentRoutes: readonly Route[] = [
     method: 'GET',
     pattern: `${base}/automatic-reenrollment`,
     backend: true,
-    handle: (request, context) => {
+    handle: (request) => {
       const refused = missingHeaders(request, ['companyId', 'courseId', 'institutionId', 'studentId', 'studentRgm']);
       if (refused) return refused;
-      // The student code is the signed-in student's own (a second sandbox student has a code of their own).
-      const student = studentOf(context.tokens.subjectOf(bearer(header(request, 'authorization'))));
-      const known = student
-        .accessData()
-        .alunoCursoDadosAcessoList.some(
-          (course) => String(course.codAluno) === header(request, 'studentId') && String(course.codCurs) === header(request, 'courseId'),
-        );
-      if (!known) return studentNotFound(request);
+      // The course must be the signed-in student's own, under their own student code.
       const keys = {
         company: header(request, 'companyId'),
         course: header(request, 'courseId'),
         institution: header(request, 'institutionId'),
+        studentCode: header(request, 'studentId'),
         rgm: header(request, 'studentRgm'),
       };
       return forCourse(request, keys, () => ({ body: fixture('get_eligible_to_sign_contract_response.json') }));

@@ -1,4 +1,5 @@
-import { errorReply, fixture, forCourse, jsonBody, missingBody } from '../fixtures';
+import { errorReply, fixture, type FixtureCourse, forCourse, jsonBody, missingBody, studentOfRequest } from '../fixtures';
+import { coursesOf, recordNameOf, type SandboxStudent } from '../students';
 import type { Route, SandboxContext, SandboxReply, SandboxRequest } from '../types';
 
 /** The QR switch: the card system answering "no content" or "not registered" in place of the codes. */
@@ -6,6 +7,13 @@ function qrSwitch(request: SandboxRequest, context: SandboxContext): SandboxRepl
   const status = context.switches.qrCodeStatus;
   if (status === 0) return undefined;
   return status === 204 ? { status: 204 } : errorReply(request, status, 'Cadastro da carteirinha incompleto');
+}
+
+/** The card's QR codes, which carry the RGM of the student they were issued to. */
+function qrCodesOf(student: SandboxStudent, course: FixtureCourse | undefined): unknown {
+  const codes = fixture('qr_code_response.json') as Record<string, unknown>;
+  if (student.ownsFixtures || !course) return codes;
+  return JSON.parse(JSON.stringify(codes).replace(/NVL\d+-/g, `NVL${course.rgmAlun}-`)) as unknown;
 }
 
 export const studentCardRoutes: readonly Route[] = [
@@ -19,8 +27,8 @@ export const studentCardRoutes: readonly Route[] = [
       const body = jsonBody(request);
       const refused = missingBody(request, body, ['studentRgm', 'institutionCode', 'descriptionCourse']);
       if (refused) return refused;
-      return forCourse(request, { rgm: String(body?.studentRgm), institution: String(body?.institutionCode) }, () => ({
-        body: fixture('qr_code_response.json'),
+      return forCourse(request, { rgm: String(body?.studentRgm), institution: String(body?.institutionCode) }, (course, student) => ({
+        body: qrCodesOf(student, course),
       }));
     },
   },
@@ -28,7 +36,10 @@ export const studentCardRoutes: readonly Route[] = [
     method: 'GET',
     pattern: '/student/orchestrator/coleggeCards/qrCode',
     backend: true,
-    handle: (request, context) => qrSwitch(request, context) ?? { body: fixture('qr_code_response.json') },
+    handle: (request, context) => {
+      const student = studentOfRequest(request);
+      return qrSwitch(request, context) ?? { body: qrCodesOf(student, coursesOf(student)[0]) };
+    },
   },
   {
     method: 'POST',
@@ -44,9 +55,10 @@ export const studentCardRoutes: readonly Route[] = [
         course: String(body?.courseCode),
         rgm: String(body?.studentRgm),
       };
-      return forCourse(request, keys, (course) => {
+      return forCourse(request, keys, (course, student) => {
         const card = fixture('get_student_id_response.json') as Record<string, unknown>;
-        return { body: { ...card, course: course.desCur2, studentRgm: String(course.rgmAlun) } };
+        const name = student.ownsFixtures ? {} : { studentName: recordNameOf(student, course) };
+        return { body: { ...card, ...name, course: course.desCur2, studentRgm: String(course.rgmAlun) } };
       });
     },
   },

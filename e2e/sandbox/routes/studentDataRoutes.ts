@@ -1,6 +1,12 @@
 import { backendState } from '../backendState';
 import { errorReply, fixture, forCourse, jsonBody, missingQuery, textReply } from '../fixtures';
-import type { Route } from '../types';
+import type { Route, SandboxContext } from '../types';
+
+type Phones = { phone: string; cellPhone: string };
+
+// Each student's phones, by student code, as they stand after the run's changes.
+const phonesOf = (context: SandboxContext, studentCode: string): Phones =>
+  backendState(context).phones[studentCode] ?? (fixture('get_student_data_response.json') as Phones);
 
 const digitsOnly = (value: unknown): boolean => typeof value === 'string' && /^[A-Za-z0-9]*$/.test(value);
 
@@ -10,21 +16,18 @@ export const studentDataRoutes: readonly Route[] = [
     pattern: '/student/orchestrator/students/phone/studentCode/:studentCode',
     backend: true,
     handle: (request, context) =>
-      forCourse(request, { studentCode: request.params.studentCode }, () => ({
-        body: backendState(context).phones ?? fixture('get_student_data_response.json'),
-      })),
+      forCourse(request, { studentCode: request.params.studentCode }, (course) => ({ body: phonesOf(context, String(course.codAluno)) })),
   },
   {
     method: 'PATCH',
     pattern: '/student/orchestrator/students/phone/studentCode/:studentCode',
     backend: true,
     handle: (request, context) =>
-      forCourse(request, { studentCode: request.params.studentCode }, () => {
+      forCourse(request, { studentCode: request.params.studentCode }, (course) => {
         const body = jsonBody(request);
         if (!body || Object.values(body).some((value) => !digitsOnly(value))) return errorReply(request, 400, 'Telefone inválido');
-        const state = backendState(context);
-        const current = state.phones ?? (fixture('get_student_data_response.json') as { phone: string; cellPhone: string });
-        state.phones = {
+        const current = phonesOf(context, String(course.codAluno));
+        backendState(context).phones[String(course.codAluno)] = {
           phone: (body.phone as string | undefined) ?? current.phone,
           cellPhone: (body.cellPhone as string | undefined) ?? current.cellPhone,
         };

@@ -1,16 +1,40 @@
-import { errorReply, fixture, fixtureStudent, forCourse, missingQuery, textReply } from '../fixtures';
+import { errorReply, fixture, type FixtureCourse, forCourse, missingQuery, textReply } from '../fixtures';
+import { coursesOf, type SandboxStudent } from '../students';
 import type { Route, SandboxRequest } from '../types';
 
 interface FixtureClass {
   readonly classCode: number;
+  readonly series: number;
   readonly schoolYear: number;
   readonly semester: number;
   readonly gradesAbsences: readonly { readonly subjectCode: number; readonly offerCode?: number }[];
 }
 
-const firstCourseCode = (): number | undefined => fixtureStudent.courses[0]?.codCurs;
-
 const classes = (): FixtureClass[] => fixture('get_grades_and_absences_response.json') as FixtureClass[];
+
+/** The student's classes: the fixture's, named after the course of a student it was not written for. */
+const classesOf = (student: SandboxStudent, course: FixtureCourse): FixtureClass[] =>
+  student.ownsFixtures
+    ? classes()
+    : classes().map((klass) => ({
+        ...klass,
+        description: `${klass.series}º SEMESTRE - ${course.desCur2}`,
+        institutionCode: course.codInst,
+      }));
+
+interface FixtureTimetable {
+  readonly year: string;
+  readonly semester: string;
+  readonly subjects: readonly Record<string, unknown>[];
+}
+
+/** The fixture's timetable is each student's first course's; a student's other courses have no subjects yet. */
+function timetableOf(student: SandboxStudent, course: FixtureCourse): FixtureTimetable {
+  const timetable = fixture('get_calendar_response.json') as FixtureTimetable;
+  if (course.codCurs !== coursesOf(student)[0]?.codCurs) return { ...timetable, subjects: [] };
+  if (student.ownsFixtures) return timetable;
+  return { ...timetable, subjects: timetable.subjects.map((subject) => ({ ...subject, campus: course.nomeFilial ?? subject.campus })) };
+}
 
 const courseOf = (request: SandboxRequest) => {
   const { companyCode, institutionCode, studentRgm, studentCode, courseCode } = request.params;
@@ -23,7 +47,7 @@ export const subjectRoutes: readonly Route[] = [
     pattern:
       '/subject/orchestrator/grades-and-absences/company/:companyCode/institution/:institutionCode/studentRgm/:studentRgm/studentCode/:studentCode/course/:courseCode',
     backend: true,
-    handle: (request) => forCourse(request, courseOf(request), () => ({ body: classes() })),
+    handle: (request) => forCourse(request, courseOf(request), (course, student) => ({ body: classesOf(student, course) })),
   },
   {
     method: 'GET',
@@ -51,8 +75,8 @@ export const subjectRoutes: readonly Route[] = [
       '/subject/orchestrator/timetable/company/:companyCode/institution/:institutionCode/studentRgm/:studentRgm/studentCode/:studentCode/course/:courseCode/classCode/:classCode/year/:year/semester/:semester',
     backend: true,
     handle: (request) =>
-      forCourse(request, courseOf(request), (course) => {
-        const timetable = fixture('get_calendar_response.json') as { year: string; semester: string };
+      forCourse(request, courseOf(request), (course, student) => {
+        const timetable = timetableOf(student, course);
         const { classCode, year, semester } = request.params;
         const known = classes().some(
           (klass) => String(klass.classCode) === classCode && String(klass.schoolYear) === year && String(klass.semester) === semester,
@@ -61,8 +85,7 @@ export const subjectRoutes: readonly Route[] = [
         if (timetable.year !== year || timetable.semester !== semester) {
           return errorReply(request, 404, 'Grade horária não disponível para o período');
         }
-        // The fixture's timetable is the first course's; the student's other course has no subjects yet.
-        return course.codCurs === firstCourseCode() ? { body: timetable } : { body: { ...timetable, subjects: [] } };
+        return { body: timetable };
       }),
   },
   {
