@@ -57,7 +57,8 @@ describe('the second student', () => {
     await app.page.getByText('Ajuda com login').click();
     await app.page.getByText('Insira seu primeiro nome abaixo:').waitFor();
     const field = (placeholder: string) => app.page.locator(`input[placeholder="${placeholder}"]:visible`);
-    const next = () => app.page.locator('[data-testid="app-button"]:visible', { hasText: 'Continuar' }).click();
+    const next = () =>
+      app.page.locator('[data-testid="step-pager-shown"] [data-testid="app-button"]:visible', { hasText: 'Continuar' }).click();
     await field('Digite aqui seu nome').fill('Rafael');
     await next();
     await field('000.000.000-00').fill('41827365080');
@@ -232,5 +233,62 @@ describe('the second student', () => {
     await app.page.waitForTimeout(400);
     await app.screenshot('second-student-id');
     expect(app.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('signs in for the first time and issues a declaration for his course', async () => {
+    await sandbox.flags({
+      show_documents_request_button: true,
+      show_other_documents_section: true,
+      can_download_official_student_records: true,
+      show_student_records_page_button: true,
+      can_download_preview_student_records: true,
+    });
+    app = await openApp();
+    await firstSignIn(app);
+    await courseTab(app);
+    await app.page.getByText('Emissão de documentos', { exact: true }).click();
+    await app.page.waitForURL('**/documents');
+    await app.page.getByText('Declarações acadêmicas', { exact: true }).click();
+    await app.page.waitForURL('**/documents/category');
+    await app.page.getByText('Declaração de Matrícula', { exact: true }).click();
+    await app.page.getByText('PRÉ-VISUALIZAÇÃO', { exact: true }).waitFor();
+    const issued = (await sandbox.log()).filter(
+      (request) => request.method === 'POST' && request.path === '/student/orchestrator/declarations',
+    );
+    expect(issued.map((request) => request.status)).toEqual([200]);
+    expect(JSON.parse(issued[0]?.body ?? '{}')).toMatchObject({
+      studentRgm: '2604521',
+      courseCode: '4310',
+      companyCode: '10',
+      institutionCode: '14',
+    });
+    await app.page.waitForTimeout(800);
+    await app.screenshot('second-student-declaration');
+    await app.page.getByText('Emitir documento', { exact: true }).click();
+    await app.page.getByText('Documento emitido com sucesso!').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('signs in for the first time and opens his complementary activities', async () => {
+    await sandbox.flags({ show_extracurricular_activities: true, show_extracurricular_activities_proofs: true, enable_help_section: true });
+    app = await openApp();
+    await firstSignIn(app);
+    await courseTab(app);
+    const card = app.page.getByTestId('complementary-hours-card');
+    await card.getByText('68%').waitFor();
+    await card.click();
+    await app.page.waitForURL('**/extracurricularActivities');
+    await app.page.getByText('31/01/2027').waitFor();
+    await app.page.getByText('64 horas').waitFor();
+    const activities = await requests('/subject/orchestrator/activities/extracurricular/institutionCode/');
+    expect(activities.map((request) => [request.path, request.status])).toEqual([
+      [
+        '/subject/orchestrator/activities/extracurricular/institutionCode/14/studentRgm/2604521/courseCode/4310/companyCode/10/courseStatus/EM_CURSO',
+        200,
+      ],
+    ]);
+    await app.page.waitForTimeout(500);
+    await app.screenshot('second-student-activities');
+    expect(app.consoleErrors).toEqual([]);
   });
 });
