@@ -6,7 +6,7 @@ import type { StartUpModule } from './StartUpModule';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { InstitutionBrandCubit } from '@/features/auth';
+import { InstitutionBrandCubit, NicknameValidator } from '@/features/auth';
 import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
@@ -139,6 +139,7 @@ function registerSessionStores(): void {
         sl.get(ProfilePictureStream),
       ),
   );
+  sl.registerLazySingleton(NicknameValidator, () => new NicknameValidator());
   sl.registerLazySingleton(UserService, () => new UserServiceImpl(sl.get(UserRepository), sl.get(TokenRepository)));
   sl.registerLazySingleton(
     CourseService,
