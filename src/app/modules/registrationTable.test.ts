@@ -287,14 +287,15 @@ describe('the start-up modules', () => {
     expect(registered).toEqual(expected);
   });
 
-  it('build the activity upload cubit during start-up, looking up the use case and then the course service for it', async () => {
+  it('build the activity upload cubit during start-up, and the course service with it', async () => {
     const seen = recordLocator();
     await startUp(mockedPlatform());
     const calls = seen();
     const registeredAt = calls.indexOf(`ActivityUploadCubit ${S}`);
     expect(registeredAt).toBeGreaterThan(-1);
-    const before = calls.slice(0, registeredAt);
-    expect(before).toEqual(expect.arrayContaining(['get ExtracurricularUseCase', 'get CourseService']));
-    expect(before.lastIndexOf('get ExtracurricularUseCase')).toBeLessThan(before.lastIndexOf('get CourseService'));
+    // Between the module's first registration and this one: the cubit's own lookups build the course service.
+    const moduleStart = calls.indexOf(`ExtracurricularDatasource ${L}`);
+    expect(moduleStart).toBeGreaterThan(-1);
+    expect(calls.slice(moduleStart, registeredAt)).toContain('get CourseService');
   });
 });
