@@ -16,6 +16,8 @@ const noFaults = (): Switches => ({
   failCodeExchange: 0,
   qrCodeStatus: 0,
   tokenWithoutAccess: 0,
+  contractSigned: true,
+  reenrollCanceled: false,
 });
 
 const corsHeaders = {

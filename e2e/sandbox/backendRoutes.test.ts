@@ -29,7 +29,11 @@ beforeAll(async () => {
   base = await sandbox.start();
 });
 afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
+beforeEach(() => {
+  sandbox.reset();
+  // These tests read the fixtures as they stand, the unsigned contract included.
+  Object.assign(sandbox.ctx.switches, { contractSigned: false });
+});
 
 // The app's own client and files port against the sandbox over HTTP.
 async function connect(flags: Record<string, boolean> = {}) {
@@ -186,6 +190,9 @@ describe('backend routes of the sandbox', () => {
 
     it('signs the re-enrolment contract with the values it encrypted', async () => {
       const { reenrollment } = (await connect()).datasources;
+      await expect(reenrollment.verifyAutoReenrollmentContract({ institutionId: '3', studentRgm: '1034567' })).resolves.toEqual({
+        autoReenrollmentContractSigned: false,
+      });
       const [company, institution, rgm] = await Promise.all(['1', '3', '1034567'].map((value) => reenrollment.encryptData(value)));
       await reenrollment.acceptContract({
         encryptedCompanyId: company as string,
@@ -202,6 +209,15 @@ describe('backend routes of the sandbox', () => {
       const other = { companyId: '10', courseId: '4310', institutionId: '14', studentRgm: '2604521', typeProgram: '2' };
       await expect(studentType.verifyReenrollCompleted(other)).resolves.toEqual(
         fixture('get_reenroll_completed_reenrolled_api_response.json'),
+      );
+    });
+
+    it('answers every course as cancelled behind its switch', async () => {
+      const { studentType } = (await connect()).datasources;
+      Object.assign(sandbox.ctx.switches, { reenrollCanceled: true });
+      const first = { companyId: '1', courseId: '1021', institutionId: '3', studentRgm: '1034567', typeProgram: '1' };
+      await expect(studentType.verifyReenrollCompleted(first)).resolves.toEqual(
+        fixture('get_reenroll_completed_canceled_api_response.json'),
       );
     });
   });

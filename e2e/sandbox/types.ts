@@ -49,6 +49,13 @@ export interface Switches {
   qrCodeStatus: number;
   /** The next N token grants answer 200 with a body that carries no usable access token. */
   tokenWithoutAccess: number;
+  /**
+   * The re-enrolment contract counts as accepted from the start (the default, so that roads about
+   * other things meet no contract notice); off, the fixture's unsigned contract stands until accepted.
+   */
+  contractSigned: boolean;
+  /** Every course's re-enrolment check answers "NAO_MATRICULADO": the registration was cancelled. */
+  reenrollCanceled: boolean;
 }
 
 export interface SandboxContext {

@@ -1,4 +1,5 @@
 import { freshCloudClients } from '../fakes/cloudClients';
+import { registerHomeCubits } from '../fakes/homeCubits';
 import { MemoryPreferences } from '../fakes/MemoryPreferences';
 import { MemorySecureStorage, testStorageOptions } from '../fakes/MemorySecureStorage';
 import { sessionStack } from '../fakes/sessionStack';
@@ -28,7 +29,7 @@ import {
   HomeUserCubit,
   ProfilePhotoService,
   ProfilePhotoServiceImpl,
-  ReenrollmentContractCubit,
+  type ReenrollmentContractCubit,
 } from '@/features/home';
 import { ProfileCubit, ProfilePhotoCubit } from '@/features/profile';
 import { connectivity } from '@/platform/connectivity';
@@ -94,11 +95,7 @@ function registerCourseCubits(session: ReturnType<typeof sessionStack>): void {
 }
 
 /** The finance cubits and the home's next payments, answered by the mock twins (the app's mock mode). */
-function registerFinanceCubits(
-  session: ReturnType<typeof sessionStack>,
-  useCase: FinancialUseCase = mockFinancialUseCase(),
-  contract: ReenrollmentContractCubit = new ReenrollmentContractCubit(),
-): void {
+function registerFinanceCubits(session: ReturnType<typeof sessionStack>, useCase: FinancialUseCase = mockFinancialUseCase()): void {
   const feedback = new FeedbackServiceImpl(session.feedbacks, () => 120);
   sl.registerSingleton(FinancialUseCase, useCase);
   sl.registerFactory(HomeFinanceCubit, () => new HomeFinanceCubit(useCase, session.courseService));
@@ -107,7 +104,6 @@ function registerFinanceCubits(
   sl.registerFactory(PayTitleCubit, () => new PayTitleCubit(useCase, session.courseService));
   sl.registerFactory(CartCubit, () => new CartCubit(useCase, session.courseService));
   sl.registerFactory(BankSlipCubit, () => new BankSlipCubit(useCase));
-  sl.registerSingleton(ReenrollmentContractCubit, contract);
 }
 
 /** Registers what the root view and the start routing look up, over in-memory stores. */
@@ -158,7 +154,8 @@ export async function registerAppServices(
   sl.registerFactory(ProfilePhotoCubit, () => new ProfilePhotoCubit(sl.get(ProfilePhotoService)));
   sl.registerSingleton(AppPackageInfo, new AppPackageInfo('Zuvi', 'br.edu.norvale.zuvi.dev', '1.0.0', '1', '', null));
   registerCourseCubits(session);
-  registerFinanceCubits(session, options.finance, options.contract);
+  registerHomeCubits(session, options.contract);
+  registerFinanceCubits(session, options.finance);
   sl.registerLazySingleton(
     ConnectivityBloc,
     () => new ConnectivityBloc(new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity))),

@@ -1,8 +1,11 @@
 import { backendState } from '../backendState';
-import { fixture, forCourse, header, missingHeaders, textReply } from '../fixtures';
+import { fixture, forCourse, header, missingHeaders, studentNotFound, textReply } from '../fixtures';
+import { studentOf } from '../students';
 import type { Route } from '../types';
 
 const base = '/reenroll/orchestrator';
+
+const bearer = (authorization: string | undefined): string => /^Bearer (.+)$/.exec(authorization ?? '')?.[1] ?? '';
 
 /** The backend's encrypted form of a value, as an opaque Base64 text. */
 const encrypt = (value: string): string => Buffer.from(`zuvi:${value}`).toString('base64');
@@ -49,23 +52,31 @@ export const reenrollmentRoutes: readonly Route[] = [
     handle: (request, context) =>
       missingHeaders(request, ['institutionId', 'studentRgm']) ??
       forCourse(request, { institution: header(request, 'institutionId'), rgm: header(request, 'studentRgm') }, () => ({
-        body: backendState(context).contractSigned
-          ? { autoReenrollmentContractSigned: true }
-          : fixture('get_contract_status_response.json'),
+        body:
+          backendState(context).contractSigned || context.switches.contractSigned
+            ? { autoReenrollmentContractSigned: true }
+            : fixture('get_contract_status_response.json'),
       })),
   },
   {
     method: 'GET',
     pattern: `${base}/automatic-reenrollment`,
     backend: true,
-    handle: (request) => {
+    handle: (request, context) => {
       const refused = missingHeaders(request, ['companyId', 'courseId', 'institutionId', 'studentId', 'studentRgm']);
       if (refused) return refused;
+      // The student code is the signed-in student's own (a second sandbox student has a code of their own).
+      const student = studentOf(context.tokens.subjectOf(bearer(header(request, 'authorization'))));
+      const known = student
+        .accessData()
+        .alunoCursoDadosAcessoList.some(
+          (course) => String(course.codAluno) === header(request, 'studentId') && String(course.codCurs) === header(request, 'courseId'),
+        );
+      if (!known) return studentNotFound(request);
       const keys = {
         company: header(request, 'companyId'),
         course: header(request, 'courseId'),
         institution: header(request, 'institutionId'),
-        studentCode: header(request, 'studentId'),
         rgm: header(request, 'studentRgm'),
       };
       return forCourse(request, keys, () => ({ body: fixture('get_eligible_to_sign_contract_response.json') }));
@@ -85,7 +96,7 @@ export const reenrollmentRoutes: readonly Route[] = [
     method: 'GET',
     pattern: `${base}/verify/reenrollCompleted`,
     backend: true,
-    handle: (request) => {
+    handle: (request, context) => {
       const refused = missingHeaders(request, ['courseId', 'institutionId', 'studentRgm', 'companyId', 'typeProgram']);
       if (refused) return refused;
       const keys = {
@@ -95,7 +106,8 @@ export const reenrollmentRoutes: readonly Route[] = [
         company: header(request, 'companyId'),
         typeProgram: header(request, 'typeProgram'),
       };
-      return forCourse(request, keys, (course) => ({ body: fixture(completionAsset(String(course.codEmpresa))) }));
+      const asset = (companyId: string) => completionAsset(context.switches.reenrollCanceled ? '2' : companyId);
+      return forCourse(request, keys, (course) => ({ body: fixture(asset(String(course.codEmpresa))) }));
     },
   },
 ];

@@ -35,13 +35,13 @@ export const studentDataRoutes: readonly Route[] = [
     method: 'GET',
     pattern: '/student/orchestrator/teleservices',
     backend: true,
-    handle: (request) => {
+    handle: (request, context) => {
       const names = ['studentCode', 'studentRgm', 'companyCode', 'institutionCode', 'courseCode'];
       const refused = missingQuery(request, names);
       if (refused) return refused;
       const [studentCode, rgm, company, institution, course] = names.map((name) => request.query.get(name) ?? '');
       return forCourse(request, { studentCode, rgm, company, institution, course }, (found) =>
-        textReply(`https://atendimento.videochamada.com.br/norvale/sala?rgm=${found.rgmAlun}&curso=${found.codCurs}`),
+        textReply(`${context.baseUrl}/__pages/teleservice?rgm=${found.rgmAlun}&curso=${found.codCurs}`),
       );
     },
   },

@@ -69,12 +69,13 @@ export const subjectRoutes: readonly Route[] = [
     method: 'GET',
     pattern: '/subject/orchestrator/blackBoard/studentRgm/:studentRgm/institutionCode/:institutionCode/companyCode/:companyCode',
     backend: true,
-    handle: (request) => {
+    // The sign-on link leads to the sandbox's own stand-in for the learning environment, so a browser can open it.
+    handle: (request, context) => {
       const refused = missingQuery(request, ['forward']);
       if (refused) return refused;
       return forCourse(request, courseOf(request), (course) =>
         textReply(
-          `https://ava.norvale.edu.br/webapps/login/?rgm=${course.rgmAlun}&forward=${encodeURIComponent(request.query.get('forward') ?? '')}`,
+          `${context.baseUrl}/__pages/blackboard?rgm=${course.rgmAlun}&forward=${encodeURIComponent(request.query.get('forward') ?? '')}`,
         ),
       );
     },

@@ -14,6 +14,8 @@ function page(title: string, body: string): SandboxReply {
   return { headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: html };
 }
 
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
 // A "delayMs" query holds the answer back, so a test can see the page while it loads.
 async function delayed(request: SandboxRequest): Promise<void> {
   const delay = Math.min(Number(request.query.get('delayMs') ?? 0) || 0, 10_000);
@@ -39,5 +41,24 @@ export const testPageRoutes: readonly Route[] = [
       const number = Number(request.params.page) || 1;
       return page(`Página ${number}`, `<p>Continuação do aviso.</p><a id="next" href="/__pages/article/${number + 1}">Próxima página</a>`);
     },
+  },
+  {
+    method: 'GET',
+    pattern: '/__pages/blackboard',
+    backend: false,
+    handle: (request) =>
+      page('Ambiente virtual de aprendizagem', `<p>Aluno ${escapeHtml(request.query.get('rgm') ?? '')}: suas disciplinas.</p>`),
+  },
+  {
+    method: 'GET',
+    pattern: '/__pages/teleservice',
+    backend: false,
+    handle: (request) => page('Sala de atendimento', `<p>Aluno ${escapeHtml(request.query.get('rgm') ?? '')}, aguarde o atendente.</p>`),
+  },
+  {
+    method: 'GET',
+    pattern: '/__pages/outside',
+    backend: false,
+    handle: () => page('Página externa', '<p>Fora do aplicativo.</p>'),
   },
 ];

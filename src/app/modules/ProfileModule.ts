@@ -4,7 +4,7 @@ import type { StartUpModule } from './StartUpModule';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { AuthenticationService, InstitutionBrandCubit } from '@/features/auth';
-import { HomeBloc, ProfilePhotoService, ReenrollmentContractCubit } from '@/features/home';
+import { HomeBloc, ProfilePhotoService } from '@/features/home';
 import {
   PersonalInformationCubit,
   PhoneEditCubit,
@@ -95,5 +95,4 @@ export class ProfileModule implements StartUpModule {
 function registerAppWideSessionResets(): void {
   registerSessionReset('InstitutionBrandCubit', () => sl.get(InstitutionBrandCubit).resetSession());
   registerSessionReset('HomeBloc', () => sl.get(HomeBloc).resetSession());
-  registerSessionReset('ReenrollmentContractCubit', () => sl.get(ReenrollmentContractCubit).resetSession());
 }

@@ -7,14 +7,23 @@ import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit, NicknameValidator } from '@/features/auth';
+import { StudentTypeUseCase } from '@/features/help';
 import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
+import { StudentDocumentsDatasource } from '@/shared/data/datasources/documents/StudentDocumentsDatasource';
 import { NotificationDatasource } from '@/shared/data/datasources/notification/NotificationDatasource';
+import { StudentTypeDatasource } from '@/shared/data/datasources/reenrollment/StudentTypeDatasource';
 import { registerSharedDatasources } from '@/shared/data/datasources/registerDatasources';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { DownloadFiles } from '@/shared/data/datasources/support/DownloadFiles';
 import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloadFiles';
+import {
+  StudentDocumentsRepository,
+  StudentDocumentsRepositoryImpl,
+  StudentDocumentsStream,
+  StudentDocumentsStreamImpl,
+} from '@/shared/data/documents';
 import { FileService } from '@/shared/data/files/FileService';
 import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
 import { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
@@ -57,7 +66,9 @@ import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBran
 import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
 import { UserService } from '@/shared/domain/services/UserService';
 import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
+import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 import { frozenNow } from '@/shared/presentation/dates/frozenNow';
+import { StudentAreaLinkCubit } from '@/shared/presentation/links';
 
 /** Whole days after which the push-token registration is renewed. */
 const pushRenewalIntervalDays = 30;
@@ -88,6 +99,11 @@ export class SharedServicesModule implements StartUpModule {
     // The start routing's view of the stored user.
     sl.registerLazySingleton(StoredUserChecks, () => sl.get(UserService));
     registerAppWideBlocs();
+    registerStudentDocuments();
+    sl.registerFactory(
+      StudentAreaLinkCubit,
+      () => new StudentAreaLinkCubit(sl.get(CourseService), sl.get(TokenRepository), () => sl.get(FirebaseService).flags.kelvoUrl),
+    );
   }
 }
 
@@ -107,6 +123,19 @@ function registerAppWideBlocs(): void {
     void bloc.loadHome();
     return bloc;
   });
+}
+
+/** The one stream of the student's document lists, shared by the home and the documents screens. */
+function registerStudentDocuments(): void {
+  sl.registerLazySingleton(StudentDocumentsStream, () => {
+    const stream = new StudentDocumentsStreamImpl();
+    registerSessionReset('StudentDocumentsStream', () => stream.reset());
+    return stream;
+  });
+  sl.registerLazySingleton(
+    StudentDocumentsRepository,
+    () => new StudentDocumentsRepositoryImpl(() => sl.get(StudentDocumentsDatasource), sl.get(StudentDocumentsStream)),
+  );
 }
 
 /** The course, user, feedback and push-registration stores, repositories and services. */
@@ -141,6 +170,7 @@ function registerSessionStores(): void {
   );
   sl.registerLazySingleton(NicknameValidator, () => new NicknameValidator());
   sl.registerLazySingleton(UserService, () => new UserServiceImpl(sl.get(UserRepository), sl.get(TokenRepository)));
+  sl.registerLazySingleton(StudentTypeUseCase, () => new StudentTypeUseCase(() => sl.get(StudentTypeDatasource)));
   sl.registerLazySingleton(
     CourseService,
     () =>

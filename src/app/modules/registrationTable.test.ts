@@ -185,6 +185,14 @@ const renamed: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   HomeModule: {
     // The header's cubit holds the user's nickname and picture, so it is named after them.
     HomeHeaderCubit: 'HomeUserCubit',
+    // Its two flags follow the invitation sheet's copy option, the one thing it serves.
+    HomeFlagsCubit: 'InviteShareCubit',
+    // The teleservice page's bloc lives with the help feature's page blocs and takes their name.
+    TeleserviceCubit: 'TeleserviceBloc',
+  },
+  HelpContentModule: {
+    // The help cards' use case reads its data source itself; there is no repository or service between.
+    StartHereUseCase: 'HelpCardsUseCase',
   },
 };
 
@@ -205,6 +213,10 @@ const additions: Readonly<Record<string, Rows>> = {
     ['InstitutionBrandTable', F],
     // The start routing's narrower view of the user service.
     ['StoredUserChecks', L],
+  ],
+  HomeModule: [
+    // The learning-environment link request, which the link cubit holds.
+    ['BlackboardLinkService', F],
   ],
   CourseModule: [
     // The timetable answer's own repository and service, between the student source and the cubits.

@@ -189,6 +189,15 @@ describe('appRouteTable', () => {
     }
   });
 
+  it('opens the help centre with or without its optional record', () => {
+    const generator = new AppRouteGenerator(appRouteTable());
+    for (const args of [undefined, new HelpRouteArguments()]) {
+      const { unmount } = render(generator.generateRoute({ name: '/help', arguments: args }).buildPage());
+      expect(screen.queryByText('Não conseguimos abrir esta página')).toBeNull();
+      unmount();
+    }
+  });
+
   it('opens the web view with the plain record a push message hands over', () => {
     const generator = new AppRouteGenerator(appRouteTable());
     render(generator.generateRoute({ name: '/webview', arguments: { url: 'https://norvale.edu.br', closeOnBack: false } }).buildPage());

@@ -68,6 +68,8 @@ const authPages = pageModule(() => import('@/features/auth/pages'));
 const profilePages = pageModule(() => import('@/features/profile/pages'));
 const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
 const financePages = pageModule(() => import('@/features/finance/pages'));
+const helpPages = pageModule(() => import('@/features/help/pages'));
+const homePages = pageModule(() => import('@/features/home/pages'));
 
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
@@ -103,8 +105,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
         { ...needs, atOnce: true, loader: homeTabPages },
       ),
     ],
-    ['/home/reenrolContract', route(plain(pending))],
-    ['/home/teleservice', route(plain(pending))],
+    [
+      '/home/reenrolContract',
+      route(
+        plain(() => homePages.page((m) => <m.ReenrollContractPage />)),
+        { loader: homePages },
+      ),
+    ],
+    [
+      '/home/teleservice',
+      route(
+        plain(() => helpPages.page((m) => <m.TeleservicePage />)),
+        { loader: helpPages },
+      ),
+    ],
     ['/myRequests', route(plain(pending))],
     ['/authentication', route(plain(loginPage))],
     [
@@ -281,8 +295,20 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     ['/myDocuments/upload', route(pendingWith(MyDocumentUploadRouteArguments), needs)],
     ['/myDocuments/view', route(pendingWith(MyDocumentViewRouteArguments), needs)],
     ['/documents/category', route(pendingWith(DocumentCategoryRouteArguments), needs)],
-    ['/help', route(pendingOptional(HelpRouteArguments))],
-    ['/help/search', route(pendingWith(HelpSearchArguments), needs)],
+    [
+      '/help',
+      route(
+        optional(instanceOf(HelpRouteArguments), (args) => helpPages.page((m) => <m.HelpPage args={args} />)),
+        { loader: helpPages },
+      ),
+    ],
+    [
+      '/help/search',
+      route(
+        required(instanceOf(HelpSearchArguments), (args) => helpPages.page((m) => <m.HelpSearchPage args={args} />)),
+        { ...needs, loader: helpPages },
+      ),
+    ],
     [
       '/loading',
       route(

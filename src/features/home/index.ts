@@ -7,11 +7,25 @@ export { HomeUserCubit } from './presentation/blocs/HomeUserCubit';
 export { HomeUserState } from './presentation/blocs/HomeUserState';
 export { CurrentCourseChip, type CurrentCourseChipProps } from './presentation/components/CurrentCourseChip';
 export { type HomeNavigation } from './presentation/HomeNavigation';
-export { ReenrollmentRepository } from './data/reenrollment/ReenrollmentRepository';
-export { ReenrollmentRepositoryImpl } from './data/reenrollment/ReenrollmentRepositoryImpl';
-export { ContractStatus, parseContractStatus } from './domain/reenrollment/ContractStatus';
-export { ReenrollmentService, ReenrollmentServiceImpl } from './domain/reenrollment/ReenrollmentService';
+export { ReenrollmentRepository } from './data/ReenrollmentRepository';
+export { ReenrollmentRepositoryImpl } from './data/ReenrollmentRepositoryImpl';
+export {
+  ContractEligibilityStatus,
+  ContractStatus,
+  parseContractEligibility,
+  parseContractStatus,
+} from './domain/reenrollment/ContractStatus';
+export { ReenrollmentService } from './domain/reenrollment/ReenrollmentService';
+export { ReenrollmentServiceImpl } from './domain/reenrollment/ReenrollmentServiceImpl';
+export { ReenrollmentUseCase } from './domain/reenrollment/ReenrollmentUseCase';
+export { ReenrollmentContractCubit } from './presentation/blocs/reenrollment/ReenrollmentContractCubit';
+export { contractJustAccepted, ReenrollmentContractState } from './presentation/blocs/reenrollment/ReenrollmentContractState';
 export { HomeFinanceCubit } from './presentation/blocs/HomeFinanceCubit';
 export { HomeFinanceState } from './presentation/blocs/HomeFinanceState';
-export { ReenrollmentContractCubit } from './presentation/blocs/ReenrollmentContractCubit';
-export { contractJustAccepted, ReenrollmentContractState } from './presentation/blocs/ReenrollmentContractState';
+export { BlackboardLinkService } from './data/BlackboardLinkService';
+export { BlackboardLinkCubit, BlackboardLinkState } from './presentation/blocs/BlackboardLinkCubit';
+export { ReenrollStatus, parseReenrollStatus } from './domain/reenrollment/ReenrollStatus';
+export { HomeDocumentsCubit, HomeDocumentsState } from './presentation/blocs/HomeDocumentsCubit';
+export { InAppReviewCardCubit, InAppReviewCardState } from './presentation/blocs/InAppReviewCardCubit';
+export { InviteShareCubit, InviteShareState } from './presentation/blocs/InviteShareCubit';
+export { ReenrollBannerCubit, ReenrollBannerState } from './presentation/blocs/reenrollment/ReenrollBannerCubit';

@@ -1,2 +1,3 @@
-// The home pages, loaded by the app's shell as their own chunk; nothing else imports this file.
+// The home pages, loaded by the shell and the route table as their own chunk; nothing else imports this file.
 export { HomePage } from './presentation/pages/HomePage';
+export { ReenrollContractPage } from './presentation/pages/ReenrollContractPage';

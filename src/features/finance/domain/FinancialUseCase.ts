@@ -5,7 +5,7 @@ import type { PaymentTitleModel } from '../data/PaymentTitleModel';
 import type { FinancialService } from './FinancialService';
 
 import { sl } from '@/core/locator';
-import type { ReenrollmentService } from '@/features/home';
+import { ContractStatus, type ReenrollmentService } from '@/features/home';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 
@@ -37,7 +37,7 @@ export class FinancialUseCaseImpl extends FinancialUseCase {
   // The contract status is always asked first, whatever the flag says: its failure fails the load.
   async getPaymentTitles(course: CourseModel): Promise<PaymentTitleModel[]> {
     const status = await this.reenrollment.getContractStatus(String(course.institutionCode), String(course.registrationNumber));
-    const allTitles = this.readFlag('show_reenroll_title_if_available') && status.name === 'accepted';
+    const allTitles = this.readFlag('show_reenroll_title_if_available') && status === ContractStatus.accepted;
     return this.service.getPaymentTitles(course, allTitles);
   }
 

@@ -15,7 +15,25 @@ export async function initPushRegistration(homeBloc: HomeBloc, homeUser: HomeUse
   }
 }
 
-/** Pull-to-refresh: every load starts at once and none is awaited, so the gesture ends at once. */
-export function refreshHome(homeBloc: HomeBloc): void {
+/** What pull-to-refresh reloads. */
+export interface HomeRefreshTargets {
+  readonly homeFinance: { loadHomeFinance(): Promise<void> };
+  readonly homeBloc: HomeBloc;
+  readonly reenrollBanner: { loadReenrollStatus(): Promise<void> };
+  readonly contract: { loadContractStatus(): Promise<void> };
+  readonly documents: { loadHomeDocuments(): Promise<void> };
+  readonly help: { loadHelpCards(): Promise<void> };
+}
+
+/**
+ * Pull-to-refresh: every load starts at once and none is awaited, so the gesture ends at once. The
+ * documents and help cards reload whatever their flags say.
+ */
+export function refreshHome({ homeFinance, homeBloc, reenrollBanner, contract, documents, help }: HomeRefreshTargets): void {
+  void homeFinance.loadHomeFinance();
   void homeBloc.loadHome({ force: true });
+  void reenrollBanner.loadReenrollStatus();
+  void contract.loadContractStatus();
+  void documents.loadHomeDocuments();
+  void help.loadHelpCards();
 }

@@ -1,46 +1,81 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { sl } from '@/core/locator';
+import { launchExternalUrl } from './launchExternalUrl';
+import { StudentAreaLinkCubit } from './StudentAreaLinkCubit';
+
+import { useBlocState } from '@/core/bloc';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { UrlLauncherService } from '@/shared/domain/services/UrlLauncherService';
-import { AccessibleSemantics, AppButtonRounded } from '@/shared/presentation/components';
-import { dismissTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
-import { appText, appTextSemiBold14Primary, neutralDarkPalette } from '@/shared/presentation/theme';
+import { LoadingButton } from '@/shared/presentation/components/buttons/LoadingButton';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { usePageBloc } from '@/shared/presentation/hooks';
+import { DialogPanel } from '@/shared/presentation/overlays/dialogs/DialogPanel';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { useOverlayEntry } from '@/shared/presentation/overlays/OverlayEntryContext';
+import { dismissOverlayEntry, dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextSemiBold14Primary, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
 export interface ExternalLinkConfirmSheetProps {
-  /** A ready address to open. */
-  readonly url?: string;
-  /** Runs once the address was handed to the browser. */
-  readonly onDone?: () => void;
-  /** Opens the address outside the app; the platform's URL opener by default. */
-  readonly launch?: (url: string) => Promise<unknown>;
+  /** A ready address; it wins over the other sources. */
+  readonly url?: string | null;
+  /** Asked for the address when the student confirms. */
+  readonly fetchUrl?: (() => Promise<string | null | undefined>) | null;
+  /** Runs once the browser took the address. */
+  readonly onDone?: (() => void) | null;
+  /** A page of the student area web site, opened signed in for the current course. */
+  readonly studentAreaPath?: string | null;
 }
 
-const log = (label: string): void => logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label, category: 'confirm-link-ext' });
+export const externalLinkTitle = 'Explorando além do app';
+export const externalLinkMessage = 'Ao tocar em continuar, você será direcionado para o seu navegador';
 
-const defaultLaunch = (url: string): Promise<unknown> =>
-  (sl.isRegistered(UrlLauncherService) ? sl.get(UrlLauncherService) : new UrlLauncherService()).launch(url, 'externalApplication');
+const logClick = (label: string) => logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label, category: 'confirm-link-ext' });
 
-/** "Explorando além do app": asked before an address is opened outside the app. */
-export function ExternalLinkConfirmSheet({ url = '', onDone, launch = defaultLaunch }: ExternalLinkConfirmSheetProps): ReactNode {
-  const back = (): void => {
-    log('Voltar ao app');
-    void dismissTopOverlay();
+/** Asks before the app hands a page to the outside browser. */
+export function ExternalLinkConfirmSheet({ url, fetchUrl, onDone, studentAreaPath }: ExternalLinkConfirmSheetProps): ReactNode {
+  const cubit = usePageBloc(StudentAreaLinkCubit);
+  const { isLoading } = useBlocState(cubit);
+  const entry = useOverlayEntry();
+  // A notice the link provider showed meanwhile stays: the sheet closes itself, not the newest overlay.
+  const close = (): Promise<void> => (entry ? dismissOverlayEntry(entry) : dismissTopOverlay());
+
+  useEffect(() => {
+    void cubit.loadStudentAreaLink(studentAreaPath);
+  }, [cubit, studentAreaPath]);
+
+  const resolveUrl = async (): Promise<string> => {
+    if (url) return url;
+    if (!fetchUrl) return cubit.state.link;
+    cubit.setLoading(true);
+    try {
+      return (await fetchUrl()) ?? '';
+    } catch (error) {
+      cubit.addError(error);
+      return '';
+    } finally {
+      cubit.setLoading(false);
+    }
   };
-  const proceed = async (): Promise<void> => {
-    log('Continuar');
-    await dismissTopOverlay();
-    if (url === '') return;
-    await launch(url);
-    onDone?.();
+
+  const onContinue = async (): Promise<void> => {
+    logClick('Continuar');
+    const address = await resolveUrl();
+    await close();
+    if (!address) return;
+    // A refused hand-over is not a success: the caller's follow-up would close pages for nothing.
+    if (await launchExternalUrl(address, 'externalApplication')) onDone?.();
+    else showOverlayOnce(<LoadErrorDialog />);
   };
+
   return (
-    <OverlaySheet dismissOnBackdropTap>
-      <View aria-label=" Link externo ao aplicativo" style={{ paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' }}>
-        {appText('Explorando além do app', { fontSize: 20, fontWeight: 500, color: neutralDarkPalette[25], textAlign: 'center' })}
+    <OverlaySheet spokenLabel=" Link externo ao aplicativo" dismissOnBackdropTap>
+      <DialogPanel gap={0} style={{ backgroundColor: neutralLightPalette[1000], paddingHorizontal: 24, paddingVertical: 32 }}>
+        {appTextMedium20(externalLinkTitle, { color: neutralDarkPalette[25], textAlign: 'center' })}
         <View style={{ height: 24 }} />
-        {appText('Ao tocar em continuar, você será direcionado para o seu navegador', {
+        {appText(externalLinkMessage, {
           fontSize: 14,
           fontWeight: 400,
           color: neutralDarkPalette[25],
@@ -49,15 +84,27 @@ export function ExternalLinkConfirmSheet({ url = '', onDone, launch = defaultLau
         })}
         <View style={{ height: 24 }} />
         <AccessibleSemantics label="Voltar ao app" actionVerb="retornar ao aplicativo">
-          <Pressable onPress={back} style={{ paddingVertical: 8 }}>
+          <Pressable
+            style={{ paddingVertical: 8 }}
+            onPress={() => {
+              logClick('Voltar ao app');
+              void close();
+            }}
+          >
             {appTextSemiBold14Primary('Voltar ao app')}
           </Pressable>
         </AccessibleSemantics>
         <View style={{ height: 24 }} />
-        <View style={{ alignSelf: 'stretch' }}>
-          <AppButtonRounded label="Continuar" height={48} spokenVerb="acessar o link externo" onPress={() => void proceed()} />
-        </View>
-      </View>
+        <LoadingButton
+          label="Continuar"
+          spokenVerb="acessar o link externo"
+          loading={isLoading}
+          padding={{ left: 0, right: 0 }}
+          onPress={() => void onContinue()}
+        >
+          {appTextSemiBold16('Continuar', neutralLightPalette[1000])}
+        </LoadingButton>
+      </DialogPanel>
     </OverlaySheet>
   );
 }

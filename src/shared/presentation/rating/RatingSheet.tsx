@@ -1,39 +1,44 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { logRating } from './logRating';
 
 import { FeedbackType } from '@/core/enums';
 import { announcer } from '@/platform/announcer';
-import { AccessibleSemantics, AppButtonRounded, AppTextField, SheetHeader } from '@/shared/presentation/components';
-import { RatingSelector } from '@/shared/presentation/components/rating';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppTextField } from '@/shared/presentation/components/inputs/AppTextField';
+import { RatingSelector } from '@/shared/presentation/components/rating/RatingSelector';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { useTextEditingController } from '@/shared/presentation/hooks';
-import { closeTopOverlay, dismissTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
-import { appTextRegular14, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { closeTopOverlay, dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
+
+export const ratingCommentLimit = 200;
 
 export interface RatingSheetProps {
   readonly title: string;
   readonly question: string;
   readonly questionSpokenLabel: string;
   readonly headerSpokenTitle: string;
-  readonly commentHint?: string;
-  readonly commentSpokenHint?: string;
+  readonly commentHint?: string | null;
+  readonly commentSpokenHint?: string | null;
   /** The follow-up, once the sheet has closed. */
   readonly onAnswer: (answer: number) => void;
   readonly showCommentDivider?: boolean;
   readonly type: FeedbackType;
 }
 
-const commentLimit = 200;
-
-/** The shared rating overlay: an answer, an optional comment, logged, then the caller's follow-up. */
+/** The app's rating prompt: an answer, an optional comment, the answer logged, then the caller's follow-up. */
 export function RatingSheet({
   title,
   question,
   questionSpokenLabel,
   headerSpokenTitle,
-  commentHint = 'Nos conte mais sobre sua \nexperiência com o app',
-  commentSpokenHint = ' Campo de texto. Digite aqui mais sobre sua experiência com o app, limite de até 200 caracteres',
+  commentHint,
+  commentSpokenHint,
   onAnswer,
   showCommentDivider = false,
   type,
@@ -41,55 +46,60 @@ export function RatingSheet({
   const [answer, setAnswer] = useState<number | undefined>(undefined);
   const comment = useTextEditingController();
 
-  const submit = async (value: number, text: string): Promise<void> => {
+  const submitRating = async (value: number, text: string): Promise<void> => {
     logRating(type, value, text);
     await dismissTopOverlay();
     onAnswer(value);
   };
 
-  const select = (value: number): void => {
+  const onRatingSelected = (value: number): void => {
     setAnswer(value);
     if (type === FeedbackType.thumbs && value === 1) {
       announcer.announce('Gostei selecionado');
-      void submit(value, '');
+      void submitRating(value, '');
     }
   };
 
+  const onCommentChanged = (text: string): void => {
+    if (text.length === ratingCommentLimit) announcer.announce('O limite de caracteres foi atingido');
+  };
+
   return (
-    <OverlaySheet dismissOnBackdropTap={false}>
-      <View onTouchStart={() => Keyboard.dismiss()}>
+    <OverlaySheet>
+      <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
         <SheetHeader title={title} spokenLabel={headerSpokenTitle} onClose={closeTopOverlay} backgroundColor={neutralLightPalette[900]} />
         <View style={{ backgroundColor: neutralLightPalette[1000], paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 }}>
-          <View accessible aria-label={questionSpokenLabel}>
-            {appTextRegular14(question, { color: neutralDarkPalette[0] })}
-          </View>
+          {appTextRegular14(question, { color: neutralDarkPalette[0], semanticsLabel: questionSpokenLabel })}
           <View style={{ height: 16 }} />
-          <RatingSelector kind={type} value={answer} onSelect={select} />
-          {answer !== undefined && !(type === FeedbackType.thumbs && answer === 1) ? (
+          <RatingSelector kind={type} value={answer} onSelect={onRatingSelected} />
+          {answer !== undefined && (
             <View style={{ gap: 16 }} testID="rating-comment-form">
-              {showCommentDivider ? <View style={{ marginTop: 16, height: 1, backgroundColor: neutralLightPalette[500] }} /> : null}
-              <AccessibleSemantics label=" Campo para comentários" customHint={commentSpokenHint} isButton={false} nodeFlag={false}>
+              {showCommentDivider && <View style={{ height: 1, marginTop: 16, backgroundColor: neutralLightPalette[500] }} />}
+              <AccessibleSemantics
+                label=" Campo para comentários"
+                customHint={
+                  commentSpokenHint ?? ' Campo de texto. Digite aqui mais sobre sua experiência com o app, limite de até 200 caracteres'
+                }
+              >
                 <AppTextField
                   label="Comentário"
-                  hint={commentHint}
-                  maxLength={commentLimit}
+                  hint={commentHint ?? 'Nos conte mais sobre sua \nexperiência com o app'}
+                  maxLength={ratingCommentLimit}
                   maxLines={4}
                   controller={comment}
-                  onChanged={(text) => {
-                    if (text.length === commentLimit) announcer.announce('O limite de caracteres foi atingido');
-                  }}
+                  onChanged={onCommentChanged}
                 />
               </AccessibleSemantics>
               <AppButtonRounded
                 label="Enviar"
                 height={40}
                 spokenVerb=" enviar sua avaliação"
-                onPress={() => void submit(answer, comment.text)}
+                onPress={() => void submitRating(answer, comment.value)}
               />
             </View>
-          ) : null}
+          )}
         </View>
-      </View>
+      </Pressable>
     </OverlaySheet>
   );
 }

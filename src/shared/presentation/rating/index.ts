@@ -1,3 +1,3 @@
 export { RatingThanksPanel } from '../components/rating/RatingThanksPanel';
-export { loggedCommentLimit, logRating, ratingEvent } from './logRating';
-export { RatingSheet, type RatingSheetProps } from './RatingSheet';
+export { analyticsValueLimit, logRating, ratingEvent } from './logRating';
+export { ratingCommentLimit, RatingSheet, type RatingSheetProps } from './RatingSheet';

@@ -1,26 +1,27 @@
 import { FeedbackType } from '@/core/enums';
 import { sl } from '@/core/locator';
-import { getCurrentScreenService } from '@/shared/domain/services/analytics/logAnalyticsEvent';
+import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 
-/** Analytics keeps a short comment: a long one is cut to its first 100 characters. */
-export const loggedCommentLimit = 100;
+/** Analytics drops parameter values longer than this, so the comment is cut to fit. */
+export const analyticsValueLimit = 100;
 
-/** The answer's analytics event: "app_review" for stars, "store_app_review" for thumbs. */
-export function ratingEvent(type: FeedbackType, answer: number, comment: string): { name: string; params: Record<string, string> } {
-  const screen = getCurrentScreenService().screenName ?? '';
-  const logged = comment.slice(0, loggedCommentLimit);
-  return type === FeedbackType.stars
-    ? { name: 'app_review', params: { screen, comment: logged, stars: String(answer) } }
-    : { name: 'store_app_review', params: { screen, comment: logged, category: answer !== 0 ? 'positive' : 'negative' } };
+/** The rating's analytics event: "app_review" for stars, "store_app_review" for thumbs. */
+export function ratingEvent(type: FeedbackType, answer: number, comment: string, screen: string): [string, Record<string, string>] {
+  const shortComment = Array.from(comment).slice(0, analyticsValueLimit).join('');
+  if (type === FeedbackType.stars) return ['app_review', { screen, comment: shortComment, stars: String(answer) }];
+  return ['store_app_review', { screen, comment: shortComment, category: answer === 0 ? 'negative' : 'positive' }];
 }
 
-/** Sent without waiting; a failed log is not the student's problem. */
+/** Logs the answer straight through the analytics client; a failed log is only a warning. */
 export function logRating(type: FeedbackType, answer: number, comment: string): void {
-  const { name, params } = ratingEvent(type, answer, comment);
+  const screen = sl.isRegistered(CurrentScreenService) ? (sl.get(CurrentScreenService).screenName ?? '') : '';
+  const [name, params] = ratingEvent(type, answer, comment, screen);
   try {
-    void Promise.resolve(sl.get(FirebaseService).analytics.logEvent(name, params)).catch(() => undefined);
-  } catch {
-    // Analytics unavailable: nothing to tell the student.
+    sl.get(FirebaseService)
+      .analytics.logEvent(name, params)
+      .catch((error: unknown) => console.warn('rating not logged', error));
+  } catch (error) {
+    console.warn('rating not logged', error);
   }
 }

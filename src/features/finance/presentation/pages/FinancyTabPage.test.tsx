@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
+import { idleReenrollmentUseCase } from '../../../../../test/fakes/homeCubits';
 import { settle } from '../../../../../test/fakes/sessionStack';
 import { titleJson } from '../../../../../test/finance/financeHarness';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
@@ -63,7 +64,7 @@ async function showTab(
   options: { returned?: boolean; shell?: ShellController; secure?: Record<string, string>; flags?: Record<string, boolean> } = {},
 ) {
   const finance = new ScriptedFinance();
-  const contract = new SettableContract();
+  const contract = new SettableContract(idleReenrollmentUseCase());
   const services = await registerAppServices({ finance, contract, secure: options.secure, flags: options.flags });
   const shell = options.shell ?? new ShellController(2);
   await act(() => sl.get(HomeBloc).loadHome());
@@ -111,15 +112,15 @@ describe('FinancyTabPage', () => {
   it('reloads after the re-enrolment contract was accepted', async () => {
     const { finance, contract: settable } = await showTab();
     await act(async () => {
-      settable.set(new ReenrollmentContractState(null, false, false, true, false));
-      settable.set(new ReenrollmentContractState(null, false, false, false, true));
+      settable.set(new ReenrollmentContractState().copyWith({ accepting: true }));
+      settable.set(new ReenrollmentContractState().copyWith({ accepted: true }));
       await settle();
     });
     expect(finance.loads).toBe(2);
     // An acceptance that failed changes nothing.
     await act(async () => {
-      settable.set(new ReenrollmentContractState(null, false, false, true, false));
-      settable.set(new ReenrollmentContractState(null, false, true, false, false));
+      settable.set(new ReenrollmentContractState().copyWith({ accepting: true }));
+      settable.set(new ReenrollmentContractState().copyWith({ error: true }));
       await settle();
     });
     expect(finance.loads).toBe(2);

@@ -1,11 +1,22 @@
-import { defineEnum, type MemberOf } from '@/core/enums';
+import type { JsonMap } from '@/shared/data/http/ApiClient';
 
-/** Whether the student has accepted the automatic re-enrolment contract. */
-export const ContractStatus = defineEnum('ContractStatus', ['accepted', 'notAccepted']);
-export type ContractStatus = MemberOf<typeof ContractStatus>;
+/** Whether the student accepted the automatic re-enrolment contract. */
+export enum ContractStatus {
+  accepted = 'accepted',
+  notAccepted = 'notAccepted',
+}
 
-/** "autoReenrollmentContractSigned": only an explicit false means not accepted. */
-export function parseContractStatus(json: unknown): ContractStatus {
-  const signed = typeof json === 'object' && json !== null ? (json as Record<string, unknown>).autoReenrollmentContractSigned : undefined;
-  return signed === false ? ContractStatus.notAccepted : ContractStatus.accepted;
+export enum ContractEligibilityStatus {
+  eligible = 'eligible',
+  notEligible = 'notEligible',
+}
+
+/** Only an explicit false means "not accepted"; a missing or unreadable key counts as accepted. */
+export function parseContractStatus(answer: JsonMap): ContractStatus {
+  return answer.autoReenrollmentContractSigned === false ? ContractStatus.notAccepted : ContractStatus.accepted;
+}
+
+/** Only an explicit false means "not eligible". */
+export function parseContractEligibility(answer: JsonMap): ContractEligibilityStatus {
+  return answer.eligibleAutomatedReenrollment === false ? ContractEligibilityStatus.notEligible : ContractEligibilityStatus.eligible;
 }

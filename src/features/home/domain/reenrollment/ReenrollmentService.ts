@@ -1,18 +1,12 @@
-import type { ReenrollmentRepository } from '../../data/reenrollment/ReenrollmentRepository';
-import { parseContractStatus, type ContractStatus } from './ContractStatus';
+import type { ContractEligibilityStatus, ContractStatus } from './ContractStatus';
 
-/** The re-enrolment contract of the current student. */
+import type { CourseModel } from '@/shared/data/models/CourseModel';
+
+/** The re-enrolment contract's checks and its acceptance. */
 export abstract class ReenrollmentService {
-  /** Asks the backend; its failure reaches the caller. */
-  abstract getContractStatus(institution: string, rgm: string): Promise<ContractStatus>;
-}
-
-export class ReenrollmentServiceImpl extends ReenrollmentService {
-  constructor(private readonly repository: ReenrollmentRepository) {
-    super();
-  }
-
-  async getContractStatus(institution: string, rgm: string): Promise<ContractStatus> {
-    return parseContractStatus(await this.repository.verifyAutoReenrollmentContract(institution, rgm));
-  }
+  abstract getContractEligibility(course: CourseModel): Promise<ContractEligibilityStatus>;
+  /** "/verify/autoReenrollmentContract": accepted unless the backend says false. */
+  abstract getContractStatus(institutionCode: string, registrationNumber: string): Promise<ContractStatus>;
+  /** Three encrypted values of the course, then the acceptance; true when the backend took it. */
+  abstract acceptContract(course: CourseModel): Promise<boolean>;
 }

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { type CloudServicesTestbed, recordBlocErrors, registerCloudServices } from '../../../../../test/fakes/cloudServices';
+import { registerHomeCubits } from '../../../../../test/fakes/homeCubits';
 import { courseJson, sessionStack } from '../../../../../test/fakes/sessionStack';
 import { mockFinancialUseCase } from '../../../../../test/finance/financeHarness';
+import { closeAllOverlays } from '../../../../../test/overlays/overlayHarness';
 import { HomeBloc } from '../blocs/HomeBloc';
 import { HomeFinanceCubit } from '../blocs/HomeFinanceCubit';
 import { HomeUserCubit } from '../blocs/HomeUserCubit';
@@ -13,6 +15,8 @@ import { HomePage } from './HomePage';
 import { IES } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
+import { InAppReviewCardCubit } from '@/features/home';
+import { ReenrollmentContractCubit } from '@/features/home';
 import { ProfilePhotoService } from '@/features/home/domain/ProfilePhotoService';
 import { ProfilePhotoServiceImpl } from '@/features/home/domain/ProfilePhotoServiceImpl';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
@@ -20,6 +24,9 @@ import { UserModel } from '@/shared/data/models/UserModel';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { ShellController } from '@/shared/navigation/shell/ShellController';
+import { ShellScope } from '@/shared/navigation/shell/ShellScope';
+import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
 import { brandContrastColor, brandPrimaryColor, negativePalette, neutralLightPalette } from '@/shared/presentation/theme';
 
 class CountingPushRegistration extends PushRegistrationService {
@@ -40,8 +47,17 @@ describe('HomePage', () => {
   let nav: HomeNavigation & { [K in keyof HomeNavigation]: jest.Mock };
   let blocErrors: ReturnType<typeof recordBlocErrors>;
 
-  async function open(options: { courses?: JsonMap[]; nickname?: string; firstEntry?: boolean } = {}): Promise<void> {
-    cloud = await registerCloudServices();
+  async function open(
+    options: {
+      courses?: JsonMap[];
+      nickname?: string;
+      firstEntry?: boolean;
+      flags?: Record<string, boolean>;
+      shell?: ShellController;
+      loadFirst?: boolean;
+    } = {},
+  ): Promise<void> {
+    cloud = await registerCloudServices({ flags: options.flags });
     blocErrors = recordBlocErrors();
     stack = sessionStack();
     if (options.courses) stack.accessData.answer = { emailAD: email, alunoCursoDadosAcessoList: options.courses };
@@ -55,8 +71,11 @@ describe('HomePage', () => {
     sl.registerSingleton(ProfilePhotoService, new ProfilePhotoServiceImpl(stack.userRepository));
     sl.registerFactory(HomeUserCubit, () => new HomeUserCubit(stack.userService, sl.get(ProfilePhotoService), push));
     sl.registerFactory(HomeFinanceCubit, () => new HomeFinanceCubit(mockFinancialUseCase(), stack.courseService));
+    registerHomeCubits(stack);
     nav = { openSettings: jest.fn(), openCourseChange: jest.fn(), goToProfileTab: jest.fn() };
-    render(<HomePage firstEntry={options.firstEntry ?? false} navigation={nav} />);
+    if (options.loadFirst) await sl.get(HomeBloc).loadHome();
+    const page = <HomePage firstEntry={options.firstEntry ?? false} navigation={nav} />;
+    render(<OverlayHost>{options.shell ? <ShellScope.Provider value={options.shell}>{page}</ShellScope.Provider> : page}</OverlayHost>);
     await act(() => sl.get(HomeBloc).loadHome());
   }
 
@@ -152,5 +171,49 @@ describe('HomePage', () => {
     expect(nav.goToProfileTab).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('configurações').children[0] as never);
     expect(nav.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in step with the course and the student', () => {
+    afterEach(async () => {
+      jest.restoreAllMocks();
+      await closeAllOverlays();
+    });
+
+    it('reads the contract for a course that was already there when the page started, once', async () => {
+      const load = jest.spyOn(ReenrollmentContractCubit.prototype, 'loadContractStatus');
+      await open({ loadFirst: true });
+      await screen.findByText('Curso 1');
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      await act(() => sl.get(HomeBloc).loadHome());
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['on', true, 1],
+      ['off', false, 0],
+    ])(
+      'with "show_in_app_review" %s, checks the rating once on the first return to the tab and asks when due',
+      async (_case, flag, prompts) => {
+        const check = jest.spyOn(InAppReviewCardCubit.prototype, 'checkInAppReviewDue').mockImplementation(async function (
+          this: InAppReviewCardCubit,
+        ) {
+          (this as unknown as { emit(state: unknown): void }).emit({ due: true });
+        });
+        const save = jest.spyOn(InAppReviewCardCubit.prototype, 'saveInAppReviewPromptDate').mockResolvedValue();
+        const shell = new ShellController(0);
+        await open({ shell, flags: { show_in_app_review: flag } });
+        await screen.findByText('Curso 1');
+        act(() => shell.selectTab(0));
+        expect(check).not.toHaveBeenCalled();
+        act(() => shell.selectTab(1));
+        act(() => shell.selectTab(0));
+        act(() => shell.selectTab(1));
+        act(() => shell.selectTab(0));
+        expect(check).toHaveBeenCalledTimes(1);
+        expect(save).toHaveBeenCalledTimes(prompts);
+        if (flag) expect(await screen.findByText('Está gostando do app?')).toBeOnTheScreen();
+        else expect(screen.queryByText('Está gostando do app?')).toBeNull();
+      },
+    );
   });
 });

@@ -1,20 +1,43 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ContractStatus } from '../../domain/reenrollment/ContractStatus';
 import { HomeBloc } from '../blocs/HomeBloc';
+import { HomeDocumentsCubit } from '../blocs/HomeDocumentsCubit';
 import { HomeFinanceCubit } from '../blocs/HomeFinanceCubit';
 import { HomeUserCubit } from '../blocs/HomeUserCubit';
+import { InAppReviewCardCubit } from '../blocs/InAppReviewCardCubit';
+import { InviteShareCubit } from '../blocs/InviteShareCubit';
+import { ReenrollBannerCubit } from '../blocs/reenrollment/ReenrollBannerCubit';
+import { ReenrollmentContractCubit } from '../blocs/reenrollment/ReenrollmentContractCubit';
+import { ContractAvailableDialog } from '../components/contract/ContractAvailableDialog';
+import { ReenrollContractBanner } from '../components/contract/ReenrollContractBanner';
+import { HomeDocumentsSection } from '../components/documents/HomeDocumentsSection';
+import { FeedbackBanner } from '../components/engagement/FeedbackBanner';
+import { InviteFriendBanner, showInviteShareSheet } from '../components/engagement/InviteFriendBanner';
+import { showStarRatingPrompt, showThumbsRatingPrompt } from '../components/engagement/ratingPrompts';
 import { HomeCourseSection } from '../components/HomeCourseSection';
 import { HomeHeader } from '../components/HomeHeader';
 import { NextPaymentsSection } from '../components/nextPayments/NextPaymentsSection';
 import { OverdueValuesSheet } from '../components/nextPayments/OverdueValuesSheet';
+import { QuickAccessSection } from '../components/quickAccess/QuickAccessSection';
+import { ReenrollBanner } from '../components/reenrollment/ReenrollBanner';
 import type { HomeNavigation } from '../HomeNavigation';
 import { initPushRegistration, refreshHome } from '../homeStart';
+import { useCourseChangeReaction } from './useHomeReactions';
 
-import { useBlocState } from '@/core/bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { sl } from '@/core/locator';
+import { HelpBloc, HelpSuggestionsCarousel, isHelpQuickAccessSectionShown, isHelpSectionEnabled, openHelpFromHome } from '@/features/help';
+import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
+import { showPendingDocumentsSection } from '@/shared/domain/services/firebase/remoteFlagReaders';
+import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
+import { useShell } from '@/shared/navigation/shell/ShellScope';
+import { isHomeTabSelected } from '@/shared/navigation/shell/tabNavigation';
 import { AppScaffold, LoadingTextPlaceholder, OptionalPullToRefresh } from '@/shared/presentation/components';
-import { usePageBloc, useShared } from '@/shared/presentation/hooks';
-import { showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { useIsMounted, usePageBloc, useShared } from '@/shared/presentation/hooks';
+import { useViewContext } from '@/shared/presentation/overlays';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
 
 export interface HomePageProps {
@@ -24,14 +47,32 @@ export interface HomePageProps {
   readonly navigation: HomeNavigation;
 }
 
-/** The home tab: the greeting and the home sections, reloaded by pull-to-refresh. */
+/** The home tab: the greeting and the home sections, in step with the current course, reloaded by pull-to-refresh. */
 export function HomePage({ reloadNextPayments = false, firstEntry = false, navigation }: HomePageProps): ReactNode {
   const homeBloc = useShared(HomeBloc);
   const homeFinance = usePageBloc(HomeFinanceCubit);
   const viewContext = useViewContext();
+  const home = useBlocState(homeBloc);
   const homeUser = usePageBloc(HomeUserCubit);
   const { nickname } = useBlocState(homeUser);
   const shownNickname = nickname === '' ? null : nickname;
+  const helpBloc = usePageBloc(HelpBloc);
+  const help = useBlocState(helpBloc);
+  const documents = usePageBloc(HomeDocumentsCubit);
+  const review = usePageBloc(InAppReviewCardCubit);
+  const invite = usePageBloc(InviteShareCubit);
+  useBlocState(invite);
+  const contractCubit = useShared(ReenrollmentContractCubit);
+  const contract = useBlocState(contractCubit);
+  const reenrollBanner = useShared(ReenrollBannerCubit);
+  const shell = useShell();
+  const isMounted = useIsMounted();
+  const homeRevisited = useRef(false);
+  const flags = sl.get(FirebaseService).flags;
+  const documentsShown = showPendingDocumentsSection();
+
+  const teleserviceAvailable = useCourseChangeReaction(home, { contract: contractCubit, documents, help: helpBloc });
+  const refresh = (): void => refreshHome({ homeFinance, homeBloc, reenrollBanner, contract: contractCubit, documents, help: helpBloc });
 
   useEffect(() => {
     if (firstEntry) void initPushRegistration(homeBloc, homeUser);
@@ -47,6 +88,43 @@ export function HomePage({ reloadNextPayments = false, firstEntry = false, navig
     if (reloadNextPayments) void homeFinance.loadHomeFinance();
   });
 
+  // The first return to the home tab checks, once in the page's life, whether a rating is due. The
+  // home's own first showing (the push of "/home" after sign-in) is no return: the tab must have been left.
+  const leftHome = useRef(false);
+  useEffect(
+    () =>
+      shell?.subscribe(() => {
+        if (!isHomeTabSelected(shell)) leftHome.current = true;
+      }),
+    [shell],
+  );
+  useEffect(() => {
+    const listener = {
+      onHomeShown: () => {
+        if (homeRevisited.current || !leftHome.current || !isHomeTabSelected(shell)) return;
+        homeRevisited.current = true;
+        void review.checkInAppReviewDue();
+      },
+    };
+    homeRouteObserver.subscribe(listener);
+    return () => homeRouteObserver.unsubscribe(listener);
+  }, [review, shell]);
+
+  useBlocListener(review, (next, previous) => {
+    if (!flags.showInAppReview || previous.due || !next.due || !homeRevisited.current) return;
+    showThumbsRatingPrompt(isMounted);
+    void review.saveInAppReviewPromptDate();
+  });
+
+  useBlocListener(contractCubit, (next, previous) => {
+    if (previous.contractStatus === null && next.contractStatus === ContractStatus.notAccepted)
+      showOverlayOnce(<ContractAvailableDialog />);
+    if (previous.accepting && !next.accepting && next.accepted) refresh();
+  });
+
+  const showHelpButton =
+    !help.isLoading && ((isHelpSectionEnabled() && help.cards.length > 0) || (isHelpQuickAccessSectionShown() && teleserviceAvailable));
+
   return (
     <AppScaffold
       screenLabel="Tela inicial"
@@ -55,21 +133,15 @@ export function HomePage({ reloadNextPayments = false, firstEntry = false, navig
         <HomeHeader
           nickname={shownNickname}
           userCubit={homeUser}
-          showHelpButton={false}
-          isHelpLoading={false}
-          onHelp={() => undefined}
+          showHelpButton={showHelpButton}
+          isHelpLoading={help.isLoading}
+          onHelp={() => void openHelpFromHome(help)}
           onOpenProfile={() => navigation.goToProfileTab()}
           onOpenSettings={() => navigation.openSettings()}
         />
       }
     >
-      <OptionalPullToRefresh
-        enabled
-        onRefresh={() => {
-          void homeFinance.loadHomeFinance();
-          return refreshHome(homeBloc);
-        }}
-      >
+      <OptionalPullToRefresh enabled onRefresh={refresh}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingVertical: 16 }} testID="home-scroll">
           <View style={{ paddingHorizontal: 16 }}>
             <LoadingTextPlaceholder
@@ -91,9 +163,25 @@ export function HomePage({ reloadNextPayments = false, firstEntry = false, navig
           <View style={{ height: 16 }} />
           <View style={{ paddingHorizontal: 16, gap: 32 }}>
             <HomeCourseSection onOpenCourseChange={() => navigation.openCourseChange()} />
+            {contract.bannerVisible ? <ReenrollContractBanner /> : null}
+            <ReenrollBanner />
+            {flags.showQuickAccessSection ? <QuickAccessSection /> : null}
           </View>
-          {/* Place 6 of the home body: the next payments. */}
+          {documentsShown ? <HomeDocumentsSection cubit={documents} /> : null}
+          <View style={{ height: 32 }} />
           <NextPaymentsSection cubit={homeFinance} overdueAction={() => showOverlayOnce(<OverdueValuesSheet />, viewContext)} />
+          <View style={{ paddingHorizontal: 16, gap: 32 }}>
+            <HelpSuggestionsCarousel
+              title="PRINCIPAIS DÚVIDAS"
+              maxItems={5}
+              showHelpLink
+              isLoading={help.isLoading}
+              cards={help.cards}
+              categories={help.categories}
+            />
+            <FeedbackBanner onTap={showStarRatingPrompt} />
+            {flags.showShareWithFriendsBanner ? <InviteFriendBanner onTap={() => showInviteShareSheet(invite)} /> : null}
+          </View>
         </ScrollView>
       </OptionalPullToRefresh>
     </AppScaffold>

@@ -1,46 +1,44 @@
-import type { ContractStatus } from '../../domain/reenrollment/ContractStatus';
+import type { ContractStatus } from '../../../domain/reenrollment/ContractStatus';
 
 import { Equatable } from '@/core/equality';
 
-interface ReenrollmentContractChanges {
+interface ContractStateChanges {
   readonly contractStatus?: ContractStatus | null;
-  readonly loading?: boolean;
-  readonly error?: boolean;
-  readonly accepting?: boolean;
   readonly accepted?: boolean;
+  readonly loading?: boolean;
+  readonly accepting?: boolean;
+  readonly error?: boolean;
   readonly bannerVisible?: boolean;
 }
 
-/** The re-enrolment contract shared by the home, the finance tab and the acceptance page. */
 export class ReenrollmentContractState extends Equatable {
-  static readonly initial = new ReenrollmentContractState();
-
   constructor(
     readonly contractStatus: ContractStatus | null = null,
-    readonly loading = false,
-    readonly error = false,
-    readonly accepting = false,
     /** The result of the last acceptance. */
-    readonly accepted = false,
-    readonly bannerVisible = false,
+    readonly accepted: boolean = false,
+    readonly loading: boolean = false,
+    readonly accepting: boolean = false,
+    readonly error: boolean = false,
+    /** The home shows the contract banner while this is on. */
+    readonly bannerVisible: boolean = false,
   ) {
     super();
   }
 
-  /** A copy that does not name the contract status clears it, so each new load can announce it again. */
-  copyWith(changes: ReenrollmentContractChanges): ReenrollmentContractState {
-    return new ReenrollmentContractState(
-      changes.contractStatus ?? null,
-      changes.loading ?? this.loading,
-      changes.error ?? this.error,
-      changes.accepting ?? this.accepting,
-      changes.accepted ?? this.accepted,
-      changes.bannerVisible ?? this.bannerVisible,
-    );
+  get props(): readonly unknown[] {
+    return [this.contractStatus, this.accepted, this.loading, this.accepting, this.error, this.bannerVisible];
   }
 
-  get props(): readonly unknown[] {
-    return [this.contractStatus, this.loading, this.error, this.accepting, this.accepted, this.bannerVisible];
+  /** Keeps every field not named, except the status, which a copy that does not name it clears. */
+  copyWith(changes: ContractStateChanges): ReenrollmentContractState {
+    return new ReenrollmentContractState(
+      changes.contractStatus ?? null,
+      changes.accepted ?? this.accepted,
+      changes.loading ?? this.loading,
+      changes.accepting ?? this.accepting,
+      changes.error ?? this.error,
+      changes.bannerVisible ?? this.bannerVisible,
+    );
   }
 }
 

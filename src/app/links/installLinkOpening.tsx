@@ -1,0 +1,12 @@
+import { setExternalLinkSheet } from './externalLinkSheet';
+import { openLink } from './openLink';
+
+import { ExternalLinkConfirmSheet, setLinkOpener } from '@/shared/presentation/links';
+
+/** Web links ask first through the confirmation sheet; features open backend links through the app's opener. */
+export function installLinkOpening(): void {
+  setExternalLinkSheet((target) =>
+    target.kind === 'url' ? <ExternalLinkConfirmSheet url={target.url} /> : <ExternalLinkConfirmSheet studentAreaPath={target.path} />,
+  );
+  setLinkOpener((shell, link) => openLink(shell, link));
+}
