@@ -3,7 +3,9 @@ import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
 import { GradeDetailsCubit, GradesAbsencesCubit } from '@/features/course';
+import { AcademicRecordCubit, AcademicRecordRepository, AcademicRecordRepositoryImpl } from '@/features/documents';
 import { registerTimetableFeature } from '@/features/timetable/module';
+import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { UserService } from '@/shared/domain/services/UserService';
 
@@ -14,6 +16,9 @@ export class CourseModule implements StartUpModule {
     // Every page gets cubits of its own.
     sl.registerFactory(GradesAbsencesCubit, () => new GradesAbsencesCubit(sl.get(CourseService), sl.get(UserService)));
     sl.registerFactory(GradeDetailsCubit, () => new GradeDetailsCubit(sl.get(CourseService)));
+    // The academic record: the record screen gets a cubit of its own at each opening.
+    sl.registerLazySingleton(AcademicRecordRepository, () => new AcademicRecordRepositoryImpl(sl.get(StudentDatasource)));
+    sl.registerFactory(AcademicRecordCubit, () => new AcademicRecordCubit(sl.get(CourseService), sl.get(AcademicRecordRepository)));
     registerTimetableFeature(
       () => sl.get(SecureStoreKey),
       () => sl.get(SecureStorageOptionsKey),

@@ -2,9 +2,6 @@ import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
 import {
-  AcademicRecordCubit,
-  AcademicRecordRepository,
-  AcademicRecordRepositoryImpl,
   DeclarationsRemoteSource,
   DeclarationsRemoteSourceImpl,
   DeclarationsRepository,
@@ -25,8 +22,5 @@ export class DocumentIssueModule implements StartUpModule {
     sl.registerLazySingleton(DeclarationsRepository, () => new DeclarationsRepositoryImpl(sl.get(DeclarationsRemoteSource)));
     sl.registerLazySingleton(DeclarationsService, () => new DeclarationsServiceImpl(sl.get(DeclarationsRepository)));
     sl.registerLazySingleton(DocumentIssueCubit, () => new DocumentIssueCubit(sl.get(CourseService), sl.get(DeclarationsService)));
-    // The record screen gets a cubit of its own at each opening.
-    sl.registerLazySingleton(AcademicRecordRepository, () => new AcademicRecordRepositoryImpl(sl.get(StudentDatasource)));
-    sl.registerFactory(AcademicRecordCubit, () => new AcademicRecordCubit(sl.get(CourseService), sl.get(AcademicRecordRepository)));
   }
 }

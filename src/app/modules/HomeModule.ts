@@ -4,6 +4,7 @@ import { installLinkOpening } from '@/app/links/installLinkOpening';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
 import { FinancialUseCase } from '@/features/finance';
+import { TeleserviceBloc, TeleserviceUseCase } from '@/features/help';
 import {
   BlackboardLinkCubit,
   HomeFinanceCubit,
@@ -51,6 +52,8 @@ export class HomeModule implements StartUpModule {
           sl.get(FirebaseService).getRemoteString('blackboard_url'),
         ),
     );
+    sl.registerFactory(TeleserviceUseCase, () => new TeleserviceUseCase(() => sl.get(StudentDatasource)));
+    sl.registerFactory(TeleserviceBloc, () => new TeleserviceBloc(sl.get(TeleserviceUseCase), sl.get(CourseService)));
     sl.registerFactory(
       HomeUserCubit,
       () => new HomeUserCubit(sl.get(UserService), sl.get(ProfilePhotoService), sl.get(PushRegistrationService)),

@@ -3,7 +3,7 @@ import { ReplaySubject } from 'rxjs';
 import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
-import { NicknameCubit } from '@/features/auth';
+import { NicknameCubit, NicknameValidator } from '@/features/auth';
 import { AppPackageInfo } from '@/platform/packageInfo';
 import { NicknameStream } from '@/shared/data/local/NicknameStream';
 import { NicknameStreamImpl } from '@/shared/data/local/NicknameStreamImpl';
@@ -16,7 +16,7 @@ export class SettingsModule implements StartUpModule {
 
   async register(): Promise<void> {
     sl.registerLazySingleton(NicknameStream, () => new NicknameStreamImpl(new ReplaySubject<string | null>(1)));
-    sl.registerFactory(NicknameCubit, () => new NicknameCubit(sl.get(UserService)));
+    sl.registerFactory(NicknameCubit, () => new NicknameCubit(sl.get(UserService), sl.get(NicknameValidator)));
     sl.registerLazySingleton(AppPackageInfo, () => this.packageInfo);
   }
 }

@@ -6,13 +6,15 @@ import type { StartUpModule } from './StartUpModule';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { InstitutionBrandCubit } from '@/features/auth';
+import { InstitutionBrandCubit, NicknameValidator } from '@/features/auth';
+import { StudentTypeUseCase } from '@/features/help';
 import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
 import { PdfFileMergerImpl } from '@/features/personalDocuments';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
 import { StudentDocumentsDatasource } from '@/shared/data/datasources/documents/StudentDocumentsDatasource';
 import { NotificationDatasource } from '@/shared/data/datasources/notification/NotificationDatasource';
+import { StudentTypeDatasource } from '@/shared/data/datasources/reenrollment/StudentTypeDatasource';
 import { registerSharedDatasources } from '@/shared/data/datasources/registerDatasources';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { DownloadFiles } from '@/shared/data/datasources/support/DownloadFiles';
@@ -176,7 +178,9 @@ function registerSessionStores(): void {
         sl.get(ProfilePictureStream),
       ),
   );
+  sl.registerLazySingleton(NicknameValidator, () => new NicknameValidator());
   sl.registerLazySingleton(UserService, () => new UserServiceImpl(sl.get(UserRepository), sl.get(TokenRepository)));
+  sl.registerLazySingleton(StudentTypeUseCase, () => new StudentTypeUseCase(() => sl.get(StudentTypeDatasource)));
   sl.registerLazySingleton(
     CourseService,
     () =>

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { registerAppServices } from '../../../test/app/appHarness';
 import { testStorageOptions } from '../../../test/fakes/MemorySecureStorage';
 import { AppRouteGenerator } from './AppRouteGenerator';
 import { appRouteTable } from './appRouteTable';
+import { MissingArgumentsPage } from './pages/MissingArgumentsPage';
+import { PendingPage } from './pages/PendingPage';
 import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './phoneEditConfiguration';
 
 import { PhoneType } from '@/core/enums';
@@ -19,8 +22,51 @@ import {
   TimetableServiceImpl,
 } from '@/features/timetable';
 import { StudentMockDatasourceImpl } from '@/shared/data/datasources/student/StudentMockDatasourceImpl';
-import { CalendarRouteArguments, TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { HelpRouteArguments, LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
+import {
+  ActivityDetailsRouteArguments,
+  ActivityTypesRouteArguments,
+  ExtracurricularActivitiesRouteArguments,
+  ReceiptDetailsRouteArguments,
+} from '@/shared/navigation/arguments/activitiesArguments';
+import {
+  EmailRecoveryResultArguments,
+  EmailRecoveryRouteArguments,
+  FirstAccessCredentialsArguments,
+  FirstAccessGuideArguments,
+  FirstAccessResultArguments,
+  PhoneEditRouteArguments,
+  StudentIdRouteArguments,
+} from '@/shared/navigation/arguments/authArguments';
+import {
+  AbsencesRouteArguments,
+  CalendarRouteArguments,
+  GradeDetailsRouteArguments,
+  GradesRouteArguments,
+  SemesterRecordRouteArguments,
+  TimetableRouteArguments,
+} from '@/shared/navigation/arguments/courseArguments';
+import {
+  DocumentCategoryRouteArguments,
+  DocumentEmissionRouteArguments,
+  MyDocumentDetailsRouteArguments,
+  MyDocumentsRouteArguments,
+  MyDocumentUploadRouteArguments,
+  MyDocumentViewRouteArguments,
+  PdfViewRouteArguments,
+} from '@/shared/navigation/arguments/documentsArguments';
+import {
+  AgreementsRouteArguments,
+  FinancyRouteArguments,
+  PaymentRouteArguments,
+  TuitionRouteArguments,
+} from '@/shared/navigation/arguments/financeArguments';
+import {
+  HelpRouteArguments,
+  HelpSearchArguments,
+  HomeRouteArguments,
+  LoadingPageArguments,
+} from '@/shared/navigation/arguments/homeArguments';
+import { ErrorPage } from '@/shared/presentation/components/states/ErrorPage';
 
 // path, needs arguments, shows at once
 const expectedRoutes: readonly [string, boolean, boolean][] = [
@@ -219,5 +265,79 @@ describe('phone edit configuration', () => {
 
   it('cell rule always takes the mobile layout', () => {
     expect(cellPhoneMaskRule({ pattern: '(##)####-#####', text: '' }, '119')).toEqual({ pattern: '(##)#####-####', text: '119' });
+  });
+});
+
+/** A record that passes a route's check of its kind; these pages are built, not drawn, so no field is read. */
+function recordOf<T extends object>(type: abstract new (...args: never[]) => T): T {
+  return Object.create(type.prototype as object) as T;
+}
+
+// The record each route opens with; the optional ones open without it as well.
+const routeRecords: Readonly<Record<string, () => unknown>> = {
+  '/home': () => recordOf(HomeRouteArguments),
+  '/course/grade/details': () => recordOf(GradeDetailsRouteArguments),
+  '/authentication/emailRecovery': () => recordOf(EmailRecoveryRouteArguments),
+  '/authentication/emailRecoveryResult': () => recordOf(EmailRecoveryResultArguments),
+  '/financy': () => recordOf(FinancyRouteArguments),
+  '/financy/agreement': () => recordOf(AgreementsRouteArguments),
+  '/financy/payment': () => recordOf(PaymentRouteArguments),
+  '/financy/tuition': () => recordOf(TuitionRouteArguments),
+  '/profile/phone': () => recordOf(PhoneEditRouteArguments),
+  '/documents/emission': () => recordOf(DocumentEmissionRouteArguments),
+  '/profile/studentId': () => recordOf(StudentIdRouteArguments),
+  '/webview': () => ({ url: 'https://norvale.edu.br', closeOnBack: false }),
+  '/advancedWebview': () => ({ url: 'https://norvale.edu.br', closeOnBack: true }),
+  '/pdfview': () => recordOf(PdfViewRouteArguments),
+  '/course/calendar': () => recordOf(CalendarRouteArguments),
+  '/course/grade': () => recordOf(GradesRouteArguments),
+  '/course/absence': () => recordOf(AbsencesRouteArguments),
+  '/course/records/semester': () => recordOf(SemesterRecordRouteArguments),
+  '/course/schedule': () => recordOf(TimetableRouteArguments),
+  '/authentication/firstAccessGuide': () => recordOf(FirstAccessGuideArguments),
+  '/authentication/firstAccessResult': () => recordOf(FirstAccessResultArguments),
+  '/authentication/firstAccessCredentials': () => recordOf(FirstAccessCredentialsArguments),
+  '/myDocuments': () => recordOf(MyDocumentsRouteArguments),
+  '/myDocuments/details': () => recordOf(MyDocumentDetailsRouteArguments),
+  '/myDocuments/upload': () => recordOf(MyDocumentUploadRouteArguments),
+  '/myDocuments/view': () => recordOf(MyDocumentViewRouteArguments),
+  '/documents/category': () => recordOf(DocumentCategoryRouteArguments),
+  '/help': () => recordOf(HelpRouteArguments),
+  '/help/search': () => recordOf(HelpSearchArguments),
+  '/loading': () => recordOf(LoadingPageArguments),
+  '/extracurricularActivities': () => recordOf(ExtracurricularActivitiesRouteArguments),
+  '/extracurricularActivities/proofs/details': () => recordOf(ReceiptDetailsRouteArguments),
+  '/extracurricularActivities/types': () => recordOf(ActivityTypesRouteArguments),
+  '/extracurricularActivities/upload/details': () => recordOf(ActivityDetailsRouteArguments),
+};
+
+// No screen links to the requests page and nothing describes it, so it keeps the error page.
+const mayStayPlaceholders: readonly string[] = ['/myRequests'];
+
+/** What a route builds in place of its page, if it does: the error page, a refusal of its record, nothing. */
+function notAPage(page: ReactElement): string | null {
+  if (page.type === PendingPage || page.type === ErrorPage) return 'the error page';
+  if (page.type === MissingArgumentsPage) return 'refuses its record';
+  return typeof page.type === 'function' || (typeof page.type === 'object' && page.type !== null) ? null : 'no page';
+}
+
+describe('every route', () => {
+  it('builds its own page, with its record and, when it may, without one; only the named ones may stay placeholders', async () => {
+    const table = appRouteTable();
+    await Promise.all([...table.values()].map((entry) => entry.loader?.load()));
+    const placeholders: Record<string, string> = {};
+    for (const [path, needsArguments] of expectedRoutes) {
+      const entry = table.get(path);
+      if (!entry || mayStayPlaceholders.includes(path)) continue;
+      const record = routeRecords[path];
+      if (needsArguments && !record) {
+        placeholders[path] = 'has no record in this test';
+        continue;
+      }
+      const builds = [...(needsArguments ? [] : [undefined]), ...(record ? [record()] : [])];
+      const fault = builds.map((args) => notAPage(entry.pageBuilder(args))).find((found) => found !== null);
+      if (fault) placeholders[path] = fault;
+    }
+    expect(placeholders).toEqual({});
   });
 });

@@ -23,9 +23,10 @@ import { UserService } from '@/shared/domain/services/UserService';
  * barrel, whose today's card belongs with the course tab's chunk, not the first bundle.
  */
 export function registerTimetableFeature(secureStore: () => SecureStoragePort, secureOptions: () => SecureStorageOptions): void {
-  sl.registerLazySingleton(ReminderLocalDatasource, () => new ReminderLocalDatasourceImpl(secureStore(), secureOptions()));
-  sl.registerLazySingleton(ReminderRepository, () => new ReminderRepositoryImpl(sl.get(ReminderLocalDatasource)));
-  sl.registerLazySingleton(ReminderService, () => new ReminderServiceImpl(sl.get(ReminderRepository)));
+  // The reminder chain holds no state of its own: a new one per lookup, over the one secure store.
+  sl.registerFactory(ReminderLocalDatasource, () => new ReminderLocalDatasourceImpl(secureStore(), secureOptions()));
+  sl.registerFactory(ReminderRepository, () => new ReminderRepositoryImpl(sl.get(ReminderLocalDatasource)));
+  sl.registerFactory(ReminderService, () => new ReminderServiceImpl(sl.get(ReminderRepository)));
   sl.registerLazySingleton(TimetableRepository, () => new TimetableRepositoryImpl(sl.get(StudentDatasource)));
   sl.registerLazySingleton(TimetableService, () => new TimetableServiceImpl(sl.get(TimetableRepository)));
   // Each page and each today's card gets cubits of its own.
