@@ -1,7 +1,7 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInFirstTime } from '../support/signInRoads';
 
-const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const base = '/subject/orchestrator/activities/extracurricular';
 const flags = {
   show_extracurricular_activities: true,
@@ -12,22 +12,7 @@ const flags = {
 /** Mariana signs in on a new browser: nothing kept on the device, so the first-time path asks her name. */
 async function signedIn(): Promise<AppPage> {
   const app = await openApp();
-  await app.page.getByText('Comece aqui ;)').waitFor();
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('radio', { name: new RegExp(mariana) }).check();
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText('Boas vindas!').waitFor();
-  await app.page.getByText('Continuar', { exact: true }).click();
-  await app.page.getByText('Habilite suas notificações').waitFor();
-  await app.page.getByText('Gerenciar permissão').click();
-  await app.page.waitForURL('**/settings/nickname');
-  await app.page.getByPlaceholder('Digite aqui seu nome').fill('Mari');
-  await app.page.getByText('Vamos lá!').click();
-  await app.page.getByText('Olá, Mari :)').waitFor();
+  await signInFirstTime(app);
   return app;
 }
 

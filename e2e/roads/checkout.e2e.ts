@@ -1,8 +1,8 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { appUrl, e2ePorts } from '../support/ports';
 import { sandbox } from '../support/sandboxControl';
+import { signInKnowingNickname } from '../support/signInRoads';
 
-const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const code = '23793381286008267713966000063305913010002370654';
 
 const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
@@ -11,16 +11,7 @@ const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
 async function signedIn(): Promise<AppPage> {
   const app = await openApp();
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(e2ePorts) });
-  await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText('Olá, Mari :)').waitFor();
+  await signInKnowingNickname(app);
   await app.page.getByTestId('home-next-payments').getByText('Julho 2026').waitFor();
   return app;
 }

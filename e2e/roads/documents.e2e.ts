@@ -1,7 +1,7 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInKnowingNickname } from '../support/signInRoads';
 
-const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const declarationsPath = '/student/orchestrator/declarations';
 const transcriptPath = '/student/orchestrator/records/institutionCode/3/studentRgm/1034567/companyCode/1';
 const recordsPath = '/subject/orchestrator/records/institution/3/studentRgm/1034567/course/1021';
@@ -20,16 +20,7 @@ const documentFlags = {
  */
 async function signedInOnCourseTab(): Promise<AppPage> {
   const app = await openApp();
-  await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText('Olá, Mari :)').waitFor();
+  await signInKnowingNickname(app);
   await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
   await app.page.getByTestId('grades-card').waitFor();
   return app;

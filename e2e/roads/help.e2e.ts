@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
-
-const mariana = 'mariana.santos@aluno.norvale.edu.br';
+import { signInKnowingNickname } from '../support/signInRoads';
 
 /** Mariana signs in from a fresh device (only her nickname is known here) and lands on the home tab. */
 async function signedIn(): Promise<AppPage> {
@@ -12,16 +11,7 @@ async function signedIn(): Promise<AppPage> {
   await app.context.route(/^https:\/\/(kelvo|www)\.norvale\.edu\.br\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Fora do app</title><h1>Página externa</h1>' }),
   );
-  await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText('Olá, Mari :)').waitFor();
+  await signInKnowingNickname(app);
   return app;
 }
 
