@@ -140,6 +140,8 @@ describe('ActivityDetailsPage', () => {
     const upload = jest.spyOn(ExtracurricularMockDatasourceImpl.prototype, 'uploadReceipt');
     const { cubit, cloud } = await filled();
     expect(screen.getByLabelText('Tipo da atividade selecionado: Ação comunitária de saúde')).toBeOnTheScreen();
+    // The optional description says so to the screen reader.
+    expect(screen.getByLabelText('Descrição. Opcional.')).toBeOnTheScreen();
     expect(screen.getByTestId('app-button').props.accessibilityState).toMatchObject({ disabled: true });
     act(() => cubit.updateForm({ date: new Date(2024, 2, 5) }));
     expect(screen.getByText('5 de março de 2024')).toBeOnTheScreen();

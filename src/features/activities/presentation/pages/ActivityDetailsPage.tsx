@@ -179,6 +179,7 @@ export function ActivityDetailsPage({ args }: { readonly args: ActivityDetailsRo
             />
             <AppTextField
               label="Descrição"
+              spokenLabel="Descrição. Opcional."
               hint="(Opcional) Descreva mais detalhes sobre sua atividade"
               maxLines={4}
               controller={description}

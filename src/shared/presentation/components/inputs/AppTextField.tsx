@@ -10,6 +10,8 @@ import type { EdgePadding } from '../tiles/AccessListTile';
 
 export interface AppTextFieldProps {
   readonly label: string;
+  /** What the screen reader says for the box, when not the label itself. */
+  readonly spokenLabel?: string;
   readonly hint?: string;
   /** The user cannot type more; shows the counter. */
   readonly maxLength?: number;
@@ -21,7 +23,16 @@ export interface AppTextFieldProps {
 }
 
 /** The boxed text area: a label over a bordered box, with a character counter when limited. */
-export function AppTextField({ label, hint, maxLength, maxLines, controller, onChanged, contentPadding }: AppTextFieldProps): ReactNode {
+export function AppTextField({
+  label,
+  spokenLabel,
+  hint,
+  maxLength,
+  maxLines,
+  controller,
+  onChanged,
+  contentPadding,
+}: AppTextFieldProps): ReactNode {
   // The counter follows the controller, so text already in the field is counted from the start.
   useListenable(controller);
   const length = controller.text.length;
@@ -48,7 +59,7 @@ export function AppTextField({ label, hint, maxLength, maxLines, controller, onC
         <ScrollView keyboardDismissMode="none" keyboardShouldPersistTaps="handled">
           <View style={{ paddingLeft: 8, paddingTop: 4, paddingRight: 8, paddingBottom: 8 }}>
             <TextInput
-              aria-label={label}
+              aria-label={spokenLabel ?? label}
               value={controller.text}
               onChangeText={change}
               placeholder={hint}
