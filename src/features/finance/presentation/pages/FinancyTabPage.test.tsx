@@ -175,8 +175,14 @@ describe('payment rating', () => {
     const { cloud } = await showTab({ returned: true });
     fireEvent.press(screen.getByTestId(`star-${stars}`));
     fireEvent.press(screen.getByText('Enviar'));
-    await waitFor(() => expect(shownOverlayEntries().map((entry) => entry.tag)).toEqual([follow]), { timeout: 5000 });
-    if (follow === 'SuccessToast') expect(screen.getByText('Agradecemos sua\navaliação!')).toBeOnTheScreen();
+    // The follow-up is drawn a frame after it is queued; a loaded machine needs the extra time.
+    await waitFor(
+      () => {
+        expect(shownOverlayEntries().map((entry) => entry.tag)).toEqual([follow]);
+        if (follow === 'SuccessToast') expect(screen.getByText('Agradecemos sua\navaliação!')).toBeOnTheScreen();
+      },
+      { timeout: 5000 },
+    );
     expect(cloud.recorder.events.find((event) => event.name === 'app_review')?.params).toEqual({
       screen: '',
       comment: '',
