@@ -1,8 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { type AppPage, artifactsDir, launchBrowser } from '../support/browser';
-import { appUrl, e2ePorts } from '../support/ports';
+import { type AppPage, openApp } from '../support/browser';
 
 export const mariana = 'mariana.santos@aluno.norvale.edu.br';
 export const timetablePrefix = '/subject/orchestrator/timetable/';
@@ -10,36 +6,7 @@ export const timetablePrefix = '/subject/orchestrator/timetable/';
 export const tuesdayMorning = new Date('2026-09-15T09:00:00-03:00');
 
 /** A fresh device whose clock reads Tuesday 15 September 2026 09:00 from the first script on, then runs on. */
-export async function openAppOnTuesday(): Promise<AppPage> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
-  await context.clock.install({ time: tuesdayMorning });
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(appUrl(e2ePorts));
-  return {
-    page,
-    context,
-    consoleErrors,
-    async screenshot(name) {
-      mkdirSync(artifactsDir, { recursive: true });
-      const file = join(artifactsDir, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-  };
-}
+export const openAppOnTuesday = (): Promise<AppPage> => openApp('/', { clockAt: tuesdayMorning });
 
 /**
  * Signs Mariana in through the sandbox's page, a returning student on this device, up to the home tab.

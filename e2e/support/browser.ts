@@ -40,7 +40,8 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export async function openApp(path = '/'): Promise<AppPage> {
+/** A fresh device on the app; `clockAt` sets its clock from the first script on (then it runs on). */
+export async function openApp(path = '/', { clockAt }: { readonly clockAt?: Date } = {}): Promise<AppPage> {
   const instance = await launchBrowser();
   const context = await instance.newContext({
     viewport: { width: 390, height: 844 },
@@ -51,6 +52,7 @@ export async function openApp(path = '/'): Promise<AppPage> {
     timezoneId: 'America/Sao_Paulo',
     acceptDownloads: true,
   });
+  if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
