@@ -15,10 +15,25 @@ config.transformer.babelTransformerPath = require.resolve('./metro/svgTextTransf
 // zod's locale table is replaced by its English entry only (see metro/zodLocales.js).
 const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
 const englishOnly = path.join(__dirname, 'metro', 'zodLocales.js');
+// zod's JSON Schema conversion and compiler, which the app never calls, are left out (see metro/zodUnused.js).
+const zodRoot = path.join(path.dirname(require.resolve('zod/package.json')), 'v4');
+const zodUnused = new Set(
+  [
+    'core/compile.js',
+    'core/json-schema-processors.js',
+    'core/to-json-schema.js',
+    'core/json-schema-generator.js',
+    'core/json-schema.js',
+    'classic/from-json-schema.js',
+  ].map((file) => path.join(zodRoot, file)),
+);
+const unusedStandIn = path.join(__dirname, 'metro', 'zodUnused.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
+  if (zodUnused.has(resolution.filePath)) return { type: 'sourceFile', filePath: unusedStandIn };
   return resolution;
 };
 

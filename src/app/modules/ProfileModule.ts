@@ -3,8 +3,8 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { AuthenticationService, InstitutionBrandCubit } from '@/features/auth';
-import { HomeBloc, ProfilePhotoService } from '@/features/home';
+import { AuthenticationService } from '@/features/auth';
+import { ProfilePhotoService } from '@/features/home';
 import {
   PersonalInformationCubit,
   PhoneEditCubit,
@@ -42,7 +42,6 @@ import { CourseService } from '@/shared/domain/services/CourseService';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
 import { UserService } from '@/shared/domain/services/UserService';
-import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 
 /** The only hosts the card registration address may point to: it carries the access token. */
 export const qrRegistrationHosts: readonly string[] = [new URL(String(remoteConfigDefaults.qr_code_registration_url)).hostname];
@@ -84,15 +83,5 @@ export class ProfileModule implements StartUpModule {
     );
     sl.registerFactory(PhoneEditCubit, () => new PhoneEditCubit(sl.get(PhoneService), sl.get(CourseService)));
     sl.registerFactory(QrCodeCubit, () => new QrCodeCubit(sl.get(QrCodeUseCase), sl.get(CourseService)));
-    registerAppWideSessionResets();
   }
-}
-
-/**
- * The app-wide holders that exist today join the logout's resets: the next account must find no
- * brand, course or form of this one. (The e-mail form joins from its own module.)
- */
-function registerAppWideSessionResets(): void {
-  registerSessionReset('InstitutionBrandCubit', () => sl.get(InstitutionBrandCubit).resetSession());
-  registerSessionReset('HomeBloc', () => sl.get(HomeBloc).resetSession());
 }

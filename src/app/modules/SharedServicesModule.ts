@@ -102,6 +102,7 @@ export class SharedServicesModule implements StartUpModule {
     // The start routing's view of the stored user.
     sl.registerLazySingleton(StoredUserChecks, () => sl.get(UserService));
     registerAppWideBlocs();
+    registerAppWideSessionResets();
     sl.registerFactory(
       StudentAreaLinkCubit,
       () => new StudentAreaLinkCubit(sl.get(CourseService), sl.get(TokenRepository), () => sl.get(FirebaseService).flags.kelvoUrl),
@@ -193,4 +194,13 @@ function registerSessionStores(): void {
     FeedbackService,
     () => new FeedbackServiceImpl(sl.get(FeedbackRepository), () => sl.get(FirebaseService).flags.daysToReviewInApp),
   );
+}
+
+/**
+ * The app-wide holders that exist today join the logout's resets: the next account must find no
+ * brand, course or form of this one. (The e-mail form joins from its own module.)
+ */
+function registerAppWideSessionResets(): void {
+  registerSessionReset('InstitutionBrandCubit', () => sl.get(InstitutionBrandCubit).resetSession());
+  registerSessionReset('HomeBloc', () => sl.get(HomeBloc).resetSession());
 }

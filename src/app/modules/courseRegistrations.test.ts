@@ -1,5 +1,6 @@
 import { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
 import { appSecureStorageOptions } from '../startUp/appSecureStorageOptions';
+import { ensureFeatureModules } from '../startUp/featureRegistrations';
 import { startUp, type StartUpPlatform } from '../startUp/startUp';
 
 import { sl } from '@/core/locator';
@@ -36,6 +37,7 @@ describe('course and activities registrations', () => {
 
   it('give a new cubit per lookup, each loading from the mock answers', async () => {
     await startUp(mockedPlatform());
+    await ensureFeatureModules();
     const accessData = await sl.get(UserService).init();
     await sl.get(CourseService).saveCoursesAfterLogin(accessData.courses);
 
@@ -52,6 +54,7 @@ describe('course and activities registrations', () => {
 
   it('give the timetable and reminders cubits per lookup, the timetable read from its mock answer', async () => {
     await startUp(mockedPlatform());
+    await ensureFeatureModules();
     const accessData = await sl.get(UserService).init();
     await sl.get(CourseService).saveCoursesAfterLogin(accessData.courses);
 

@@ -1,7 +1,9 @@
 import { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
 import { appSecureStorageOptions } from '../startUp/appSecureStorageOptions';
+import { ensureFeatureModules } from '../startUp/featureRegistrations';
 import { startUp, type StartUpPlatform } from '../startUp/startUp';
 import { startUpModules } from '../startUp/startUpModules';
+import { featureModules } from './featureModules';
 
 import { keyName, type ServiceKey, sl } from '@/core/locator';
 import { AppPackageInfo } from '@/platform/packageInfo';
@@ -297,7 +299,7 @@ describe('the start-up modules', () => {
     const registered: Record<string, string[]> = {};
     const expected: Record<string, string[]> = {};
     // One module at a time, so that each registration is told to the module that made it.
-    for (const module of [...modules.ordered, ...modules.concurrent]) {
+    for (const module of [...modules.ordered, ...modules.concurrent, ...featureModules()]) {
       const seen = recordLocator();
       await module.register();
       registered[module.name] = seen()
@@ -310,9 +312,11 @@ describe('the start-up modules', () => {
     expect(registered).toEqual(expected);
   });
 
-  it('build the activity upload cubit during start-up, and the course service with it', async () => {
+  it('build the activity upload cubit with the feature modules, and the course service with it', async () => {
     const seen = recordLocator();
     await startUp(mockedPlatform());
+    expect(seen()).not.toContain(`ActivityUploadCubit ${S}`);
+    await ensureFeatureModules();
     const calls = seen();
     const registeredAt = calls.indexOf(`ActivityUploadCubit ${S}`);
     expect(registeredAt).toBeGreaterThan(-1);

@@ -68,6 +68,12 @@ import {
 } from '@/shared/navigation/arguments/homeArguments';
 import { ErrorPage } from '@/shared/presentation/components/states/ErrorPage';
 
+// The route table is checked here, not the feature modules' registration: each test registers what its pages use.
+jest.mock('../startUp/featureRegistrations', () => ({
+  ensureFeatureModules: () => Promise.resolve(),
+  featureModulesRegistered: () => true,
+}));
+
 // path, needs arguments, shows at once
 const expectedRoutes: readonly [string, boolean, boolean][] = [
   ['/', false, false],

@@ -1,7 +1,18 @@
 import { MainShellPage } from '../shell/MainShellPage';
-import { courseTabPages, homeTabPages } from '../shell/shellTabModules';
 import { SplashPage } from '../splash/SplashPage';
-import { pageModule } from './pageModule';
+import {
+  activitiesPages,
+  authPages,
+  coursePages,
+  documentsPages,
+  financePages,
+  helpPages,
+  homePages,
+  personalDocumentsPages,
+  profilePages,
+  timetablePages,
+  webViewPages,
+} from './featurePageModules';
 import { RouteLoadingPage } from './pages/RouteLoadingPage';
 import { instanceOf, optional, pending, plain, required, route } from './routeBuilders';
 import type { RouteEntry } from './RouteEntry';
@@ -59,19 +70,6 @@ import { readWebViewArgs } from '@/shared/presentation/webview';
 // caller that passes the wrong one finds out now rather than when the page lands.
 const needs = { needsArguments: true } as const;
 
-// Feature pages come as chunks of their own: keep each import() literal so the bundler splits there.
-const coursePages = pageModule(() => import('@/features/course/pages'));
-const documentsPages = pageModule(() => import('@/features/documents/pages'));
-const personalDocumentsPages = pageModule(() => import('@/features/personalDocuments/pages'));
-const activitiesPages = pageModule(() => import('@/features/activities/pages'));
-const timetablePages = pageModule(() => import('@/features/timetable/pages'));
-const authPages = pageModule(() => import('@/features/auth/pages'));
-const profilePages = pageModule(() => import('@/features/profile/pages'));
-const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'));
-const financePages = pageModule(() => import('@/features/finance/pages'));
-const helpPages = pageModule(() => import('@/features/help/pages'));
-const homePages = pageModule(() => import('@/features/home/pages'));
-
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
   return new Map<string, RouteEntry>([
@@ -103,7 +101,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/home',
       route(
         required(instanceOf(HomeRouteArguments), (args) => <MainShellPage tab={MenuEnum.home} homeArguments={args} />),
-        { ...needs, atOnce: true, loader: homeTabPages },
+        { ...needs, atOnce: true, loader: homePages },
       ),
     ],
     [
@@ -238,7 +236,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
       '/course',
       route(
         plain(() => <MainShellPage tab={MenuEnum.course} />),
-        { atOnce: true, loader: courseTabPages },
+        { atOnce: true, loader: coursePages },
       ),
     ],
     [

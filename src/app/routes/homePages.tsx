@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { homeTabPages } from '../shell/shellTabModules';
+import { homePages } from './featurePageModules';
 
 import type { HomeNavigation } from '@/features/home';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
@@ -21,7 +21,7 @@ function homeNavigation(shell: ShellController | null): HomeNavigation {
 export function HomeTabPage({ homeArguments }: { readonly homeArguments: HomeRouteArguments | null }): ReactNode {
   const shell = useShell();
   const navigation = useMemo(() => homeNavigation(shell), [shell]);
-  return homeTabPages.page((m) => (
+  return homePages.page((m) => (
     <m.HomePage
       reloadNextPayments={homeArguments?.reloadNextPayments ?? false}
       firstEntry={homeArguments?.firstEntry ?? false}

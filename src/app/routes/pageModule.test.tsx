@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ensureFeatureModules, featureModulesRegistered } from '../startUp/featureRegistrations';
 import { AppRouteGenerator } from './AppRouteGenerator';
 import { pageModule } from './pageModule';
 import { route } from './routeBuilders';
+
+
+jest.mock('../startUp/featureRegistrations', () => ({ ensureFeatureModules: jest.fn(), featureModulesRegistered: jest.fn() }));
+const ensureModules = jest.mocked(ensureFeatureModules);
+const modulesRegistered = jest.mocked(featureModulesRegistered);
 
 interface FakePages {
   readonly title: string;
@@ -18,6 +24,11 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+beforeEach(() => {
+  ensureModules.mockReset().mockResolvedValue(undefined);
+  modulesRegistered.mockReset().mockReturnValue(true);
+});
 
 describe('PageModule', () => {
   it('fetches its chunk once, however many opens ask at the same time or after', async () => {
@@ -70,6 +81,47 @@ describe('PageModule', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('PageModule of a signed-in feature', () => {
+  it('is drawn only once the feature modules are registered, fetched beside its chunk', async () => {
+    const modules = deferred<undefined>();
+    let registered = false;
+    modulesRegistered.mockImplementation(() => registered);
+    ensureModules.mockImplementation(() => modules.promise.then(() => void (registered = true)));
+    const importer = jest.fn(() => Promise.resolve<FakePages>({ title: 'Notas' }));
+    const pages = pageModule(importer);
+    let settled = false;
+    const loading = pages.load().then((value) => ((settled = true), value));
+    await act(async () => undefined);
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+    expect(pages.current).toBeNull();
+    modules.resolve(undefined);
+    await expect(loading).resolves.toEqual({ title: 'Notas' });
+    expect(pages.current).toEqual({ title: 'Notas' });
+  });
+
+  it('registers the modules again for a registry that lost them, without fetching its chunk again', async () => {
+    const importer = jest.fn(() => Promise.resolve<FakePages>({ title: 'Notas' }));
+    const pages = pageModule(importer);
+    await pages.load();
+    let registered = false;
+    modulesRegistered.mockImplementation(() => registered);
+    ensureModules.mockImplementation(async () => void (registered = true));
+    expect(pages.current).toBeNull();
+    await expect(pages.load()).resolves.toEqual({ title: 'Notas' });
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(ensureModules).toHaveBeenCalledTimes(2);
+  });
+
+  it('of the signed-out pages fetches only its chunk', async () => {
+    modulesRegistered.mockReturnValue(false);
+    const pages = pageModule(() => Promise.resolve<FakePages>({ title: 'Recuperar email' }), { signedOut: true });
+    await expect(pages.load()).resolves.toEqual({ title: 'Recuperar email' });
+    expect(pages.current).toEqual({ title: 'Recuperar email' });
+    expect(ensureModules).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
+import { ensureFeatureModules, featureModulesRegistered } from '../startUp/featureRegistrations';
+
 import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
 
 /**
@@ -11,16 +13,22 @@ export class PageModule<M> {
   private loaded: M | null = null;
   private loading: Promise<M> | null = null;
 
-  constructor(private readonly importer: () => Promise<M>) {}
+  constructor(
+    private readonly importer: () => Promise<M>,
+    private readonly needsFeatureModules: boolean,
+  ) {}
 
+  /** The pages, once their chunk is here and the modules their blocs come from are registered. */
   get current(): M | null {
-    return this.loaded;
+    return this.needsFeatureModules && !featureModulesRegistered() ? null : this.loaded;
   }
 
   load(): Promise<M> {
-    if (this.loaded) return Promise.resolve(this.loaded);
-    this.loading ??= this.importer().then(
-      (module) => (this.loaded = module),
+    const loaded = this.current;
+    if (loaded) return Promise.resolve(loaded);
+    if (this.loaded) return ensureFeatureModules().then(() => this.current ?? this.load());
+    this.loading ??= Promise.all([this.importer(), this.needsFeatureModules ? ensureFeatureModules() : null]).then(
+      ([module]) => (this.loaded = module),
       (error: unknown) => {
         // A failed fetch (offline) is tried again on the next open.
         this.loading = null;
@@ -32,13 +40,17 @@ export class PageModule<M> {
 
   /** Builds a page from the module, or a skeleton that loads it first. */
   page(build: (module: M) => ReactElement): ReactElement {
-    const module = this.loaded;
+    const module = this.current;
     return module ? build(module) : <PendingModulePage module={this} build={build} />;
   }
 }
 
-export function pageModule<M>(importer: () => Promise<M>): PageModule<M> {
-  return new PageModule(importer);
+/**
+ * Pages of a signed-in feature: their chunk and the feature modules their blocs come from. Pages the
+ * signed-out student reaches (sign-in help, web pages) pass `signedOut` and fetch only their own chunk.
+ */
+export function pageModule<M>(importer: () => Promise<M>, options: { readonly signedOut?: boolean } = {}): PageModule<M> {
+  return new PageModule(importer, options.signedOut !== true);
 }
 
 function PendingModulePage<M>({ module, build }: { module: PageModule<M>; build: (module: M) => ReactElement }): ReactElement {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { coursePages, financePages, homePages, profilePages } from '../routes/featurePageModules';
 import { HomeTabPage } from '../routes/homePages';
 import type { RouteLoader } from '../routes/RouteEntry';
-import { courseTabPages, financeTabPages, homeTabPages, profileTabPages } from './shellTabModules';
 
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
@@ -20,11 +20,11 @@ export interface ShellTabPage {
 }
 
 export const shellTabPages: readonly ShellTabPage[] = [
-  { build: ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />, loader: homeTabPages },
-  { build: () => courseTabPages.page((m) => <m.CourseTabPage />), loader: courseTabPages },
+  { build: ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />, loader: homePages },
+  { build: () => coursePages.page((m) => <m.CourseTabPage />), loader: coursePages },
   {
-    build: ({ financyArguments }) => financeTabPages.page((m) => <m.FinancyTabPage args={financyArguments} />),
-    loader: financeTabPages,
+    build: ({ financyArguments }) => financePages.page((m) => <m.FinancyTabPage args={financyArguments} />),
+    loader: financePages,
   },
-  { build: () => profileTabPages.page((m) => <m.ProfileTabPage />), loader: profileTabPages },
+  { build: () => profilePages.page((m) => <m.ProfileTabPage />), loader: profilePages },
 ];

@@ -1,6 +1,7 @@
 import { EnvironmentFileError } from '../environment/EnvironmentFileError';
 import { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
 import { currentFlavor } from '../environment/flavor';
+import { featureModules } from '../modules/featureModules';
 import { SecureStorageOptionsKey } from '../modules/SecureStorageOptionsKey';
 import { appSecureStorageOptions } from './appSecureStorageOptions';
 import { startUp, type StartUpPlatform } from './startUp';
@@ -112,7 +113,7 @@ describe('startUp', () => {
 });
 
 describe('startUpModules', () => {
-  it('orders five modules and runs nine together', () => {
+  it('orders five modules and runs one together; the feature modules come later, together', () => {
     const modules = startUpModules(devInfo, new EnvironmentFileLoader(() => undefined), appSecureStorageOptions);
     expect(modules.ordered.map((module) => module.name)).toEqual([
       'EnvironmentAndSignInModule',
@@ -121,8 +122,8 @@ describe('startUpModules', () => {
       'SignInFlowModule',
       'SharedServicesModule',
     ]);
-    expect(modules.concurrent.map((module) => module.name)).toEqual([
-      'SettingsModule',
+    expect(modules.concurrent.map((module) => module.name)).toEqual(['SettingsModule']);
+    expect(featureModules().map((module) => module.name)).toEqual([
       'HomeModule',
       'FinanceModule',
       'ProfileModule',

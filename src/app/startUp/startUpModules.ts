@@ -1,16 +1,8 @@
 import type { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
 import { currentFlavor } from '../environment/flavor';
-import { ActivitiesModule } from '../modules/ActivitiesModule';
 import { CloudServicesModule } from '../modules/CloudServicesModule';
-import { CourseModule } from '../modules/CourseModule';
-import { DocumentIssueModule } from '../modules/DocumentIssueModule';
 import { EnvironmentAndSignInModule } from '../modules/EnvironmentAndSignInModule';
-import { FinanceModule } from '../modules/FinanceModule';
-import { HelpContentModule } from '../modules/HelpContentModule';
-import { HomeModule } from '../modules/HomeModule';
 import { HttpClientModule } from '../modules/HttpClientModule';
-import { PersonalDocumentsModule } from '../modules/PersonalDocumentsModule';
-import { ProfileModule } from '../modules/ProfileModule';
 import { SettingsModule } from '../modules/SettingsModule';
 import { SharedServicesModule } from '../modules/SharedServicesModule';
 import { SignInFlowModule } from '../modules/SignInFlowModule';
@@ -23,7 +15,10 @@ import type { SecureStorageOptions } from '@/platform/secureStorage';
 export interface StartUpModuleLists {
   /** Run one after another: each sees what the ones before it registered. */
   readonly ordered: readonly StartUpModule[];
-  /** Run together once the ordered ones are done; they depend only on those. */
+  /**
+   * Run together once the ordered ones are done; they depend only on those. The signed-in pages'
+   * modules come later, with the first page that needs them (`ensureFeatureModules`).
+   */
   readonly concurrent: readonly StartUpModule[];
 }
 
@@ -40,16 +35,6 @@ export function startUpModules(
       new SignInFlowModule(),
       new SharedServicesModule(),
     ],
-    concurrent: [
-      new SettingsModule(packageInfo),
-      new HomeModule(),
-      new FinanceModule(),
-      new ProfileModule(),
-      new CourseModule(),
-      new DocumentIssueModule(),
-      new PersonalDocumentsModule(),
-      new HelpContentModule(),
-      new ActivitiesModule(),
-    ],
+    concurrent: [new SettingsModule(packageInfo)],
   };
 }
