@@ -70,7 +70,13 @@ while (queue.length > 0) {
 }
 const target = [...parents.keys()].find((id) => modules.get(id)?.source.includes(wanted));
 if (target === undefined) {
-  console.log(`no module of the first load holds "${wanted}"`);
+  // Defined in the first load but reached only from a chunk: name the modules that require it.
+  const defined = [...modules].find(([, module]) => module.source.includes(wanted));
+  if (defined === undefined) console.log(`no module of the first load holds "${wanted}"`);
+  else {
+    const users = [...modules].filter(([, module]) => module.deps.includes(defined[0])).map(([, module]) => module.source);
+    console.log(`${defined[1].source} is not reached from the entry; it is required by:\n  ${users.join('\n  ') || '(a chunk)'}`);
+  }
 } else {
   const chain: string[] = [];
   for (let id = target; id !== -1; id = parents.get(id) ?? -1) chain.push(modules.get(id)?.source ?? String(id));

@@ -13,6 +13,7 @@ import { NoInternetDialog, OverlayHost, showOverlayOnce } from './navigation/ove
 import { RootStack } from './navigation/RootStack';
 import { AppRouteGenerator } from './routes/AppRouteGenerator';
 import { appRouteTable } from './routes/appRouteTable';
+import { loadGalleryPage } from './routes/featurePageModules';
 import { preloadAppFonts } from './startUp/appFonts';
 
 import { type AnyBloc, BlocProvider } from '@/core/bloc';
@@ -25,7 +26,7 @@ import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
 import { SnackBarHost } from '@/shared/presentation/files/snackBar/SnackBarHost';
 
 // Development aid only: kept out of the route table and never shown by production builds.
-const GalleryPage = lazy(() => import('@/dev/gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })));
+const GalleryPage = lazy(loadGalleryPage);
 
 function showsGallery(): boolean {
   const flavor: unknown = Constants.expoConfig?.extra?.flavor;

@@ -1,7 +1,8 @@
 import { setExternalLinkSheet } from './externalLinkSheet';
 import { openLink } from './openLink';
 
-import { ExternalLinkConfirmSheet, setLinkOpener } from '@/shared/presentation/links';
+import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
+import { setLinkOpener } from '@/shared/presentation/links/linkOpener';
 
 /** Web links ask first through the confirmation sheet; features open backend links through the app's opener. */
 export function installLinkOpening(): void {

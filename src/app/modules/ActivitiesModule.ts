@@ -2,22 +2,18 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import {
-  ActivityUploadCubit,
-  ExtracurricularActivitiesCubit,
-  ExtracurricularProgressCubit,
-  ExtracurricularRepository,
-  ExtracurricularRepositoryImpl,
-  ExtracurricularService,
-  ExtracurricularServiceImpl,
-  ExtracurricularUseCase,
-  ExtracurricularUseCaseImpl,
-  ReceiptDownloadCubit,
-  ReceiptsCubit,
-  RegulationsCubit,
-} from '@/features/activities';
+import { ExtracurricularRepository } from '@/features/activities/data/ExtracurricularRepository';
+import { ExtracurricularRepositoryImpl } from '@/features/activities/data/ExtracurricularRepositoryImpl';
+import { ExtracurricularService, ExtracurricularServiceImpl } from '@/features/activities/domain/ExtracurricularService';
+import { ExtracurricularUseCase, ExtracurricularUseCaseImpl } from '@/features/activities/domain/ExtracurricularUseCase';
+import { ActivityUploadCubit } from '@/features/activities/presentation/blocs/ActivityUploadCubit';
+import { ExtracurricularActivitiesCubit } from '@/features/activities/presentation/blocs/ExtracurricularActivitiesCubit';
+import { ExtracurricularProgressCubit } from '@/features/activities/presentation/blocs/ExtracurricularProgressCubit';
+import { ReceiptDownloadCubit } from '@/features/activities/presentation/blocs/ReceiptDownloadCubit';
+import { ReceiptsCubit } from '@/features/activities/presentation/blocs/ReceiptsCubit';
+import { RegulationsCubit } from '@/features/activities/presentation/blocs/RegulationsCubit';
 import { ExtracurricularDatasource } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
-import { registerActivitiesDatasources } from '@/shared/data/datasources/registerDatasources';
+import { registerActivitiesDatasources } from '@/shared/data/datasources/registerFeatureDatasources';
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 

@@ -2,8 +2,10 @@ import { SecureStoreKey, SecureStorageOptionsKey } from './secureStoreKeys';
 import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
-import { GradeDetailsCubit, GradesAbsencesCubit } from '@/features/course';
-import { AcademicRecordCubit, AcademicRecordRepository, AcademicRecordRepositoryImpl } from '@/features/documents';
+import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
+import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
+import { AcademicRecordRepository, AcademicRecordRepositoryImpl } from '@/features/documents/data/AcademicRecordRepository';
+import { AcademicRecordCubit } from '@/features/documents/presentation/blocs/AcademicRecordCubit';
 import { registerTimetableFeature } from '@/features/timetable/module';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { CourseService } from '@/shared/domain/services/CourseService';

@@ -1,15 +1,10 @@
 import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
-import {
-  DeclarationsRemoteSource,
-  DeclarationsRemoteSourceImpl,
-  DeclarationsRepository,
-  DeclarationsRepositoryImpl,
-  DeclarationsService,
-  DeclarationsServiceImpl,
-  DocumentIssueCubit,
-} from '@/features/documents';
+import { DeclarationsRemoteSource, DeclarationsRemoteSourceImpl } from '@/features/documents/data/DeclarationsRemoteSource';
+import { DeclarationsRepository, DeclarationsRepositoryImpl } from '@/features/documents/data/DeclarationsRepository';
+import { DeclarationsService, DeclarationsServiceImpl } from '@/features/documents/domain/DeclarationsService';
+import { DocumentIssueCubit } from '@/features/documents/presentation/blocs/DocumentIssueCubit';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { CourseService } from '@/shared/domain/services/CourseService';
 

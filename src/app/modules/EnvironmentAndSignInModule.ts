@@ -7,16 +7,13 @@ import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { Environment } from '@/core/environment/Environment';
 import { sandboxUrl } from '@/core/environment/sandboxUrl';
 import { sl } from '@/core/locator';
-import {
-  AuthenticationService,
-  AuthenticationServiceImpl,
-  buildOAuthConfig,
-  createInteractiveSignIn,
-  IdentityProviderClient,
-  microsoftAuthority,
-  OAuthClient,
-  SelectedCourseSessionStep,
-} from '@/features/auth';
+import { IdentityProviderClient } from '@/features/auth/data/IdentityProviderClient';
+import { OAuthClient } from '@/features/auth/data/OAuthClient';
+import { buildOAuthConfig, microsoftAuthority } from '@/features/auth/data/OAuthConfig';
+import { AuthenticationService } from '@/features/auth/domain/AuthenticationService';
+import { AuthenticationServiceImpl } from '@/features/auth/domain/AuthenticationServiceImpl';
+import { SelectedCourseSessionStep } from '@/features/auth/domain/SelectedCourseSessionStep';
+import { createInteractiveSignIn } from '@/features/auth/presentation/createInteractiveSignIn';
 import { connectivity } from '@/platform/connectivity';
 import type { AppPackageInfo } from '@/platform/packageInfo';
 import { preferences } from '@/platform/preferences';

@@ -2,22 +2,18 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import {
-  BankSlipCubit,
-  CartCubit,
-  FinancialRepository,
-  FinancialRepositoryImpl,
-  FinancialService,
-  FinancialServiceImpl,
-  FinancialStatementsCubit,
-  FinancialUseCase,
-  FinancialUseCaseImpl,
-  PaymentTitlesCubit,
-  PayTitleCubit,
-} from '@/features/finance';
-import { ReenrollmentService } from '@/features/home';
+import { FinancialRepository } from '@/features/finance/data/FinancialRepository';
+import { FinancialRepositoryImpl } from '@/features/finance/data/FinancialRepositoryImpl';
+import { FinancialService, FinancialServiceImpl } from '@/features/finance/domain/FinancialService';
+import { FinancialUseCase, FinancialUseCaseImpl } from '@/features/finance/domain/FinancialUseCase';
+import { BankSlipCubit } from '@/features/finance/presentation/blocs/BankSlipCubit';
+import { CartCubit } from '@/features/finance/presentation/blocs/CartCubit';
+import { FinancialStatementsCubit } from '@/features/finance/presentation/blocs/FinancialStatementsCubit';
+import { PaymentTitlesCubit } from '@/features/finance/presentation/blocs/PaymentTitlesCubit';
+import { PayTitleCubit } from '@/features/finance/presentation/blocs/PayTitleCubit';
+import { ReenrollmentService } from '@/features/home/domain/reenrollment/ReenrollmentService';
 import { FinancialDatasource } from '@/shared/data/datasources/financial/FinancialDatasource';
-import { registerFinanceDatasources } from '@/shared/data/datasources/registerDatasources';
+import { registerFinanceDatasources } from '@/shared/data/datasources/registerFeatureDatasources';
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { FeedbackService } from '@/shared/domain/services/FeedbackService';
 import { UserService } from '@/shared/domain/services/UserService';

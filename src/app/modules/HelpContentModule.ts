@@ -2,8 +2,10 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { HelpBloc, HelpCardsUseCase, StudentTypeUseCase } from '@/features/help';
-import { registerHelpContentDatasources } from '@/shared/data/datasources/registerDatasources';
+import { HelpCardsUseCase } from '@/features/help/domain/HelpCardsUseCase';
+import { StudentTypeUseCase } from '@/features/help/domain/StudentTypeUseCase';
+import { HelpBloc } from '@/features/help/presentation/blocs/HelpBloc';
+import { registerHelpContentDatasources } from '@/shared/data/datasources/registerFeatureDatasources';
 import { StartHereDatasource } from '@/shared/data/datasources/startHere/StartHereDatasource';
 import { CourseService } from '@/shared/domain/services/CourseService';
 

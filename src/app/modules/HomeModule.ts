@@ -3,29 +3,28 @@ import type { StartUpModule } from './StartUpModule';
 import { installLinkOpening } from '@/app/links/installLinkOpening';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { FinancialUseCase } from '@/features/finance';
-import { TeleserviceBloc, TeleserviceUseCase } from '@/features/help';
-import {
-  BlackboardLinkCubit,
-  HomeFinanceCubit,
-  HomeDocumentsCubit,
-  InAppReviewCardCubit,
-  InviteShareCubit,
-  ReenrollBannerCubit,
-  BlackboardLinkService,
-  HomeUserCubit,
-  ProfilePhotoService,
-  ReenrollmentContractCubit,
-  ReenrollmentRepository,
-  ReenrollmentRepositoryImpl,
-  ReenrollmentService,
-  ReenrollmentServiceImpl,
-  ReenrollmentUseCase,
-} from '@/features/home';
+import { FinancialUseCase } from '@/features/finance/domain/FinancialUseCase';
+import { TeleserviceUseCase } from '@/features/help/domain/TeleserviceUseCase';
+import { TeleserviceBloc } from '@/features/help/presentation/blocs/TeleserviceBloc';
+import { BlackboardLinkService } from '@/features/home/data/BlackboardLinkService';
+import { ReenrollmentRepository } from '@/features/home/data/ReenrollmentRepository';
+import { ReenrollmentRepositoryImpl } from '@/features/home/data/ReenrollmentRepositoryImpl';
+import { ProfilePhotoService } from '@/features/home/domain/ProfilePhotoService';
+import { ReenrollmentService } from '@/features/home/domain/reenrollment/ReenrollmentService';
+import { ReenrollmentServiceImpl } from '@/features/home/domain/reenrollment/ReenrollmentServiceImpl';
+import { ReenrollmentUseCase } from '@/features/home/domain/reenrollment/ReenrollmentUseCase';
+import { BlackboardLinkCubit } from '@/features/home/presentation/blocs/BlackboardLinkCubit';
+import { HomeDocumentsCubit } from '@/features/home/presentation/blocs/HomeDocumentsCubit';
+import { HomeFinanceCubit } from '@/features/home/presentation/blocs/HomeFinanceCubit';
+import { HomeUserCubit } from '@/features/home/presentation/blocs/HomeUserCubit';
+import { InAppReviewCardCubit } from '@/features/home/presentation/blocs/InAppReviewCardCubit';
+import { InviteShareCubit } from '@/features/home/presentation/blocs/InviteShareCubit';
+import { ReenrollBannerCubit } from '@/features/home/presentation/blocs/reenrollment/ReenrollBannerCubit';
+import { ReenrollmentContractCubit } from '@/features/home/presentation/blocs/reenrollment/ReenrollmentContractCubit';
 import { ReenrollmentDatasource } from '@/shared/data/datasources/reenrollment/ReenrollmentDatasource';
-import { registerHomeDatasources } from '@/shared/data/datasources/registerDatasources';
+import { registerHomeDatasources } from '@/shared/data/datasources/registerFeatureDatasources';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
-import { StudentDocumentsRepository } from '@/shared/data/documents';
+import { StudentDocumentsRepository } from '@/shared/data/documents/StudentDocumentsRepository';
 import { CourseRepository } from '@/shared/data/repositories/CourseRepository';
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { FeedbackService } from '@/shared/domain/services/FeedbackService';

@@ -2,7 +2,7 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { AuthenticationService } from '@/features/auth';
+import { AuthenticationService } from '@/features/auth/domain/AuthenticationService';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
 import { ApiClient } from '@/shared/data/http/ApiClient';

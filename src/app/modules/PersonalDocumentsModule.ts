@@ -1,7 +1,9 @@
 import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
-import { DocumentFileViewCubit, DocumentUploadCubit, MyDocumentsCubit } from '@/features/personalDocuments';
+import { DocumentFileViewCubit } from '@/features/personalDocuments/presentation/blocs/DocumentFileViewCubit';
+import { DocumentUploadCubit } from '@/features/personalDocuments/presentation/blocs/DocumentUploadCubit';
+import { MyDocumentsCubit } from '@/features/personalDocuments/presentation/blocs/MyDocumentsCubit';
 import { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
 import { CourseService } from '@/shared/domain/services/CourseService';
 

@@ -3,26 +3,25 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { AuthenticationService } from '@/features/auth';
-import { ProfilePhotoService } from '@/features/home';
+import { AuthenticationService } from '@/features/auth/domain/AuthenticationService';
+import { ProfilePhotoService } from '@/features/home/domain/ProfilePhotoService';
 import {
-  PersonalInformationCubit,
-  PhoneEditCubit,
   PhoneRemoteSource,
   PhoneRemoteSourceImpl,
   PhoneRepository,
   PhoneRepositoryImpl,
   PhoneService,
   PhoneServiceImpl,
-  ProfileCubit,
-  ProfilePhotoCubit,
-  QrCodeCubit,
+} from '@/features/profile/data/PhoneRepositoryImpl';
+import {
   QrCodeRepository,
   QrCodeRepositoryImpl,
   QrCodeService,
   QrCodeServiceImpl,
   QrCodeUseCase,
   QrCodeUseCaseImpl,
+} from '@/features/profile/data/QrCodeRepositoryImpl';
+import {
   StudentCardLocalDatasource,
   StudentCardLocalDatasourceImpl,
   StudentCardRemoteSource,
@@ -31,9 +30,14 @@ import {
   StudentCardRepositoryImpl,
   StudentCardService,
   StudentCardServiceImpl,
-  StudentIdCubit,
-} from '@/features/profile';
-import { registerProfileDatasources } from '@/shared/data/datasources/registerDatasources';
+} from '@/features/profile/data/StudentCardRepositoryImpl';
+import { PersonalInformationCubit } from '@/features/profile/presentation/blocs/PersonalInformationCubit';
+import { PhoneEditCubit } from '@/features/profile/presentation/blocs/PhoneEditCubit';
+import { ProfileCubit } from '@/features/profile/presentation/blocs/ProfileCubit';
+import { ProfilePhotoCubit } from '@/features/profile/presentation/blocs/ProfilePhotoCubit';
+import { QrCodeCubit } from '@/features/profile/presentation/blocs/QrCodeCubit';
+import { StudentIdCubit } from '@/features/profile/presentation/blocs/StudentIdCubit';
+import { registerProfileDatasources } from '@/shared/data/datasources/registerFeatureDatasources';
 import { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import { StudentCardDatasource } from '@/shared/data/datasources/studentCard/StudentCardDatasource';
 import { TokenRepository } from '@/shared/data/repositories/TokenRepository';

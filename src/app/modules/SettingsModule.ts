@@ -3,7 +3,8 @@ import { ReplaySubject } from 'rxjs';
 import type { StartUpModule } from './StartUpModule';
 
 import { sl } from '@/core/locator';
-import { NicknameCubit, NicknameValidator } from '@/features/auth';
+import { NicknameValidator } from '@/features/auth/domain/nickname/nicknameRules';
+import { NicknameCubit } from '@/features/auth/presentation/blocs/NicknameCubit';
 import { AppPackageInfo } from '@/platform/packageInfo';
 import { NicknameStream } from '@/shared/data/local/NicknameStream';
 import { NicknameStreamImpl } from '@/shared/data/local/NicknameStreamImpl';

@@ -6,10 +6,13 @@ import type { StartUpModule } from './StartUpModule';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
-import { InstitutionBrandCubit, NicknameValidator } from '@/features/auth';
-import { StudentTypeUseCase } from '@/features/help';
-import { HomeBloc, ProfilePhotoService, ProfilePhotoServiceImpl } from '@/features/home';
-import { PdfFileMergerImpl } from '@/features/personalDocuments';
+import { NicknameValidator } from '@/features/auth/domain/nickname/nicknameRules';
+import { InstitutionBrandCubit } from '@/features/auth/presentation/blocs/InstitutionBrandCubit';
+import { StudentTypeUseCase } from '@/features/help/domain/StudentTypeUseCase';
+import { ProfilePhotoService } from '@/features/home/domain/ProfilePhotoService';
+import { ProfilePhotoServiceImpl } from '@/features/home/domain/ProfilePhotoServiceImpl';
+import { HomeBloc } from '@/features/home/presentation/blocs/HomeBloc';
+import { PdfFileMergerImpl } from '@/features/personalDocuments/data/PdfFileMergerImpl';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
 import { StudentDocumentsDatasource } from '@/shared/data/datasources/documents/StudentDocumentsDatasource';
@@ -67,7 +70,7 @@ import { UserService } from '@/shared/domain/services/UserService';
 import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
 import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 import { frozenNow } from '@/shared/presentation/dates/frozenNow';
-import { StudentAreaLinkCubit } from '@/shared/presentation/links';
+import { StudentAreaLinkCubit } from '@/shared/presentation/links/StudentAreaLinkCubit';
 
 /** The largest document a student may send, in megabytes. */
 const documentUploadLimitMb = 5.0;

@@ -2,18 +2,17 @@ import type { StartUpModule } from './StartUpModule';
 
 import { Environment } from '@/core/environment/Environment';
 import { sl } from '@/core/locator';
+import { EmailRecoveryRepository, EmailRecoveryRepositoryImpl } from '@/features/auth/data/EmailRecoveryRepositoryImpl';
+import { AuthenticationService } from '@/features/auth/domain/AuthenticationService';
 import {
-  AuthenticationService,
-  EmailRecoveryBloc,
-  EmailRecoveryFormCubit,
-  EmailRecoveryRepository,
-  EmailRecoveryRepositoryImpl,
   EmailRecoveryService,
   EmailRecoveryServiceImpl,
-  LoginBloc,
   RecoverEmailUseCase,
   RecoverEmailUseCaseImpl,
-} from '@/features/auth';
+} from '@/features/auth/domain/recovery/RecoverEmailUseCase';
+import { EmailRecoveryBloc } from '@/features/auth/presentation/blocs/EmailRecoveryBloc';
+import { EmailRecoveryFormCubit } from '@/features/auth/presentation/blocs/EmailRecoveryFormCubit';
+import { LoginBloc } from '@/features/auth/presentation/blocs/LoginBloc';
 import { EmailRecoveryDatasource } from '@/shared/data/datasources/emailRecovery/EmailRecoveryDatasource';
 import { registerSignInFlowDatasources } from '@/shared/data/datasources/registerDatasources';
 import { CourseService } from '@/shared/domain/services/CourseService';

@@ -4,10 +4,12 @@ import { ensureFeatureModules } from '../startUp/featureRegistrations';
 import { startUp, type StartUpPlatform } from '../startUp/startUp';
 
 import { sl } from '@/core/locator';
-import { ExtracurricularProgressCubit } from '@/features/activities';
+import { ExtracurricularProgressCubit } from '@/features/activities/presentation/blocs/ExtracurricularProgressCubit';
 import { GradeDetailsCubit } from '@/features/course/presentation/blocs/GradeDetailsCubit';
 import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/GradesAbsencesCubit';
-import { RemindersCubit, TimetableCubit, TimetablePageCubit } from '@/features/timetable';
+import { RemindersCubit } from '@/features/timetable/presentation/blocs/RemindersCubit';
+import { TimetableCubit } from '@/features/timetable/presentation/blocs/TimetableCubit';
+import { TimetablePageCubit } from '@/features/timetable/presentation/blocs/TimetablePageCubit';
 import { AppPackageInfo } from '@/platform/packageInfo';
 import { KeyValuePreferences } from '@/platform/preferences/KeyValuePreferences';
 import { WebSecureStorage } from '@/platform/secureStorage/WebSecureStorage';

@@ -10,7 +10,7 @@ import { NoInternetDialog, showOverlayOnce } from './overlays';
 import { sl } from '@/core/locator';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
-import { ConfirmationDialog } from '@/shared/presentation/overlays';
+import { ConfirmationDialog } from '@/shared/presentation/overlays/dialogs/ConfirmationDialog';
 
 async function startSignedIn() {
   const services = await registerAppServices({ secure: storedSession() });

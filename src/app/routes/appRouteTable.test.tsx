@@ -11,16 +11,14 @@ import { cellPhoneMaskRule, homePhoneMaskRule, phoneEditConfiguration } from './
 
 import { PhoneType } from '@/core/enums';
 import { sl } from '@/core/locator';
-import {
-  ReminderLocalDatasourceImpl,
-  ReminderRepositoryImpl,
-  ReminderServiceImpl,
-  RemindersCubit,
-  TimetableCubit,
-  TimetablePageCubit,
-  TimetableRepositoryImpl,
-  TimetableServiceImpl,
-} from '@/features/timetable';
+import { ReminderLocalDatasourceImpl } from '@/features/timetable/data/ReminderLocalDatasourceImpl';
+import { ReminderRepositoryImpl } from '@/features/timetable/data/ReminderRepositoryImpl';
+import { TimetableRepositoryImpl } from '@/features/timetable/data/TimetableRepositoryImpl';
+import { ReminderServiceImpl } from '@/features/timetable/domain/ReminderServiceImpl';
+import { TimetableServiceImpl } from '@/features/timetable/domain/TimetableServiceImpl';
+import { RemindersCubit } from '@/features/timetable/presentation/blocs/RemindersCubit';
+import { TimetableCubit } from '@/features/timetable/presentation/blocs/TimetableCubit';
+import { TimetablePageCubit } from '@/features/timetable/presentation/blocs/TimetablePageCubit';
 import { StudentMockDatasourceImpl } from '@/shared/data/datasources/student/StudentMockDatasourceImpl';
 import {
   ActivityDetailsRouteArguments,

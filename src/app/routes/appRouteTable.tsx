@@ -64,7 +64,7 @@ import {
   LoadingPageArguments,
 } from '@/shared/navigation/arguments/homeArguments';
 import { MaintenancePage } from '@/shared/presentation/components/states/MaintenancePage';
-import { readWebViewArgs } from '@/shared/presentation/webview';
+import { readWebViewArgs } from '@/shared/presentation/webview/WebViewArgs';
 
 // Pages whose screens are not built yet show the error page; each still checks its record, so a
 // caller that passes the wrong one finds out now rather than when the page lands.

@@ -1,18 +1,19 @@
 import { pageModule } from './pageModule';
 
-// The signed-in pages share one chunk; keep the import() literal so the bundler splits there.
-const signedIn = () => import('./signedInChunk');
+// The pages share one chunk; keep the import() literal so the bundler splits there.
+const pages = () => import('./pagesChunk');
 
-export const activitiesPages = pageModule(() => signedIn().then((chunk) => chunk.activitiesPages));
-export const coursePages = pageModule(() => signedIn().then((chunk) => chunk.coursePages));
-export const documentsPages = pageModule(() => signedIn().then((chunk) => chunk.documentsPages));
-export const financePages = pageModule(() => signedIn().then((chunk) => chunk.financePages));
-export const helpPages = pageModule(() => signedIn().then((chunk) => chunk.helpPages));
-export const homePages = pageModule(() => signedIn().then((chunk) => chunk.homePages));
-export const personalDocumentsPages = pageModule(() => signedIn().then((chunk) => chunk.personalDocumentsPages));
-export const profilePages = pageModule(() => signedIn().then((chunk) => chunk.profilePages));
-export const timetablePages = pageModule(() => signedIn().then((chunk) => chunk.timetablePages));
+export const activitiesPages = pageModule(() => pages().then((chunk) => chunk.activitiesPages));
+export const authPages = pageModule(() => pages().then((chunk) => chunk.authPages));
+export const coursePages = pageModule(() => pages().then((chunk) => chunk.coursePages));
+export const documentsPages = pageModule(() => pages().then((chunk) => chunk.documentsPages));
+export const financePages = pageModule(() => pages().then((chunk) => chunk.financePages));
+export const helpPages = pageModule(() => pages().then((chunk) => chunk.helpPages));
+export const homePages = pageModule(() => pages().then((chunk) => chunk.homePages));
+export const personalDocumentsPages = pageModule(() => pages().then((chunk) => chunk.personalDocumentsPages));
+export const profilePages = pageModule(() => pages().then((chunk) => chunk.profilePages));
+export const timetablePages = pageModule(() => pages().then((chunk) => chunk.timetablePages));
+export const webViewPages = pageModule(() => pages().then((chunk) => chunk.webViewPages));
 
-// Pages a signed-out student reaches come as chunks of their own.
-export const authPages = pageModule(() => import('@/features/auth/pages'), { signedOut: true });
-export const webViewPages = pageModule(() => import('@/shared/presentation/webview/pages'), { signedOut: true });
+/** The development gallery, for the browser's "/__gallery" page. */
+export const loadGalleryPage = () => pages().then((chunk) => ({ default: chunk.GalleryPage }));

@@ -6,7 +6,6 @@ import { AppRouteGenerator } from './AppRouteGenerator';
 import { pageModule } from './pageModule';
 import { route } from './routeBuilders';
 
-
 jest.mock('../startUp/featureRegistrations', () => ({ ensureFeatureModules: jest.fn(), featureModulesRegistered: jest.fn() }));
 const ensureModules = jest.mocked(ensureFeatureModules);
 const modulesRegistered = jest.mocked(featureModulesRegistered);
@@ -84,7 +83,7 @@ describe('PageModule', () => {
   });
 });
 
-describe('PageModule of a signed-in feature', () => {
+describe('PageModule and the feature modules', () => {
   it('is drawn only once the feature modules are registered, fetched beside its chunk', async () => {
     const modules = deferred<undefined>();
     let registered = false;
@@ -114,14 +113,6 @@ describe('PageModule of a signed-in feature', () => {
     await expect(pages.load()).resolves.toEqual({ title: 'Notas' });
     expect(importer).toHaveBeenCalledTimes(1);
     expect(ensureModules).toHaveBeenCalledTimes(2);
-  });
-
-  it('of the signed-out pages fetches only its chunk', async () => {
-    modulesRegistered.mockReturnValue(false);
-    const pages = pageModule(() => Promise.resolve<FakePages>({ title: 'Recuperar email' }), { signedOut: true });
-    await expect(pages.load()).resolves.toEqual({ title: 'Recuperar email' });
-    expect(pages.current).toEqual({ title: 'Recuperar email' });
-    expect(ensureModules).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import { ensureFeatureModules, featureModulesRegistered } from '../startUp/featu
 import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
 
 /**
- * A feature's pages, fetched as their own chunk on first open. The navigator awaits `load()` before it
+ * A feature's pages, fetched with the pages' chunk on first open. The navigator awaits `load()` before it
  * pushes, so a page is drawn at once; a route reached another way (browser history) waits on a
  * skeleton instead.
  */
@@ -13,21 +13,18 @@ export class PageModule<M> {
   private loaded: M | null = null;
   private loading: Promise<M> | null = null;
 
-  constructor(
-    private readonly importer: () => Promise<M>,
-    private readonly needsFeatureModules: boolean,
-  ) {}
+  constructor(private readonly importer: () => Promise<M>) {}
 
   /** The pages, once their chunk is here and the modules their blocs come from are registered. */
   get current(): M | null {
-    return this.needsFeatureModules && !featureModulesRegistered() ? null : this.loaded;
+    return featureModulesRegistered() ? this.loaded : null;
   }
 
   load(): Promise<M> {
     const loaded = this.current;
     if (loaded) return Promise.resolve(loaded);
     if (this.loaded) return ensureFeatureModules().then(() => this.current ?? this.load());
-    this.loading ??= Promise.all([this.importer(), this.needsFeatureModules ? ensureFeatureModules() : null]).then(
+    this.loading ??= Promise.all([this.importer(), ensureFeatureModules()]).then(
       ([module]) => (this.loaded = module),
       (error: unknown) => {
         // A failed fetch (offline) is tried again on the next open.
@@ -45,12 +42,9 @@ export class PageModule<M> {
   }
 }
 
-/**
- * Pages of a signed-in feature: their chunk and the feature modules their blocs come from. Pages the
- * signed-out student reaches (sign-in help, web pages) pass `signedOut` and fetch only their own chunk.
- */
-export function pageModule<M>(importer: () => Promise<M>, options: { readonly signedOut?: boolean } = {}): PageModule<M> {
-  return new PageModule(importer, options.signedOut !== true);
+/** Pages from the pages' chunk, drawn once the feature modules their blocs come from are registered. */
+export function pageModule<M>(importer: () => Promise<M>): PageModule<M> {
+  return new PageModule(importer);
 }
 
 function PendingModulePage<M>({ module, build }: { module: PageModule<M>; build: (module: M) => ReactElement }): ReactElement {

@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { sl } from '@/core/locator';
-import { type LoginPageActions, LoginPage, NotificationsOptInPage, type SignInNavigation, WelcomePage } from '@/features/auth';
-import { HomeBloc } from '@/features/home';
+import type { LoginPageActions } from '@/features/auth/presentation/loginPageActions';
+import { LoginPage } from '@/features/auth/presentation/pages/LoginPage';
+import { NotificationsOptInPage } from '@/features/auth/presentation/pages/NotificationsOptInPage';
+import { WelcomePage } from '@/features/auth/presentation/pages/WelcomePage';
+import type { SignInNavigation } from '@/features/auth/presentation/SignInNavigation';
+import { HomeBloc } from '@/features/home/presentation/blocs/HomeBloc';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { EmailRecoveryRouteArguments } from '@/shared/navigation/arguments/authArguments';
 import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';

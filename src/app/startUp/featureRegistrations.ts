@@ -26,7 +26,7 @@ export function featureModulesRegistered(): boolean {
  */
 export function ensureFeatureModules(): Promise<void> {
   const current = state();
-  current.pending ??= import('../routes/signedInChunk').then(
+  current.pending ??= import('../routes/pagesChunk').then(
     async ({ featureModules }) => {
       await runInitialisers([], featureModules());
       current.registered = true;

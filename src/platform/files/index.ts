@@ -1,4 +1,6 @@
-import mime from 'mime';
+// The standard types only: the start-up carries this adapter, and a blob's type matters here only for
+// what the browser opens itself (PDF, images, text); a vendor type is saved untyped, by its name.
+import mime from 'mime/lite';
 
 import { clearTestHooks, recordTestHook } from '../recorder';
 import { FileExistsError, type FilesPort, type FileWriter, type StoragePermission } from './types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Caption, GallerySection, Padded } from '../GallerySection';
 
-import { CurrentCourseChip } from '@/features/home';
+import { CurrentCourseChip } from '@/features/home/presentation/components/CurrentCourseChip';
 import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
 import { ClassTile } from '@/shared/presentation/components/tiles/ClassTile';
 import { LabelValueRow } from '@/shared/presentation/components/tiles/LabelValueRow';

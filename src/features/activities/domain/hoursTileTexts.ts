@@ -1,7 +1,7 @@
 import { formatHours } from './gaugeTexts';
 
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
-import { reformatDateText } from '@/shared/presentation/dates';
+import { reformatDateText } from '@/shared/presentation/dates/reformatDateText';
 
 /** "-" when nothing is left; "64 horas", "1 horas", "12.5 horas" otherwise (unrounded). */
 export function formatRemainingHours(remaining: number): string {

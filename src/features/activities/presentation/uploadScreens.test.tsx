@@ -19,7 +19,7 @@ import { ExtracurricularMockDatasourceImpl } from '@/shared/data/datasources/ext
 import { ReceiptUploadRejectedException } from '@/shared/data/datasources/extracurricular/ReceiptUploadRejectedException';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { ActivityDetailsRouteArguments, ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
-import { AttachmentPickerSheet } from '@/shared/presentation/files';
+import { AttachmentPickerSheet } from '@/shared/presentation/files/AttachmentPickerSheet';
 
 const board = ReceiptGroupsModel.fromJson(
   JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons/get_receipt_types_response.json'), 'utf8')) as unknown,

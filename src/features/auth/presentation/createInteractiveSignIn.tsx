@@ -4,7 +4,7 @@ import { AuthorizationCodeSignIn, type SignInPagePresenter } from '@/features/au
 import type { InteractiveSignIn } from '@/features/auth/data/InteractiveSignIn';
 import type { OAuthConfig } from '@/features/auth/data/OAuthConfig';
 import { signInPage } from '@/platform/signInPage';
-import { showOverlayOnce, shownOverlayEntries } from '@/shared/presentation/overlays';
+import { showOverlayOnce, shownOverlayEntries } from '@/shared/presentation/overlays/overlayManager';
 
 /** Devices: the page above the app's navigator, full screen, until it is redirected or closed. */
 export const overlaySignInPage: SignInPagePresenter = (authorizeUrl, redirectUri) =>

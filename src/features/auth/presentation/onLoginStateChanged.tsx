@@ -1,7 +1,9 @@
 import type { LoginState } from './blocs/LoginState';
 import type { SignInNavigation } from './SignInNavigation';
 
-import { LoadErrorDialog, showOverlayOnce, type ViewContext } from '@/shared/presentation/overlays';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
 
 /**
  * The reaction of a sign-in screen to a new state: the welcome path or the home once `done` turns

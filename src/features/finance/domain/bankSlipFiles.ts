@@ -1,7 +1,7 @@
 import type { BankSlipModel } from '../data/BankSlipModel';
 
+import { appNow as frozenNow } from '@/shared/domain/format/appNow';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
-import { frozenNow } from '@/shared/presentation/dates';
 import type { SharedFileRecord } from '@/shared/presentation/files';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

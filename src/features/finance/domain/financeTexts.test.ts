@@ -5,7 +5,13 @@ import { paymentStatusStyle } from './paymentStatusStyle';
 import { removeNonAlphanumeric, statementNumberLabel, statementRowHint } from './statementTexts';
 import { carouselPositionHint, dueDayMonthLabel, titleDueLabel, titleSpokenSummary } from './titleTexts';
 
-import { negativePalette, neutralDarkPalette, neutralLightPalette, successPalette, warningPalette } from '@/shared/presentation/theme';
+import {
+  negativePalette,
+  neutralDarkPalette,
+  neutralLightPalette,
+  successPalette,
+  warningPalette,
+} from '@/shared/presentation/theme/palettes';
 
 const title = (changes: Record<string, unknown> = {}) => readPaymentTitles([{ demonstratives: [titleJson(changes)] }])[0]!;
 

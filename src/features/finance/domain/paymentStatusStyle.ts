@@ -1,11 +1,11 @@
+import type { AppColor } from '@/shared/presentation/theme/argbColor';
 import {
-  type AppColor,
   negativePalette,
   neutralDarkPalette,
   neutralLightPalette,
   successPalette,
   warningPalette,
-} from '@/shared/presentation/theme';
+} from '@/shared/presentation/theme/palettes';
 
 export interface PaymentStatusStyle {
   readonly label: string;

@@ -5,7 +5,7 @@ import { files as platformFiles, type FilesPort } from '@/platform/files';
 import { imageCompressor, type ImageCompressorPort } from '@/platform/imageManipulator';
 import { pdfRaster, type PdfRasterPort } from '@/platform/pdfRaster';
 import { PdfFileMerger } from '@/shared/data/documents/PdfFileMerger';
-import { isImageFile, isPdfFile } from '@/shared/presentation/files';
+import { isImageFile, isPdfFile } from '@/shared/presentation/files/fileNameFunctions';
 
 /** A4 portrait in points, and the content area inside its 10-point margins. */
 export const a4 = { width: 595.28, height: 841.89 } as const;

@@ -11,15 +11,14 @@ import { FinancialRemoteDatasourceImpl } from './financial/FinancialRemoteDataso
 import { NotificationDatasource } from './notification/NotificationDatasource';
 import { ReenrollmentDatasource } from './reenrollment/ReenrollmentDatasource';
 import { StudentTypeDatasource } from './reenrollment/StudentTypeDatasource';
+import { registerSharedDatasources, registerSignInFlowDatasources } from './registerDatasources';
 import {
   registerActivitiesDatasources,
   registerFinanceDatasources,
   registerHelpContentDatasources,
   registerHomeDatasources,
   registerProfileDatasources,
-  registerSharedDatasources,
-  registerSignInFlowDatasources,
-} from './registerDatasources';
+} from './registerFeatureDatasources';
 import { StartHereDatasource } from './startHere/StartHereDatasource';
 import { StudentDatasource } from './student/StudentDatasource';
 import { StudentRemoteDatasourceImpl } from './student/StudentRemoteDatasourceImpl';

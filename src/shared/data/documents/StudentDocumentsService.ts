@@ -6,7 +6,8 @@ import type { StudentDocumentsRepository } from './StudentDocumentsRepository';
 
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
-import { isFileLargerThan, uploadFileName } from '@/shared/presentation/files/upload';
+import { uploadFileName } from '@/shared/presentation/files/upload/fileNames';
+import { isFileLargerThan } from '@/shared/presentation/files/upload/fileSize';
 
 export interface StudentDocumentUpload {
   readonly documentCode: string;

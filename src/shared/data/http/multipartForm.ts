@@ -1,4 +1,5 @@
-import mime from 'mime';
+// The standard types suffice: uploads are photos, PDFs and GIFs, and the start-up carries this module.
+import mime from 'mime/lite';
 
 import type { MultipartOptions } from './ApiClient';
 

@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { DocumentSituationIcon } from './DocumentSituationIcon';
 import { documentSituationStyle } from './documentSituationStyle';
 
-import { documentSituationLabel, type StudentDocumentModel } from '@/shared/data/documents';
+import { documentSituationLabel } from '@/shared/data/documents/documentSituations';
+import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppButtonRounded } from '@/shared/presentation/components';
-import { OverlaySheet } from '@/shared/presentation/overlays';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appTextStyle } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette, neutralLightPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium20, appTextRegular14 } from '@/shared/presentation/theme/textHelpers';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SheetHeader } from '@/shared/presentation/components';
-import { closeTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { closeTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
 

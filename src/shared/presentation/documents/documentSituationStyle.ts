@@ -1,4 +1,4 @@
-import { DocumentSituationEnum } from '@/shared/data/documents';
+import { DocumentSituationEnum } from '@/core/enums/appEnums';
 import type { AppColor } from '@/shared/presentation/theme/argbColor';
 import { informativePalette, negativePalette, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 

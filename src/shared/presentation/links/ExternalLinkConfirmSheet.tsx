@@ -8,7 +8,7 @@ import { useBlocState } from '@/core/bloc';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { LoadingButton } from '@/shared/presentation/components/buttons/LoadingButton';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { usePageBloc } from '@/shared/presentation/hooks';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { DialogPanel } from '@/shared/presentation/overlays/dialogs/DialogPanel';
 import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
 import { useOverlayEntry } from '@/shared/presentation/overlays/OverlayEntryContext';

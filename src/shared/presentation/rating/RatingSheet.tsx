@@ -10,7 +10,7 @@ import { AppTextField } from '@/shared/presentation/components/inputs/AppTextFie
 import { RatingSelector } from '@/shared/presentation/components/rating/RatingSelector';
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { useTextEditingController } from '@/shared/presentation/hooks';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
 import { closeTopOverlay, dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { appNavigator } from '@/shared/navigation/AppNavigator';
-import { AccessibleSemantics, AppTopBar, IconButton } from '@/shared/presentation/components';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 
 export interface ActivitiesAppBarProps {

@@ -5,7 +5,8 @@ import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularA
 import { transversalThemeStatusColor, transversalThemeStatusLabel } from '../../domain/transversalThemeStatus';
 import { ActivityEntryTile } from './ActivityEntryTile';
 
-import { AccessibleSemantics, StatusTag } from '@/shared/presentation/components';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
-import { AccessibleSemantics } from '@/shared/presentation/components';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -13,7 +13,7 @@ import type { HomeBloc } from '@/features/home';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { ShimmerPlaceholder } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
 import { brandPaleColor } from '@/shared/presentation/theme/brandColors';
 import { primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';

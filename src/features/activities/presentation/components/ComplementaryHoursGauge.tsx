@@ -3,9 +3,11 @@ import { Animated, View } from 'react-native';
 
 import { formatHoursShort, gaugePercentText, gaugeSpokenLabel } from '../../domain/gaugeTexts';
 
-import { AccessibleSemantics, HalfCircleGaugePainter, ShimmerPlaceholder } from '@/shared/presentation/components';
-import { appEaseOut } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
+import { HalfCircleGaugePainter } from '@/shared/presentation/components/painters/HalfCircleGaugePainter';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { appEaseOut } from '@/shared/presentation/hooks/useValueAnimation';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import type { AppColor } from '@/shared/presentation/theme/argbColor';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';

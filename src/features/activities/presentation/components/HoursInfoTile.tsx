@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AccessibleSemantics, ShimmerPlaceholder } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular12, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AccessibleSemantics } from '@/shared/presentation/components';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';

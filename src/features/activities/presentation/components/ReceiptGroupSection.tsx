@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import type { ReceiptGroupModel } from '../../data/ReceiptGroupsModel';
 import { SearchMatchText } from './SearchMatchText';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold12Upper } from '@/shared/presentation/theme/textHelpers';
 

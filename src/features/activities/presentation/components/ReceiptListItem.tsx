@@ -5,7 +5,8 @@ import type { ReceiptModel } from '../../data/ReceiptModel';
 import { receiptWorkloadText } from '../../domain/receiptTexts';
 import { receiptStatusColor } from './receiptStatusColor';
 
-import { AccessListTile, StatusTag } from '@/shared/presentation/components';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
+import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular12, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ReceiptFilterBar } from './ReceiptFilterBar';
 
-import { ShimmerPlaceholder } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const nothing = (): void => undefined;

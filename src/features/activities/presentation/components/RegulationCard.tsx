@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AccessibleSemantics, CircularProgressIndicator, ShimmerPlaceholder } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { CircularProgressIndicator } from '@/shared/presentation/components/states/CircularProgressIndicator';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -2,8 +2,11 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { clearTextField } from '@/shared/domain/format/clearTextField';
-import { AccessibleSemantics, IconButton, useSafeInsets } from '@/shared/presentation/components';
-import { type TextEditingController, useListenable } from '@/shared/presentation/hooks';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import type { TextEditingController } from '@/shared/presentation/hooks/TextEditingController';
+import { useListenable } from '@/shared/presentation/hooks/useNotifierListener';
 import { appTextStyle } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppButtonRounded, AppButtonVariantC } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppButtonVariantC } from '@/shared/presentation/components/buttons/AppButtonVariantC';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium20, appTextRegular14, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DownloadShareButtons, fileNameOfPath } from '@/shared/presentation/files';
-import { OptionsSheet } from '@/shared/presentation/overlays';
+import { DownloadShareButtons } from '@/shared/presentation/files/DownloadShareButtons';
+import { fileNameOfPath } from '@/shared/presentation/files/fileNameFunctions';
+import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -6,9 +6,10 @@ import { openHelpSearch } from '../navigation/activitiesNavigation';
 import { useBlocState } from '@/core/bloc';
 import { HomeBloc } from '@/features/home';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
 import { MenuOptionTile } from '@/shared/presentation/components/MenuOptionTile';
-import { useShared } from '@/shared/presentation/hooks';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const topics = [

@@ -15,28 +15,23 @@ import { appNow } from '@/shared/domain/format/appNow';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { type ActivityDetailsRouteArguments, ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
-import {
-  AppButtonRounded,
-  AppScaffold,
-  AppTextField,
-  AppTopBar,
-  CircularProgressIndicator,
-  digitsOnly,
-  LabeledTextField,
-} from '@/shared/presentation/components';
-import { ReceiptPreview } from '@/shared/presentation/files';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppTextField } from '@/shared/presentation/components/inputs/AppTextField';
+import { digitsOnly, LabeledTextField } from '@/shared/presentation/components/inputs/LabeledTextField';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { CircularProgressIndicator } from '@/shared/presentation/components/states/CircularProgressIndicator';
+import { ReceiptPreview } from '@/shared/presentation/files/ReceiptPreview';
 import { popUntilRoute } from '@/shared/presentation/files/upload/popUntilRoute';
-import { useIsMounted, useTextEditingController } from '@/shared/presentation/hooks';
-import {
-  ConfirmationDialog,
-  dismissTopOverlay,
-  LoadErrorDialog,
-  showDatePickerPanel,
-  showOverlayOnce,
-  SuccessToast,
-  useViewContext,
-  type ViewContext,
-} from '@/shared/presentation/overlays';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { showDatePickerPanel } from '@/shared/presentation/overlays/datePicker/showDatePickerPanel';
+import { ConfirmationDialog } from '@/shared/presentation/overlays/dialogs/ConfirmationDialog';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const log = (name: string, label: string, category: string): void =>

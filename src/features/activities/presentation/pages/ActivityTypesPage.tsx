@@ -11,9 +11,10 @@ import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { SearchActionButton } from '@/shared/presentation/components/search';
-import { useTextEditingController } from '@/shared/presentation/hooks';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { SearchActionButton } from '@/shared/presentation/components/search/SearchActionButton';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
 

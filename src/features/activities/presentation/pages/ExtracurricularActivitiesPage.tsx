@@ -14,9 +14,13 @@ import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/serv
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { ExtracurricularActivitiesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
-import { AccessButton, AppScaffold, OptionalPullToRefresh } from '@/shared/presentation/components';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { AccessButton } from '@/shared/presentation/components/buttons/AccessButton';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const log = (name: string, label: string, category: string): void =>

@@ -12,9 +12,14 @@ import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { ReceiptDetailsRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
-import { AppButtonRounded, AppScaffold, AppTopBar, EmptyResults } from '@/shared/presentation/components';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { EmptyResults } from '@/shared/presentation/components/states/EmptyResults';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** "/extracurricularActivities/proofs": the sent receipts, filtered by status. */

@@ -10,9 +10,13 @@ import { savedActivityFileSheet } from '../components/savedActivityFileSheet';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const log = (label: string, category: string): void => logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label, category });

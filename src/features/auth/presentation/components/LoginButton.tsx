@@ -7,9 +7,12 @@ import { onLoginPressed, type LoginPageActions } from '../loginPageActions';
 import { useBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { AppButtonRounded, AppButtonVariantC } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { type AppColor, appTextSemiBold16, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppButtonVariantC } from '@/shared/presentation/components/buttons/AppButtonVariantC';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import type { AppColor } from '@/shared/presentation/theme/argbColor';
+import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
 const loginGlyph = 61257;
 

@@ -2,9 +2,11 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { signInPage } from '@/platform/signInPage';
-import { SheetHeader, useSafeInsets } from '@/shared/presentation/components';
-import { dismissOverlayEntry, dismissTopOverlay, useOverlayEntry } from '@/shared/presentation/overlays';
-import { neutralLightPalette } from '@/shared/presentation/theme';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
+import { useOverlayEntry } from '@/shared/presentation/overlays/OverlayEntryContext';
+import { dismissOverlayEntry, dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 interface SignInWebViewOverlayProps {
   readonly url: string;

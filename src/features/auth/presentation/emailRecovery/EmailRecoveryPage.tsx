@@ -12,11 +12,17 @@ import { cpfMask } from '@/features/auth/domain/recovery/cpf';
 import { spaceOutCharacters } from '@/features/auth/domain/recovery/spokenTexts';
 import { announcer } from '@/platform/announcer';
 import type { EmailRecoveryRouteArguments } from '@/shared/navigation/arguments/authArguments';
-import { AppButtonRounded, AppScaffold, AppTopBar, digitsOnly } from '@/shared/presentation/components';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { digitsOnly } from '@/shared/presentation/components/inputs/LabeledTextField';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { textFieldSemanticsLabel } from '@/shared/presentation/components/search/textFieldSemanticsLabel';
-import { FormTextField } from '@/shared/presentation/components/stepInput';
-import { useIsMounted, useShared, useTextEditingController } from '@/shared/presentation/hooks';
-import { appTextMedium20, appTextRegular12, neutralDarkPalette } from '@/shared/presentation/theme';
+import { FormTextField } from '@/shared/presentation/components/stepInput/FormTextField';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 
 const cpfFilter = maskedDigits(cpfMask);
 

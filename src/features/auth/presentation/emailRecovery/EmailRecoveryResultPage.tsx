@@ -9,26 +9,22 @@ import { useBlocState } from '@/core/bloc';
 import { clipboard } from '@/platform/clipboard';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { EmailRecoveryResultArguments } from '@/shared/navigation/arguments/authArguments';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppButtonVariantC } from '@/shared/presentation/components/buttons/AppButtonVariantC';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
 import {
-  AccessibleSemantics,
-  AppButtonRounded,
-  AppButtonVariantC,
-  AppScaffold,
-  AppTopBar,
-  LoadingPage,
-} from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { useBackStep } from '@/shared/presentation/overlays';
-import {
-  appTextRegular14,
-  appTextSemiBold14Primary,
-  appTextSized,
   negativePalette,
   neutralDarkPalette,
   neutralLightPalette,
   primaryPalette,
   successPalette,
-} from '@/shared/presentation/theme';
+} from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold14Primary, appTextSized } from '@/shared/presentation/theme/textHelpers';
 
 const noBack = (): void => undefined;
 

@@ -3,17 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { announcer } from '@/platform/announcer';
 import { clipboard } from '@/platform/clipboard';
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { useIsMounted } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
-import {
-  appTextRegular14,
-  appTextSemiBold14,
-  appTextSized,
-  neutralDarkPalette,
-  neutralLightPalette,
-  primaryPalette,
-} from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold14, appTextSized } from '@/shared/presentation/theme/textHelpers';
 
 export const copiedShownMs = 2000;
 

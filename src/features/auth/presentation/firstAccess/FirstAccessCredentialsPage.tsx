@@ -14,10 +14,18 @@ import { BlocProvider, useBlocListener, useBlocState } from '@/core/bloc';
 import { FirstAccessData } from '@/features/auth/domain/firstAccess/FirstAccessData';
 import { buildFirstAccessPasswordHint } from '@/features/auth/domain/firstAccess/firstAccessPassword';
 import type { FirstAccessCredentialsArguments } from '@/shared/navigation/arguments/authArguments';
-import { AccessibleSemantics, AppButtonVariantC, AppScaffold, AppTopBar, IconButton, LoadingPage } from '@/shared/presentation/components';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { dismissTopOverlay, showOverlayOnce, useBackStep, useViewContext } from '@/shared/presentation/overlays';
-import { appTextMedium20, appTextRegular12, neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme';
+import { AppButtonVariantC } from '@/shared/presentation/components/buttons/AppButtonVariantC';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
+import { neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 
 interface FirstAccessCredentialsPageProps {
   readonly args: FirstAccessCredentialsArguments;

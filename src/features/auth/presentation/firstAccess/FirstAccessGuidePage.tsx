@@ -12,10 +12,13 @@ import { useBlocState } from '@/core/bloc';
 import type { FirstAccessGuideArguments } from '@/shared/navigation/arguments/authArguments';
 import type { AnimationSource } from '@/shared/presentation/animation/assetAnimationTypes';
 import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
-import { AppButtonRounded, AppScaffold } from '@/shared/presentation/components';
-import { useShared } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appTextMedium20, appTextRegular12, brandDeepColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { brandDeepColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 
 const forwardEasing = Easing.bezier(0.42, 0, 1, 1);
 const closingEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);

@@ -11,12 +11,19 @@ import { FirstAccessData } from '@/features/auth/domain/firstAccess/FirstAccessD
 import { cpfMask, isValidCpf } from '@/features/auth/domain/recovery/cpf';
 import { spaceOutCharacters } from '@/features/auth/domain/recovery/spokenTexts';
 import { announcer } from '@/platform/announcer';
-import { AccessibleSemantics, AppScaffold, digitsOnly, IconButton, type InputFilter } from '@/shared/presentation/components';
-import { ContinueStepField } from '@/shared/presentation/components/stepInput';
-import { frozenNow } from '@/shared/presentation/dates';
-import { type TextEditingController, useIsMounted, useTextEditingController } from '@/shared/presentation/hooks';
-import { useBackStep } from '@/shared/presentation/overlays';
-import { appTextStyle, brandDeepColor, neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme';
+import { appNow as frozenNow } from '@/shared/domain/format/appNow';
+import { digitsOnly, type InputFilter } from '@/shared/presentation/components/inputs/LabeledTextField';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { ContinueStepField } from '@/shared/presentation/components/stepInput/ContinueStepField';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
+import type { TextEditingController } from '@/shared/presentation/hooks/TextEditingController';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { appTextStyle } from '@/shared/presentation/theme/appText';
+import { brandDeepColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 
 const screenLabel = 'Busca de email acadêmico e senha de primeiro acesso';
 const subtitle = 'Vamos usar esses dados para encontrar seu email acadêmico e senha de primeiro acesso';

@@ -15,17 +15,18 @@ import { useLookup } from '../signInHelp/useLookup';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { FirstAccessData } from '@/features/auth/domain/firstAccess/FirstAccessData';
 import type { FirstAccessResultArguments } from '@/shared/navigation/arguments/authArguments';
-import {
-  AccessibleSemantics,
-  AppButtonRounded,
-  AppScaffold,
-  AppTopBar,
-  IconButton,
-  LoadingPage,
-  SvgAssetImage,
-} from '@/shared/presentation/components';
-import { dismissTopOverlay, LoadErrorDialog, showOverlayOnce, useBackStep } from '@/shared/presentation/overlays';
-import { appTextMedium20, appTextRegular12, neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 
 const noBack = (): void => undefined;
 const leaveToLogin = (): void => void goToAuthentication();

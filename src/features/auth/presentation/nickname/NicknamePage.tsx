@@ -12,20 +12,22 @@ import { nicknameMaxLength } from '@/features/auth/domain/nickname/nicknameRules
 import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
-import { AppButtonRounded, AppScaffold, AppTopBar } from '@/shared/presentation/components';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { textFieldSemanticsLabel } from '@/shared/presentation/components/search/textFieldSemanticsLabel';
-import { FormTextField } from '@/shared/presentation/components/stepInput';
+import { FormTextField } from '@/shared/presentation/components/stepInput/FormTextField';
 import { useKeyboardVisible } from '@/shared/presentation/components/stepInput/useKeyboardVisible';
-import { useIsMounted, useOwned, useTextEditingController } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, SuccessToast } from '@/shared/presentation/overlays';
-import {
-  appTextMedium20,
-  appTextRegular12,
-  appTextStyle,
-  brandDeepColor,
-  brandStrongColor,
-  neutralDarkPalette,
-} from '@/shared/presentation/theme';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { appTextStyle } from '@/shared/presentation/theme/appText';
+import { brandDeepColor, brandStrongColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 
 const texts = {
   first: {

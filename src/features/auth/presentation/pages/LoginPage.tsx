@@ -11,27 +11,18 @@ import type { SignInNavigation } from '../SignInNavigation';
 import { BlocProvider, useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import {
-  AccessibleSemantics,
-  AppButtonRounded,
-  AppScaffold,
-  LoadingPage,
-  SvgAssetImage,
-  useSafeInsets,
-} from '@/shared/presentation/components';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { useViewContext } from '@/shared/presentation/overlays';
-import {
-  appTextRegular14,
-  appTextSemiBold14Primary,
-  appTextSemiBold32,
-  appTextStyle,
-  argbColor,
-  neutralDarkPalette,
-  neutralLightPalette,
-  primaryPalette,
-  withAlpha,
-} from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
+import { appTextStyle } from '@/shared/presentation/theme/appText';
+import { argbColor, withAlpha } from '@/shared/presentation/theme/argbColor';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold14Primary, appTextSemiBold32 } from '@/shared/presentation/theme/textHelpers';
 
 export const loginScreenLabel = 'Tela de login';
 export const confirmingLoginMessage = 'Confirmando seu login...';

@@ -5,9 +5,14 @@ import starImage from '../../../../../assets/images/star.png';
 import type { SignInNavigation } from '../SignInNavigation';
 import { continueAfterNotificationsOptIn } from '../welcomeActions';
 
-import { AppButtonRounded, AppScaffold, SvgAssetImage, useSafeInsets } from '@/shared/presentation/components';
-import { useIsMounted } from '@/shared/presentation/hooks';
-import { appTextRegular14, appTextSemiBold20, argbColor, neutralLightPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { argbColor } from '@/shared/presentation/theme/argbColor';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold20 } from '@/shared/presentation/theme/textHelpers';
 
 /** The star's fixed blue on this page, whatever the brand. */
 const starTint = argbColor(0xff39619b);

@@ -8,24 +8,18 @@ import { continueAfterWelcome } from '../welcomeActions';
 
 import { useBlocState } from '@/core/bloc';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import {
-  AppButtonRounded,
-  AppScaffold,
-  AppSvgColorMapper,
-  LoadingPage,
-  SvgAssetImage,
-  useSafeInsets,
-} from '@/shared/presentation/components';
-import { useIsMounted, useShared } from '@/shared/presentation/hooks';
-import {
-  appTextRegular14,
-  appTextSemiBold32,
-  argbColor,
-  brandDeepColor,
-  brandTranslucentColor,
-  neutralLightPalette,
-  withAlpha,
-} from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
+import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
+import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { argbColor, withAlpha } from '@/shared/presentation/theme/argbColor';
+import { brandDeepColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold32 } from '@/shared/presentation/theme/textHelpers';
 
 /** The decoration's own blue, which takes the brand's translucent colour. */
 const decorationColor = 0x66639fdb;

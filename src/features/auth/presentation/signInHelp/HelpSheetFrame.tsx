@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SheetHeader, SvgAssetImage, useSafeInsets } from '@/shared/presentation/components';
-import { dismissTopOverlay } from '@/shared/presentation/overlays';
-import { neutralLightPalette } from '@/shared/presentation/theme';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 interface HelpSheetFrameProps {
   readonly title: string;

@@ -4,18 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { HelpSheetFrame } from './HelpSheetFrame';
 
 import { passwordPatternSentence, passwordPatternSpoken } from '@/features/auth/domain/firstAccess/firstAccessPassword';
-import { AccessibleSemantics, AppButtonRounded, QuestionAnswerItem } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { showOverlayOnce } from '@/shared/presentation/overlays';
-import {
-  appTextRegular14,
-  appTextSemiBold14Primary,
-  appTextSemiBold16,
-  appTextStyle,
-  neutralDarkPalette,
-  neutralLightPalette,
-  primaryPalette,
-} from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { QuestionAnswerItem } from '@/shared/presentation/components/cards/QuestionAnswerItem';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { appTextStyle } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold14Primary, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
 const paragraph = (text: string): ReactNode => appTextRegular14(text, { color: neutralDarkPalette[50] });
 const passwordQuestion = 'Qual é minha senha de primeiro acesso?';

@@ -1,7 +1,7 @@
 import { EmailRecoveryBloc } from '../blocs/EmailRecoveryBloc';
 
 import { sl } from '@/core/locator';
-import { useOwned } from '@/shared/presentation/hooks';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
 
 /**
  * The result page's own lookup, started as the bloc is made: the first view drawn is the searching

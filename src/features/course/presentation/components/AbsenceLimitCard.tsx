@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { absenceBandColours, absenceCardSemantics, absenceCountText, absenceLimitLabel } from '../../domain/absenceBands';
 import { rowPlaceholder } from './placeholderBoxes';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12, appTextSemiBold14, appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 

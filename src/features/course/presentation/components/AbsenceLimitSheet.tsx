@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import { formatDecimalTrunc3 } from '../../domain/formatDecimalTrunc3';
 
-import { SheetHeader } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { closeTopOverlay, OverlaySheet, showOverlayOnce, type ViewContext } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { closeTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold14, appTextSemiBold20, appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -4,7 +4,7 @@ import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import { type AbsenceCardAction, AbsenceLimitCard } from './AbsenceLimitCard';
 import { ClassPageFrame } from './ClassPageFrame';
 
-import { EmptyResults } from '@/shared/presentation/components';
+import { EmptyResults } from '@/shared/presentation/components/states/EmptyResults';
 
 interface ClassAbsencesPageProps {
   readonly klass: ClassGradesModel | null;

@@ -5,7 +5,7 @@ import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { ClassPageFrame } from './ClassPageFrame';
 import { SubjectGradeCard, SubjectGradeCardPlaceholder } from './SubjectGradeCard';
 
-import { EmptyResults } from '@/shared/presentation/components';
+import { EmptyResults } from '@/shared/presentation/components/states/EmptyResults';
 
 interface ClassGradesPageProps {
   readonly klass: ClassGradesModel | null;

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { classHeaderHint, classHeaderTitle } from '../../domain/gradeSemantics';
 import { rowPlaceholder } from './placeholderBoxes';
 
-import { AccessibleSemantics, IconButton } from '@/shared/presentation/components';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -9,8 +9,8 @@ import { totalAbsences } from '../../domain/totalAbsences';
 import { firstClassOrNull, type GradesAbsencesState } from '../blocs/GradesAbsencesState';
 import { courseMenuPlaceholder } from './placeholderBoxes';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium20, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

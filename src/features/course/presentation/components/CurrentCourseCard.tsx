@@ -7,8 +7,8 @@ import { openCourseChange } from '../navigation/courseNavigation';
 
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { brandDeeperColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextBold16, appTextMedium12 } from '@/shared/presentation/theme/textHelpers';

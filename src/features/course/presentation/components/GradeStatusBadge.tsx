@@ -5,7 +5,7 @@ import { formatTwoDecimals } from '../../domain/formatTwoDecimals';
 import { gradeStatusIcons, type StatusIcon, statusColours } from '../../domain/gradeStatusPalette';
 
 import { GradeStatusEnum } from '@/core/enums';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import type { AppColor } from '@/shared/presentation/theme/argbColor';
 import { appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 

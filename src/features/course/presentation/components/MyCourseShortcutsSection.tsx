@@ -7,8 +7,8 @@ import { openAcademicRecord, openDocuments, openMyDocuments } from '../navigatio
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { RemoteFlagReader } from '@/shared/domain/services/RemoteFlagReader';
-import { ShortcutCard } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { ShortcutCard } from '@/shared/presentation/components/cards/ShortcutCard';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';

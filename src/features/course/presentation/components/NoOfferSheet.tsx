@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { resultTexts } from '../../domain/gradeResults';
 
-import { SheetHeader } from '@/shared/presentation/components';
-import { closeTopOverlay, OverlaySheet, showOverlayOnce, type ViewContext } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { closeTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
 

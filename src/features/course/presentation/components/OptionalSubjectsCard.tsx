@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { showOptionalSubjectsSheet } from './OptionalSubjectsSheet';
 import { rowPlaceholder } from './placeholderBoxes';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { useViewContext } from '@/shared/presentation/overlays';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { informativePalette, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

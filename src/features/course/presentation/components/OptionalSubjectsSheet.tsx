@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SheetHeader } from '@/shared/presentation/components';
-import { closeTopOverlay, OverlaySheet, showOverlayOnce, type ViewContext } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { closeTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextBold14, appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
 

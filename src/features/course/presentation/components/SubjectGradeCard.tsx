@@ -8,8 +8,8 @@ import { GradeStatusBadge } from './GradeStatusBadge';
 import { subjectCardPlaceholder } from './placeholderBoxes';
 import { useGradeStatus } from './useGradeStatus';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

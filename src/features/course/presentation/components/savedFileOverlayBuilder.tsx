@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DownloadShareButtons, fileNameOfPath, type SharedFileRecord } from '@/shared/presentation/files';
+import { DownloadShareButtons } from '@/shared/presentation/files/DownloadShareButtons';
+import { fileNameOfPath } from '@/shared/presentation/files/fileNameFunctions';
+import type { SharedFileRecord } from '@/shared/presentation/files/saveBytes';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -8,8 +8,9 @@ import { useFilledGradesCubit } from './useFilledGradesCubit';
 
 import { useBlocState } from '@/core/bloc';
 import type { AbsencesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { useViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 
 /** "/course/absence": one page per class with its subjects' absences against their limits. */
 export function AbsencesPage({ args }: { readonly args: AbsencesRouteArguments }): ReactNode {

@@ -24,9 +24,12 @@ import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseServi
 import type { ShellController } from '@/shared/navigation/shell/ShellController';
 import { useShell } from '@/shared/navigation/shell/ShellScope';
 import { addShellTabListener, goToHomeTab } from '@/shared/navigation/shell/tabNavigation';
-import { AppScaffold, OptionalPullToRefresh } from '@/shared/presentation/components';
-import { useOwned, useShared } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 const courseTabIndex = 1;
 const documentFlags = ['show_student_records_page_button', 'show_pending_documents_section', 'show_documents_request_button'];

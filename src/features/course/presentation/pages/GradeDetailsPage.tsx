@@ -10,9 +10,15 @@ import { FinalAverageRow, GradeDetailsRow, GradeDetailsRowPlaceholder } from '..
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import type { GradeDetailsRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { AppScaffold, AppTopBar, StatusTag } from '@/shared/presentation/components';
-import { useOwned, useScrollController, useScrollThreshold } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useScrollController } from '@/shared/presentation/hooks/controllers';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { useScrollThreshold } from '@/shared/presentation/hooks/useScrollThreshold';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium11, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -14,10 +14,14 @@ import { useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import type { GradesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
 import { AppBarProgressIndicator } from '@/shared/presentation/components/feedback/AppBarProgressIndicator';
-import { useIsMounted } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, OptionsSheet, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 
 /** "/course/grade": one page per class of the course, opening on the last one. */
 export function GradesPage({ args }: { readonly args: GradesRouteArguments }): ReactNode {

@@ -8,10 +8,17 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { HomeBloc, type HomeState } from '@/features/home';
 import { courseStatusLabels, courseStatusTagColors } from '@/shared/data/models/courseStatus';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppScaffold, AppTopBar, LoadingPage, OptionCard, RefreshButton } from '@/shared/presentation/components';
+import { RefreshButton } from '@/shared/presentation/components/buttons/RefreshButton';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { useRouteBack } from '@/shared/presentation/components/scaffold/useRouteBack';
-import { useIsMounted, useShared } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
+import { OptionCard } from '@/shared/presentation/components/tiles/OptionCard';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { primaryPalette } from '@/shared/presentation/theme/palettes';
 
 /** A load that ended with no course, or a new error, is shown; "OK" then leaves the list. */

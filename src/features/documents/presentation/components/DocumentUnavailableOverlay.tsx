@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AccessibleSemantics, SheetHeader } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, OverlaySheet, useOverlayEntry } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { useOverlayEntry } from '@/shared/presentation/overlays/OverlayEntryContext';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium20, appTextRegular14 } from '@/shared/presentation/theme/textHelpers';

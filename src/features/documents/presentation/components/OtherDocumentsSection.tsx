@@ -6,7 +6,8 @@ import { openDocumentCategory } from '../navigation/documentsNavigation';
 import { isOtherDocumentsSectionEnabled } from './isOtherDocumentsSectionEnabled';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AccessListTile, ShimmerPlaceholder } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -6,8 +6,9 @@ import { semesterCardSpokenLabel, semesterCounts } from '../../domain/subjectSta
 import { SemesterStatusBar } from './SemesterStatusBar';
 import { SemesterStatusTag } from './SemesterStatusTag';
 
-import { AccessibleSemantics, ShimmerPlaceholder } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextBold16, appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 

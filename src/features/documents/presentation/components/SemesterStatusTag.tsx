@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { semesterStatusColours } from './recordColours';
 
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
-import { StatusTag } from '@/shared/presentation/components';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
 
 /** A semester's status in capitals, in the colours of the status. */
 export function SemesterStatusTag({ status }: { readonly status: string | null }): ReactNode {

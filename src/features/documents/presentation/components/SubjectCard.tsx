@@ -7,8 +7,8 @@ import { subjectStatusColours } from './recordColours';
 import { SubjectDetailRow } from './SubjectDetailRow';
 
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
-import { StatusTag } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { brandStrongColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSized } from '@/shared/presentation/theme/textHelpers';

@@ -2,8 +2,11 @@ import { View } from 'react-native';
 
 import { files } from '@/platform/files';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { DownloadShareButtons, fileNameOfPath } from '@/shared/presentation/files';
-import { OptionsSheet, showOverlayOnce, type ViewContext } from '@/shared/presentation/overlays';
+import { DownloadShareButtons } from '@/shared/presentation/files/DownloadShareButtons';
+import { fileNameOfPath } from '@/shared/presentation/files/fileNameFunctions';
+import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 

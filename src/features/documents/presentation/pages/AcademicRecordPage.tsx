@@ -9,10 +9,17 @@ import { openRecordSemester } from '../navigation/documentsNavigation';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { OptionalSubjectsCard, savedFileOverlayBuilder } from '@/features/course';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { AppScaffold, AppTopBar, EmptyResults } from '@/shared/presentation/components';
 import { AppBarProgressIndicator } from '@/shared/presentation/components/feedback/AppBarProgressIndicator';
-import { usePageBloc, useShared } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, OptionsSheet, showOverlayOnce, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { EmptyResults } from '@/shared/presentation/components/states/EmptyResults';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** The dialogs and the save sheet that follow a failed load or a finished download. */

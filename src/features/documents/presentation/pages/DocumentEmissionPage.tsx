@@ -18,9 +18,15 @@ import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { DocumentEmissionRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 import type { AnimationSource } from '@/shared/presentation/animation/assetAnimationTypes';
 import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { useIsMounted, useShared } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, SuccessToast, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -16,9 +16,13 @@ import { parseCourseStatus } from '@/shared/data/models/courseStatus';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { DocumentEmissionRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { AppScaffold, AppTopBar, IconMessageBlock } from '@/shared/presentation/components';
-import { useShared } from '@/shared/presentation/hooks';
-import { showOverlayOnce, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { IconMessageBlock } from '@/shared/presentation/components/states/IconMessageBlock';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

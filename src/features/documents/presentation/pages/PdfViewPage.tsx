@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { filePreview } from '@/platform/filePreview';
 import type { PdfViewRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { AppButtonRounded, AppScaffold, AppTopBar } from '@/shared/presentation/components';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const pathOf = (file: unknown): string =>

@@ -9,8 +9,9 @@ import { SemesterStatusTag } from '../components/SemesterStatusTag';
 import { SubjectCard } from '../components/SubjectCard';
 
 import type { SemesterRecordRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { ErrorPanel } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { ErrorPanel } from '@/shared/presentation/overlays/dialogs/ErrorPanel';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextBold16, appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
 

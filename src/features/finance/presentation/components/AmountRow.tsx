@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { formatMoney, formatReais } from '../../domain/formatMoney';
 
-import { type AppColor, appText, neutralDarkPalette, successPalette } from '@/shared/presentation/theme';
+import { appText } from '@/shared/presentation/theme/appText';
+import type { AppColor } from '@/shared/presentation/theme/argbColor';
+import { neutralDarkPalette, successPalette } from '@/shared/presentation/theme/palettes';
 
 export interface AmountRowProps {
   readonly label: string;

@@ -4,7 +4,9 @@ import { Image, View } from 'react-native';
 import discountCardLeft from '../../../../../assets/images/discountCardLeft.png';
 import discountCardRight from '../../../../../assets/images/discountCardRight.png';
 
-import { appText, brandPrimaryColor, neutralLightPalette } from '@/shared/presentation/theme';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** "Quer pagar com descontos?": a banner without action. */
 export function DiscountBanner(): ReactNode {

@@ -5,7 +5,8 @@ import type { PaymentTitlesState } from '../blocs/PaymentTitlesState';
 import { OtherOptionsSection } from './OtherOptionsSection';
 import { ViewStateSection } from './ViewStateSection';
 
-import { SectionViewState, ShimmerPlaceholder } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { SectionViewState } from '@/shared/presentation/components/states/SectionViewState';
 
 /** The tab's next payments and, once loaded, "OUTRAS OPÇÕES". */
 export function FinanceNextPaymentsSection({ state }: { readonly state: PaymentTitlesState }): ReactNode {

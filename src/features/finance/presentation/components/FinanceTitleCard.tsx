@@ -6,9 +6,11 @@ import { isOverdue, isSpokenOverdue } from '../../domain/titleTexts';
 import { TitleInfoColumn } from './TitleInfoColumn';
 import { TitleValueColumn } from './TitleValueColumn';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, brandPrimaryColor, negativePalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { negativePalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 export interface FinanceTitleCardProps {
   readonly title: PaymentTitleModel;

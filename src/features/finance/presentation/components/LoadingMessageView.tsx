@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CircularProgressIndicator } from '@/shared/presentation/components';
-import { appText, neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme';
+import { CircularProgressIndicator } from '@/shared/presentation/components/states/CircularProgressIndicator';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 
 /** A full-area wait with one message. */
 export function LoadingMessageView({ message }: { readonly message: string }): ReactNode {

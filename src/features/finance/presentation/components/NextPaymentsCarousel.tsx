@@ -13,7 +13,8 @@ import { OverdueTitleCard } from './OverdueTitleCard';
 import { sl } from '@/core/locator';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 /** Card heights: the compact tab cards, the home cards, and the home cards when an overdue strip needs room. */
 export const carouselHeights = { compact: 136, home: 176, homeOverdue: 228 } as const;

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 
-import { SheetHeader } from '@/shared/presentation/components';
-import { closeTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
-import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { closeTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** The collection office that handles an overdue title. */
 export function OfficeFeeModal({ title }: { readonly title: PaymentTitleModel }): ReactNode {

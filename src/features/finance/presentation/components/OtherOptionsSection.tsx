@@ -7,8 +7,9 @@ import { goToAgreements, goToStatements } from '../financeNavigation';
 
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { AccessListTile } from '@/shared/presentation/components';
-import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
+import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 const agreementsLabel = 'Todos os acordos e pagamentos';
 const statementsLabel = 'Demonstrativo financeiro';

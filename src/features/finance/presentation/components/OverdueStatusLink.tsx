@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, brandPrimaryColor, neutralLightPalette } from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** The white strip closing an overdue card: "Ver situação". */
 export function OverdueStatusLink({ onPress }: { readonly onPress?: () => void }): ReactNode {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import pulsingCircle from '../../../../../assets/animations/negative_pulsating_circle.json';
 
 import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
-import { AppIcon } from '@/shared/presentation/icons';
-import { neutralLightPalette } from '@/shared/presentation/theme';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const size = 44;
 

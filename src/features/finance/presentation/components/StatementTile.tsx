@@ -13,9 +13,11 @@ import {
 } from '../../domain/statementTexts';
 
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
-import { StatusTag } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, brandPrimaryColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const narrowWidth = 375;
 

@@ -5,9 +5,11 @@ import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { formatReais, plainNumberText } from '../../domain/formatMoney';
 import { AmountRow, discountAmountRow, plainAmountRow } from './AmountRow';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, brandPrimaryColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** "Taxa de escritório: R$ 7.0.": the fee in its plain number form. */
 export const officeFeeSpokenLabel = (officeValue: number): string => `Taxa de escritório: R$ ${plainNumberText(officeValue)}.`;

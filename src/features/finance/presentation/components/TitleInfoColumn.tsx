@@ -6,7 +6,8 @@ import { titleDisplayDate } from '../../domain/titleTexts';
 import { TitleBadge } from './TitleBadge';
 
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
-import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 /** The title's description, its month and its due badge, one under the other. */
 export function TitleInfoColumn({ title }: { readonly title: PaymentTitleModel }): ReactNode {

@@ -4,8 +4,10 @@ import { View } from 'react-native';
 import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { formatReais } from '../../domain/formatMoney';
 
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, brandPrimaryColor, neutralDarkPalette } from '@/shared/presentation/theme';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 /** "R$ " and the title's total, with the chevron under it when the details can be opened. */
 export function TitleValueColumn({ title, showChevron }: { readonly title: PaymentTitleModel; readonly showChevron: boolean }): ReactNode {

@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { NextPaymentsCarousel } from './NextPaymentsCarousel';
 
-import { SectionViewState, sectionViews, ViewStateBuilder } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { SectionViewState } from '@/shared/presentation/components/states/SectionViewState';
+import { sectionViews, ViewStateBuilder } from '@/shared/presentation/components/states/ViewStateBuilder';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 export interface ViewStateSectionProps {
   readonly titles?: readonly PaymentTitleModel[];

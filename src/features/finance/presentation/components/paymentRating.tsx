@@ -1,6 +1,9 @@
 import { FeedbackType } from '@/core/enums';
-import { showOverlayOnce, SuccessToast, type ViewContext } from '@/shared/presentation/overlays';
-import { RatingSheet, RatingThanksPanel } from '@/shared/presentation/rating';
+import { RatingThanksPanel } from '@/shared/presentation/components/rating/RatingThanksPanel';
+import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { RatingSheet } from '@/shared/presentation/rating/RatingSheet';
 
 /** What follows the payment rating: the store invitation for a good one, thanks otherwise. */
 export function afterPaymentRating(stars: number, context?: ViewContext): void {

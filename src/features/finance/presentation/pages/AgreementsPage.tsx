@@ -9,11 +9,18 @@ import { goToPayment, goToTuitionDetails } from '../financeNavigation';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import type { AgreementsRouteArguments } from '@/shared/navigation/arguments/financeArguments';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { useIsMounted, usePageBloc, useValueNotifier } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
-import { LoadErrorDialog, showOverlayOnce, useBackStep, useViewContext } from '@/shared/presentation/overlays';
-import { appText, neutralDarkPalette } from '@/shared/presentation/theme';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useValueNotifier } from '@/shared/presentation/hooks/controllers';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 function NoTitles(): ReactNode {
   return (

@@ -15,7 +15,7 @@ import type { CourseModel } from '@/shared/data/models/CourseModel';
 import { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { ShellController } from '@/shared/navigation/shell/ShellController';
 import { ShellScope } from '@/shared/navigation/shell/ShellScope';
-import { shownOverlayEntries } from '@/shared/presentation/overlays';
+import { shownOverlayEntries } from '@/shared/presentation/overlays/overlayManager';
 
 /** The titles load as the test says, counted; the finance tab asks nothing else. */
 class ScriptedFinance extends FinancialUseCase {

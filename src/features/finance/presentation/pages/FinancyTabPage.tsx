@@ -13,9 +13,14 @@ import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseServi
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { useShell } from '@/shared/navigation/shell/ShellScope';
 import { addShellTabListener } from '@/shared/navigation/shell/tabNavigation';
-import { AppScaffold, AppTopBar, OptionalPullToRefresh } from '@/shared/presentation/components';
-import { usePageBloc, useShared } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 
 const financeTabIndex = 2;
 

@@ -12,7 +12,7 @@ import { PaymentDetailsPage } from './PaymentDetailsPage';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { FinancyRouteArguments, PaymentRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
-import { onBackInvoked } from '@/shared/presentation/overlays';
+import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
 
 const checkout = CheckoutModel.fromJson(
   checkoutJson([checkoutTitleJson('100348210'), checkoutTitleJson('100348211', { dueDate: '2026-11-10' })], { discountAmount: 10.5 }),

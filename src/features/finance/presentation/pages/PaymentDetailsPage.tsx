@@ -11,10 +11,15 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { announcer } from '@/platform/announcer';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import type { PaymentRouteArguments } from '@/shared/navigation/arguments/financeArguments';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useBackStep, useViewContext } from '@/shared/presentation/overlays';
-import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** The waiting view stays at least this long, even when the backend answers sooner. */
 export const minimumWaitMs = 3000;

@@ -11,10 +11,18 @@ import { goToPayment } from '../financeNavigation';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import type { TuitionRouteArguments } from '@/shared/navigation/arguments/financeArguments';
-import { AppButtonRounded, AppScaffold, AppTopBar, StatusTag } from '@/shared/presentation/components';
-import { useIsMounted, usePageBloc } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useBackStep, useViewContext } from '@/shared/presentation/overlays';
-import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** "/financy/tuition": one title, its composition, and "Pagar com boleto" for it alone. */
 export function TuitionDetailsPage({ args }: { readonly args: TuitionRouteArguments }): ReactNode {

@@ -10,7 +10,7 @@ import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppBu
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { isWebLink, openLink } from '@/shared/presentation/links';
+import { isWebLink, openLink } from '@/shared/presentation/links/linkOpener';
 import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appText, appTextStyle } from '@/shared/presentation/theme/appText';

@@ -10,7 +10,8 @@ import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppBu
 import { AppTextField } from '@/shared/presentation/components/inputs/AppTextField';
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { useShared, useTextEditingController } from '@/shared/presentation/hooks';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';

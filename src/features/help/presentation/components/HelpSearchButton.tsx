@@ -5,7 +5,7 @@ import { helpEntranceDuration, helpEntranceEasing } from './helpEntrance';
 
 import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { useIsMounted } from '@/shared/presentation/hooks';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
 import { primaryPalette } from '@/shared/presentation/theme/palettes';
 
 interface HelpSearchButtonProps {

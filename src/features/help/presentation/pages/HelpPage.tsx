@@ -20,8 +20,10 @@ import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafe
 import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
-import { usePageBloc, useScrollController, useShared } from '@/shared/presentation/hooks';
+import { useScrollController } from '@/shared/presentation/hooks/controllers';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { useScrollThreshold } from '@/shared/presentation/hooks/useScrollThreshold';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { brandLightColor } from '@/shared/presentation/theme/brandColors';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

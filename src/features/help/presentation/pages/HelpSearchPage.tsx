@@ -20,7 +20,9 @@ import { SearchableTopBar } from '@/shared/presentation/components/search/Search
 import { SearchBar } from '@/shared/presentation/components/search/SearchBar';
 import { IconMessageBlock } from '@/shared/presentation/components/states/IconMessageBlock';
 import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
-import { useIsMounted, usePageBloc, useTextEditingController } from '@/shared/presentation/hooks';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appText } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';

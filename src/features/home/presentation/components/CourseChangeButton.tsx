@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { neutralLightPalette } from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 interface CourseChangeButtonProps {
   readonly isVisible: boolean;

@@ -5,7 +5,7 @@ import { CurrentCourseChip } from './CurrentCourseChip';
 
 import { mixColors } from '@/shared/presentation/components/animated/mixColors';
 import { splashFadeMs } from '@/shared/presentation/components/animated/SplashPressable';
-import { primaryPalette } from '@/shared/presentation/theme';
+import { primaryPalette } from '@/shared/presentation/theme/palettes';
 
 const step = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('current-course-chip-box').props.style) as Record<string, unknown>;

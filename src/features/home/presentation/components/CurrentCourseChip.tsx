@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { rgmLabel, rgmSemanticsLabel } from '@/shared/data/models/rgmLabels';
-import { AccessibleSemantics, AnimatedBox, ShimmerPlaceholder, SplashPressable } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import {
-  type AppColor,
-  appTextMedium12,
-  appTextWeighted14,
-  neutralDarkPalette,
-  neutralLightPalette,
-  primaryPalette,
-} from '@/shared/presentation/theme';
+import { AnimatedBox } from '@/shared/presentation/components/animated/AnimatedBox';
+import { SplashPressable } from '@/shared/presentation/components/animated/SplashPressable';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import type { AppColor } from '@/shared/presentation/theme/argbColor';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium12, appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 
 interface Insets {
   readonly left?: number;

@@ -8,9 +8,10 @@ import { InstitutionBrandCubit } from '@/features/auth';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import { courseStatusLabels } from '@/shared/data/models/courseStatus';
 import { rgmLabel } from '@/shared/data/models/rgmLabels';
-import { StatusTag } from '@/shared/presentation/components';
-import { useShared } from '@/shared/presentation/hooks';
-import { appTextBold16, appTextMedium12, neutralLightPalette } from '@/shared/presentation/theme';
+import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextBold16, appTextMedium12 } from '@/shared/presentation/theme/textHelpers';
 
 /** The current course on the home card: its name, its RGM and its situation. */
 export function HomeCourseCard({ course }: { readonly course: CourseModel }): ReactNode {

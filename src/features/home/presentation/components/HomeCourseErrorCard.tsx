@@ -3,8 +3,9 @@ import { Image, View } from 'react-native';
 
 import starCardError from '../../../../../assets/images/star_card_error.png';
 
-import { AppButtonRounded } from '@/shared/presentation/components';
-import { appTextBold16, appTextMedium12, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextBold16, appTextMedium12 } from '@/shared/presentation/theme/textHelpers';
 
 /** Stands for the course card when the home could not be loaded. */
 export function HomeCourseErrorCard({ onRetry }: { readonly onRetry: () => void }): ReactNode {

@@ -9,9 +9,9 @@ import { HomeCourseErrorCard } from './HomeCourseErrorCard';
 
 import { useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
-import { ShimmerPlaceholder } from '@/shared/presentation/components';
-import { useShared } from '@/shared/presentation/hooks';
-import { primaryPalette } from '@/shared/presentation/theme';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { primaryPalette } from '@/shared/presentation/theme/palettes';
 
 /** The home's course section: the placeholder while loading, the current course, or the error card. */
 export function HomeCourseSection({ onOpenCourseChange }: { readonly onOpenCourseChange: () => void }): ReactNode {

@@ -7,16 +7,16 @@ import type { HomeUserCubit } from '../blocs/HomeUserCubit';
 import { useBlocState } from '@/core/bloc';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
-import { AccessibleSemantics, AppRoundButton, ShimmerPlaceholder, UserAvatarHeader, useSafeInsets } from '@/shared/presentation/components';
-import { useShared } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
-import {
-  appTextSemiBold14Primary,
-  brandDeeperColor,
-  brandTranslucentColor,
-  neutralDarkPalette,
-  neutralLightPalette,
-} from '@/shared/presentation/theme';
+import { AppRoundButton } from '@/shared/presentation/components/buttons/AppRoundButton';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { UserAvatarHeader } from '@/shared/presentation/components/scaffold/UserAvatarHeader';
+import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { brandDeeperColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
 interface HomeHeaderProps {
   /** None while the student has no nickname. */

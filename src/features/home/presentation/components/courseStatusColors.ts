@@ -1,4 +1,6 @@
-import { type AppColor, brandContrastColor, brandPrimaryColor, negativePalette, neutralLightPalette } from '@/shared/presentation/theme';
+import type { AppColor } from '@/shared/presentation/theme/argbColor';
+import { brandContrastColor, brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { negativePalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 export interface CourseTagColors {
   readonly background: AppColor;

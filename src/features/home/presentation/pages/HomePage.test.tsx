@@ -15,10 +15,10 @@ import { HomePage } from './HomePage';
 import { IES } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
-import { InAppReviewCardCubit } from '@/features/home';
-import { ReenrollmentContractCubit } from '@/features/home';
 import { ProfilePhotoService } from '@/features/home/domain/ProfilePhotoService';
 import { ProfilePhotoServiceImpl } from '@/features/home/domain/ProfilePhotoServiceImpl';
+import { InAppReviewCardCubit } from '@/features/home/presentation/blocs/InAppReviewCardCubit';
+import { ReenrollmentContractCubit } from '@/features/home/presentation/blocs/reenrollment/ReenrollmentContractCubit';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { UserModel } from '@/shared/data/models/UserModel';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
@@ -27,7 +27,8 @@ import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBran
 import { ShellController } from '@/shared/navigation/shell/ShellController';
 import { ShellScope } from '@/shared/navigation/shell/ShellScope';
 import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
-import { brandContrastColor, brandPrimaryColor, negativePalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { brandContrastColor, brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { negativePalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 class CountingPushRegistration extends PushRegistrationService {
   refreshes = 0;

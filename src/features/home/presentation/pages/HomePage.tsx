@@ -34,11 +34,16 @@ import { showPendingDocumentsSection } from '@/shared/domain/services/firebase/r
 import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
 import { useShell } from '@/shared/navigation/shell/ShellScope';
 import { isHomeTabSelected } from '@/shared/navigation/shell/tabNavigation';
-import { AppScaffold, LoadingTextPlaceholder, OptionalPullToRefresh } from '@/shared/presentation/components';
-import { useIsMounted, usePageBloc, useShared } from '@/shared/presentation/hooks';
-import { useViewContext } from '@/shared/presentation/overlays';
+import { LoadingTextPlaceholder } from '@/shared/presentation/components/placeholders/LoadingTextPlaceholder';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
-import { appText, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 export interface HomePageProps {
   readonly reloadNextPayments?: boolean;

@@ -11,9 +11,9 @@ import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffo
 import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { useShared } from '@/shared/presentation/hooks';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { ExternalLinkConfirmSheet } from '@/shared/presentation/links';
+import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
 import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appTextStyle } from '@/shared/presentation/theme/appText';

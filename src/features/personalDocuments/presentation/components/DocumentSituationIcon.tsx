@@ -6,7 +6,7 @@ import { situationLook } from '../../domain/documentSituationPresentation';
 import type { DocumentSituationEnum } from '@/core/enums';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 
 interface DocumentSituationIconProps {
   readonly situation: DocumentSituationEnum;

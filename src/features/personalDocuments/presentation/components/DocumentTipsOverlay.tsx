@@ -2,11 +2,13 @@ import { type ReactNode, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, View } from 'react-native';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { QuestionAnswerItem, SheetHeader } from '@/shared/presentation/components';
+import { QuestionAnswerItem } from '@/shared/presentation/components/cards/QuestionAnswerItem';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
-import { AppIcon } from '@/shared/presentation/icons';
-import { closeTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { closeTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appTextStyle } from '@/shared/presentation/theme/appText';
 import { brandDarkAltColor, brandPrimaryColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';

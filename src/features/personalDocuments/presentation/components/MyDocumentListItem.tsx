@@ -7,8 +7,8 @@ import { DocumentSituationIcon } from './DocumentSituationIcon';
 import { DocumentSituationEnum } from '@/core/enums';
 import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
-import { AccessListTile } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12 } from '@/shared/presentation/theme/textHelpers';
 

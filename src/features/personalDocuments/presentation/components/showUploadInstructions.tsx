@@ -1,8 +1,9 @@
 import { openMyDocumentUpload } from '../navigation/personalDocumentsNavigation';
 
 import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
-import { DocumentUploadInstructionsPanel } from '@/shared/presentation/documents';
-import { dismissTopOverlay, showOverlayOnce, type ViewContext } from '@/shared/presentation/overlays';
+import { DocumentUploadInstructionsPanel } from '@/shared/presentation/documents/DocumentUploadInstructionsPanel';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
 
 /** The document's instructions; "Enviar documento" closes them and opens its upload while the page is shown. */
 export function showUploadInstructions(document: StudentDocumentModel, context: ViewContext): void {

@@ -11,9 +11,14 @@ import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocume
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { MyDocumentDetailsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { AccessButton, AppOutlinedIconButton, AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { allowedFilesText, UploadInstructionOverlay } from '@/shared/presentation/documents';
-import { showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { AccessButton } from '@/shared/presentation/components/buttons/AccessButton';
+import { AppOutlinedIconButton } from '@/shared/presentation/components/buttons/AppOutlinedIconButton';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { allowedFilesText } from '@/shared/presentation/documents/DocumentUploadInstructionsPanel';
+import { UploadInstructionOverlay } from '@/shared/presentation/documents/UploadInstructionOverlay';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12, appTextRegular12Upper, appTextRegular14, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 

@@ -12,7 +12,7 @@ import { sl } from '@/core/locator';
 import type { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import { MyDocumentUploadRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { onBackInvoked } from '@/shared/presentation/overlays';
+import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
 
 const reservist = {
   documentId: '10238',

@@ -11,19 +11,22 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { MyDocumentUploadRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { AppButtonRounded, AppScaffold, AppTopBar, CircularProgressIndicator } from '@/shared/presentation/components';
-import { UploadInstructionOverlay } from '@/shared/presentation/documents';
-import { buildOptionsSheet, FileTooLargeSheet, popUntilRoute, uploadFileName } from '@/shared/presentation/files/upload';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import {
-  ConfirmationDialog,
-  dismissTopOverlay,
-  LoadErrorDialog,
-  showOverlayOnce,
-  SuccessToast,
-  useBackStep,
-  useViewContext,
-} from '@/shared/presentation/overlays';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { CircularProgressIndicator } from '@/shared/presentation/components/states/CircularProgressIndicator';
+import { UploadInstructionOverlay } from '@/shared/presentation/documents/UploadInstructionOverlay';
+import { buildOptionsSheet } from '@/shared/presentation/files/upload/buildOptionsSheet';
+import { uploadFileName } from '@/shared/presentation/files/upload/fileNames';
+import { FileTooLargeSheet } from '@/shared/presentation/files/upload/FileTooLargeSheet';
+import { popUntilRoute } from '@/shared/presentation/files/upload/popUntilRoute';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { ConfirmationDialog } from '@/shared/presentation/overlays/dialogs/ConfirmationDialog';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 

@@ -9,10 +9,14 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { MyDocumentViewRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { AppLoadingIndicator, AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { isPdfFile } from '@/shared/presentation/files';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { AppLoadingIndicator } from '@/shared/presentation/components/states/AppLoadingIndicator';
+import { isPdfFile } from '@/shared/presentation/files/fileNameFunctions';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
 

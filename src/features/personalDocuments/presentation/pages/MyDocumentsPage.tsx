@@ -14,10 +14,17 @@ import { documentSituationLabel, sortDocumentsBySituation } from '@/shared/data/
 import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
-import { AppScaffold, AppTopBar, EmptyResults, OptionalPullToRefresh, ShimmerPlaceholder } from '@/shared/presentation/components';
-import { approvedDocuments, pendingDocuments } from '@/shared/presentation/documents';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { EmptyResults } from '@/shared/presentation/components/states/EmptyResults';
+import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
+import { approvedDocuments, pendingDocuments } from '@/shared/presentation/documents/pendingDocuments';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 
 function screenLabel(loading: boolean, pending: number, tab: MyDocumentsPageViewsEnum): string {
   if (loading) return 'Carregando lista de documentos... Aguarde';

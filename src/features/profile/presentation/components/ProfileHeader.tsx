@@ -4,17 +4,14 @@ import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import type { ProfilePhotoCubit } from '../blocs/ProfilePhotoCubit';
 
 import { useBlocState } from '@/core/bloc';
-import { AccessibleSemantics, AppSvgColorMapper, CircularProgressIndicator, SvgAssetImage } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import {
-  appTextSemiBold20,
-  brandDeeperColor,
-  brandLightColor,
-  brandPrimaryColor,
-  brandTranslucentColor,
-  neutralLightPalette,
-  primaryPalette,
-} from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { CircularProgressIndicator } from '@/shared/presentation/components/states/CircularProgressIndicator';
+import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { brandDeeperColor, brandLightColor, brandPrimaryColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
+import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextSemiBold20 } from '@/shared/presentation/theme/textHelpers';
 
 const decorationBlue = 0xff639fdb;
 

@@ -4,10 +4,12 @@ import { View } from 'react-native';
 import type { ProfilePhotoCubit } from '../blocs/ProfilePhotoCubit';
 
 import { PictureSource } from '@/core/enums';
-import { SheetOptionTile } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, OptionsSheet } from '@/shared/presentation/overlays';
-import { appTextMedium11, neutralDarkPalette } from '@/shared/presentation/theme';
+import { SheetOptionTile } from '@/shared/presentation/components/tiles/SheetOptionTile';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium11 } from '@/shared/presentation/theme/textHelpers';
 
 /** Runs one option of the sheet, then closes it: the sheet stays behind the picker and the cropper. */
 export async function runProfilePhotoOption(cubit: ProfilePhotoCubit, index: number): Promise<void> {

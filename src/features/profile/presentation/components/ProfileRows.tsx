@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AccessibleSemantics, SurfaceContainer } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import {
-  type AppColor,
-  appTextRegular12,
-  appTextRegular14,
-  appTextWeighted14,
-  neutralDarkPalette,
-  neutralLightPalette,
-  primaryPalette,
-} from '@/shared/presentation/theme';
+import { SurfaceContainer } from '@/shared/presentation/components/placeholders/SurfaceContainer';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import type { AppColor } from '@/shared/presentation/theme/argbColor';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular12, appTextRegular14, appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 
 export const profileInfoRowSpokenLabel = (label: string, value: string): string => `${label}: ${value}`;
 

@@ -9,19 +9,19 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { countdownSpokenLabel, countdownText, QrCountdown } from '@/features/profile/domain/qrCountdown';
 import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppButtonRounded, ShimmerPlaceholder, SvgAssetImage } from '@/shared/presentation/components';
-import { useOwned, usePageBloc } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, LoadErrorDialog, OverlaySheet, showOverlayOnce, useBackStep } from '@/shared/presentation/overlays';
-import {
-  appTextMedium20,
-  appTextRegular14,
-  appTextSemiBold14Primary,
-  appTextStyle,
-  neutralDarkPalette,
-  neutralLightPalette,
-  primaryPalette,
-} from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { appTextStyle } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextRegular14, appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
 const registrationTitle = 'Complete seu cadastro para habilitar o QR Code';
 

@@ -8,21 +8,20 @@ import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
 import type { StudentIdCardModel } from '@/features/profile/data/StudentIdCardModel';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
-import { AppSvgColorMapper, SvgAssetImage } from '@/shared/presentation/components';
+import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { reformatDateText } from '@/shared/presentation/dates/reformatDateText';
-import { useOwned, useShared } from '@/shared/presentation/hooks';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import {
-  appTextRegular12,
-  appTextSemiBold14,
-  appTextSemiBold16,
-  appTextSemiBold20,
   brandDeeperColor,
   brandMistColor,
   brandNightColor,
   brandOverlayColor,
   brandTranslucentColor,
-  neutralLightPalette,
-} from '@/shared/presentation/theme';
+} from '@/shared/presentation/theme/brandColors';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular12, appTextSemiBold14, appTextSemiBold16, appTextSemiBold20 } from '@/shared/presentation/theme/textHelpers';
 
 /** "MM/yyyy" of a "dd/MM/yyyy" text; a text in another form is shown as it came. */
 export function cardValidity(expirationDate: string | null): string {

@@ -12,9 +12,10 @@ import { openNicknameSettings } from '@/features/auth';
 import { formattedCellPhone, formattedHomePhone } from '@/features/profile/domain/phoneRules';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { useOwned } from '@/shared/presentation/hooks';
-import { neutralLightPalette } from '@/shared/presentation/theme';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** "/profile/personalInformation": name, e-mail, nickname and the two phones. */
 export function PersonalInformationPage(): ReactNode {

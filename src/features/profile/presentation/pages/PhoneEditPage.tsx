@@ -17,11 +17,17 @@ import {
 import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { PhoneEditRouteArguments } from '@/shared/navigation/arguments/authArguments';
-import { AppScaffold, AppTopBar, LoadingPage } from '@/shared/presentation/components';
-import { ContinueStepField } from '@/shared/presentation/components/stepInput';
-import { usePageBloc, useTextEditingController } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce, SuccessToast, useBackStep } from '@/shared/presentation/overlays';
-import { neutralLightPalette } from '@/shared/presentation/theme';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
+import { ContinueStepField } from '@/shared/presentation/components/stepInput/ContinueStepField';
+import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 const mobileMask = '(##)#####-####';
 const landlineMask = '(##)####-#####';

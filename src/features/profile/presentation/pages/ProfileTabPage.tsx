@@ -15,10 +15,15 @@ import { CurrentCourseChip, HomeBloc } from '@/features/home';
 import { studentIdEntry } from '@/features/profile/domain/studentIdRule';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { AppScaffold, LoadingTextPlaceholder } from '@/shared/presentation/components';
-import { useIsMounted, useOwned, useShared } from '@/shared/presentation/hooks';
-import { ConfirmationDialog, showOverlayOnce } from '@/shared/presentation/overlays';
-import { appTextRegular14, appTextSemiBold16, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme';
+import { LoadingTextPlaceholder } from '@/shared/presentation/components/placeholders/LoadingTextPlaceholder';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { ConfirmationDialog } from '@/shared/presentation/overlays/dialogs/ConfirmationDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular14, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
 /** A page cubit taken from the locator and started at once, closed with the page. */
 function useStartedCubit<C extends { close(): Promise<void> }>(key: abstract new (...args: never[]) => C, start: (cubit: C) => void): C {

@@ -8,8 +8,11 @@ import { sl } from '@/core/locator';
 import { openNicknameSettings } from '@/features/auth';
 import { AppPackageInfo } from '@/platform/packageInfo';
 import { AssetAnimationView } from '@/shared/presentation/animation/assetAnimationView';
-import { AccessListTile, AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { appTextRegular12, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 
 /** Taps on the version line after which the animation shows. */
 export const easterEggTaps = 5;

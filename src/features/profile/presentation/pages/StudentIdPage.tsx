@@ -14,26 +14,19 @@ import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import type { StudentIdRouteArguments } from '@/shared/navigation/arguments/authArguments';
-import {
-  AppButtonRounded,
-  AppScaffold,
-  AppTopBar,
-  OptionalPullToRefresh,
-  SheetHeader,
-  ShimmerPlaceholder,
-} from '@/shared/presentation/components';
-import { useOwned, useShared } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, OverlaySheet, showOverlayOnce } from '@/shared/presentation/overlays';
-import {
-  appTextMedium20,
-  appTextRegular14,
-  appTextSemiBold14,
-  appTextSemiBold14Primary,
-  neutralDarkPalette,
-  neutralLightPalette,
-  primaryPalette,
-} from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextMedium20, appTextRegular14, appTextSemiBold14, appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
 const tabs = ['Carteirinha', 'Código QR'] as const;
 

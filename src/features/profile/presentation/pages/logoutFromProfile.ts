@@ -3,7 +3,7 @@ import type { ProfileCubit } from '../blocs/ProfileCubit';
 import { goToAuthentication } from '@/features/auth';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { runSessionResets } from '@/shared/domain/session/sessionResets';
-import { dismissTopOverlay } from '@/shared/presentation/overlays';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
 
 /**
  * "Sair": the session wiped (every step runs even past a failing one), every app-wide holder back to

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ShimmerPlaceholder } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
 
 /** The shape of the day list or of the week grid while the timetable loads (or failed). */
 export function CalendarLoadingSkeleton({ dayMode }: { readonly dayMode: boolean }): ReactNode {

@@ -7,7 +7,7 @@ import { CalendarDayView } from './CalendarDayView';
 import { CalendarLoadingSkeleton } from './CalendarLoadingSkeleton';
 import { CalendarWeekView } from './CalendarWeekView';
 
-import { SelectableTile } from '@/shared/presentation/components';
+import { SelectableTile } from '@/shared/presentation/components/tiles/SelectableTile';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 interface CalendarModeHeaderProps {

@@ -19,8 +19,9 @@ import { clearSelectedClassSubject, selectedClassSlot, selectedClassSubject } fr
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { parseDateTime } from '@/shared/domain/format/parseDateTime';
-import { SheetHeader } from '@/shared/presentation/components';
-import { dismissTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appText } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 

@@ -6,7 +6,7 @@ import { dayTileDescriptionLines, tileTitleLines, weekTileDescriptionLines } fro
 import { classSpokenTimes, classTimeRangeText } from '../../domain/calendarTexts';
 import { ReminderEventTile } from './ReminderEventTile';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandDeepestColor, brandMistColor, brandNightColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';

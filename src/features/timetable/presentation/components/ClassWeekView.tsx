@@ -14,7 +14,7 @@ import { useEdgePush } from './useEdgePush';
 import { WeekDayHeaders } from './WeekDayHeaders';
 
 import { appNow } from '@/shared/domain/format/appNow';
-import { showOverlayOnce } from '@/shared/presentation/overlays';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 interface ClassWeekViewProps {
   readonly controller: CalendarEventController;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppIcon } from '@/shared/presentation/icons';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandDeeperColor, brandLightColor, brandMistColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';

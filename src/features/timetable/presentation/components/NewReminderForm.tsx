@@ -8,8 +8,12 @@ import { announcer } from '@/platform/announcer';
 import { appNow } from '@/shared/domain/format/appNow';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { nextHalfHour } from '@/shared/domain/format/nextHalfHour';
-import { AccessibleSemantics, AppButtonRounded, SheetHeader } from '@/shared/presentation/components';
-import { dismissTopOverlay, OverlayFormSheet, showDatePickerPanel, showOverlayOnce } from '@/shared/presentation/overlays';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { showDatePickerPanel } from '@/shared/presentation/overlays/datePicker/showDatePickerPanel';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { OverlayFormSheet } from '@/shared/presentation/overlays/sheets/OverlayFormSheet';
 import { appText, appTextStyle } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AccessibleSemantics, IconButton } from '@/shared/presentation/components';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 
 interface PeriodNavigatorProps {

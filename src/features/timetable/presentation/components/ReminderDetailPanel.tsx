@@ -5,9 +5,14 @@ import type { ReminderModel } from '../../data/ReminderModel';
 import { reminderDateLine, reminderSpokenLabel } from '../../domain/reminderTexts';
 import { showReminderSaveError } from './reminderDialogs';
 
-import { AccessibleSemantics, IconButton, SheetHeader, SvgAssetImage } from '@/shared/presentation/components';
+import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
-import { ConfirmationDialog, dismissTopOverlay, OverlaySheet, showOverlayOnce } from '@/shared/presentation/overlays';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { ConfirmationDialog } from '@/shared/presentation/overlays/dialogs/ConfirmationDialog';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { negativePalette, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';

@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 
 import { formatClassTime } from '@/shared/domain/format/formatClassTime';
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandDarkAltColor } from '@/shared/presentation/theme/brandColors';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';

@@ -5,8 +5,10 @@ import { halfHoursOf } from '../../domain/reminderTexts';
 
 import { appNow } from '@/shared/domain/format/appNow';
 import { nextHalfHour } from '@/shared/domain/format/nextHalfHour';
-import { SheetHeader } from '@/shared/presentation/components';
-import { dismissTopOverlay, OverlaySheet, TimeOptionRow } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { TimeOptionRow } from '@/shared/presentation/overlays/datePicker/TimeOptionRow';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 
 const rowHeight = 56;
 

@@ -7,9 +7,11 @@ import type { ReminderModel } from '../../data/ReminderModel';
 import { isSimpleCalendarEnabled } from '../../domain/isSimpleCalendarEnabled';
 import { type ReminderDeleteAction, ReminderDetailPanel } from './ReminderDetailPanel';
 
-import { AccessibleSemantics, SheetHeader } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, OverlaySheet, showOverlayOnce } from '@/shared/presentation/overlays';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandMistColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';

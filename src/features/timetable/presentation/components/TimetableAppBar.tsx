@@ -6,8 +6,8 @@ import { reminderGlyph } from './ReminderEventTile';
 import { RemindersListView } from './RemindersListView';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AppTopBar } from '@/shared/presentation/components';
-import { showOverlayOnce } from '@/shared/presentation/overlays';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 interface TimetableAppBarProps {
   readonly title: string;

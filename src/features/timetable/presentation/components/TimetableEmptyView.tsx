@@ -5,8 +5,8 @@ import type { ReminderModel } from '../../data/ReminderModel';
 import type { ReminderDeleteAction } from './ReminderDetailPanel';
 import { TimetableAppBar } from './TimetableAppBar';
 
-import { AppScaffold } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { appText } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppScaffold, AppTopBar, ShimmerPlaceholder } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 
 /** The timetable screen while its timetable loads or after it failed: a skeleton without text. */
 export function TimetableLoadingView(): ReactNode {

@@ -7,9 +7,9 @@ import { ClassDetailsSheet } from './ClassDetailsSheet';
 import { selectClass } from './selectedClass';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { showOverlayOnce } from '@/shared/presentation/overlays';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandDeeperColor, brandMistColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';

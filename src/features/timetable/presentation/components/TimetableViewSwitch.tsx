@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SelectableTile } from '@/shared/presentation/components';
+import { SelectableTile } from '@/shared/presentation/components/tiles/SelectableTile';
 import { brandDeepestColor } from '@/shared/presentation/theme/brandColors';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 

@@ -10,9 +10,11 @@ import { sl } from '@/core/locator';
 import type { ClassGradesModel } from '@/features/course';
 import { appNow } from '@/shared/domain/format/appNow';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
-import { AccessibleSemantics, ShimmerPlaceholder, SvgAssetImage } from '@/shared/presentation/components';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
-import { useOwned } from '@/shared/presentation/hooks';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { useOwned } from '@/shared/presentation/hooks/useOwned';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandNightColor, brandOverlayColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
 

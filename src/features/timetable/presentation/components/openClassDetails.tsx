@@ -2,7 +2,7 @@ import type { CalendarEvent } from '../../domain/CalendarEvent';
 import { ClassDetailsSheet } from './ClassDetailsSheet';
 import { selectClass } from './selectedClass';
 
-import { showOverlayOnce } from '@/shared/presentation/overlays';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 /**
  * Shows the details of a tapped class. An event without a subject (an assessment) opens nothing:

@@ -1,4 +1,6 @@
-import { ErrorNoticeDialog, showOverlayOnce, type ViewContext } from '@/shared/presentation/overlays';
+import { ErrorNoticeDialog } from '@/shared/presentation/overlays/dialogs/ErrorNoticeDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
 import { primaryPalette } from '@/shared/presentation/theme/palettes';
 
 /** The store failed: nothing the student did was saved or deleted. */

@@ -13,7 +13,7 @@ import { reminderTimeOptions } from './ReminderTimePicker';
 import { sl } from '@/core/locator';
 import { announcer } from '@/platform/announcer';
 import { resetAppNowForTests } from '@/shared/domain/format/appNow';
-import { hasShownOverlays, showOverlayOnce } from '@/shared/presentation/overlays';
+import { hasShownOverlays, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const reminder = (description: string) => new ReminderModel(description, new Date(2026, 8, 16, 9, 30), mariana, '1021');

@@ -14,9 +14,10 @@ import { generateCalendarEvents, onRemindersStateChanged, onTimetableStateChange
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import type { CalendarRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { AppScaffold, AppTopBar } from '@/shared/presentation/components';
-import { usePageBloc } from '@/shared/presentation/hooks';
-import { showOverlayOnce } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 /** "/course/calendar": the classes and reminders on a day or a week, and where reminders are written. */
 export function CalendarPage({ args }: { readonly args?: CalendarRouteArguments | null }): ReactNode {

@@ -19,7 +19,7 @@ import { TimetablePage, timetablePageView } from './TimetablePage';
 import { sl } from '@/core/locator';
 import { announcer } from '@/platform/announcer';
 import { TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { onBackInvoked } from '@/shared/presentation/overlays';
+import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
 
 const email = 'mariana@aluno.norvale.edu.br';
 const reminderAt = (time: string) => ({ description: `Lembrete ${time}`, time, userEmail: email, courseCode: '1' });

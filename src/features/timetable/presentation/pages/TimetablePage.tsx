@@ -23,9 +23,11 @@ import { appNow } from '@/shared/domain/format/appNow';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReaders';
 import type { TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
-import { AppScaffold } from '@/shared/presentation/components';
-import { usePageBloc, useShared } from '@/shared/presentation/hooks';
-import { LoadErrorDialog, showOverlayOnce } from '@/shared/presentation/overlays';
+import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
+import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 const hasSubjects = (timetable: TimetableModel | null): timetable is TimetableModel => (timetable?.subjects.length ?? 0) > 0;
 

@@ -7,7 +7,8 @@ import type { RemindersState } from '../blocs/RemindersState';
 import type { TimetableState } from '../blocs/TimetableState';
 import { showReminderSaveError, showTooManyReminders } from '../components/reminderDialogs';
 
-import { dismissTopOverlay, LoadErrorDialog, showOverlayOnce } from '@/shared/presentation/overlays';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 /** The whole term's class events, once per page. */
 export function generateCalendarEvents(controller: CalendarEventController, timetable: TimetableModel): void {

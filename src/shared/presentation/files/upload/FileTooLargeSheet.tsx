@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appTextStyle } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium20 } from '@/shared/presentation/theme/textHelpers';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AttachmentPickerSheet } from '../AttachmentPickerSheet';
 
-import { OptionsSheet } from '@/shared/presentation/overlays';
+import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
 
 interface OptionsSheetChoice {
   /** Run at the tap of each option, camera, gallery, folder. */

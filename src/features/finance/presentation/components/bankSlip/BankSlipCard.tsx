@@ -11,12 +11,18 @@ import { sl } from '@/core/locator';
 import { HomeBloc } from '@/features/home';
 import { announcer } from '@/platform/announcer';
 import { clipboard } from '@/platform/clipboard';
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { DownloadShareButtons } from '@/shared/presentation/files';
-import { AppIcon } from '@/shared/presentation/icons';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { DownloadShareButtons } from '@/shared/presentation/files/DownloadShareButtons';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
-import { LoadErrorDialog, OptionsSheet, showOverlayOnce, useViewContext, type ViewContext } from '@/shared/presentation/overlays';
-import { appText, brandPrimaryColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
+import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
+import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** The registration number of the current course, "" without one. */
 function currentRegistration(): string {

@@ -3,10 +3,13 @@ import { View } from 'react-native';
 
 import { logFinanceEvent } from '../../../domain/logFinanceEvent';
 
-import { AppButtonRounded } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { dismissTopOverlay, OverlaySheet, useOverlayEntry } from '@/shared/presentation/overlays';
-import { appText, neutralDarkPalette, successPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { useOverlayEntry } from '@/shared/presentation/overlays/OverlayEntryContext';
+import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { appText } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, successPalette } from '@/shared/presentation/theme/palettes';
 
 /** "Código copiado!": the code is on the clipboard; "OK" then runs the continue action. */
 export function CodeCopiedModal({ onContinue }: { readonly onContinue: () => void }): ReactNode {

@@ -5,9 +5,12 @@ import { selectedCountText } from '../../../domain/checkoutTexts';
 import { formatMoney, formatReais } from '../../../domain/formatMoney';
 import type { CartState } from '../../blocs/CartState';
 
-import { AccessibleSemantics, ShimmerPlaceholder } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, brandPrimaryColor, neutralLightPalette } from '@/shared/presentation/theme';
+import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 export const cartBarHeight = 72;
 

@@ -7,7 +7,8 @@ import { CartSheetContent, CartSheetHeader } from './CartSheet';
 
 import { SlidingBottomPanel } from '@/shared/presentation/components/slidingPanel/SlidingBottomPanel';
 import type { ValueNotifier } from '@/shared/presentation/hooks';
-import { argbColor, neutralDarkPalette, withAlpha } from '@/shared/presentation/theme';
+import { argbColor, withAlpha } from '@/shared/presentation/theme/argbColor';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 // The page shows dimmed above the open cart.
 const backdrop = argbColor(withAlpha(neutralDarkPalette.argb[25], 0x66));

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, negativePalette, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { negativePalette, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 export interface CartItemRowProps {
   readonly label: string;

@@ -8,9 +8,12 @@ import { AmountRow, discountAmountRow, plainAmountRow } from '../AmountRow';
 import { CartItemRow } from './CartItemRow';
 
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
-import { AccessibleSemantics, AppButtonRounded } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appText, brandPrimaryColor, neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 /** The open cart's top strip: a tap anywhere closes it. */
 export function CartSheetHeader({ onClose }: { readonly onClose: () => void }): ReactNode {

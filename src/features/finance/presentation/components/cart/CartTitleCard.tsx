@@ -9,9 +9,10 @@ import { TitleValueColumn } from '../TitleValueColumn';
 
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { AccessibleSemantics } from '@/shared/presentation/components';
-import { AppIcon } from '@/shared/presentation/icons';
-import { argbColor, neutralLightPalette, primaryPalette, withAlpha } from '@/shared/presentation/theme';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { argbColor, withAlpha } from '@/shared/presentation/theme/argbColor';
+import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 
 export interface CartTitleCardProps {
   readonly title: PaymentTitleModel;

@@ -8,7 +8,7 @@ import { AccessibleSemantics } from '@/shared/presentation/components/semantics/
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { ExternalLinkConfirmSheet } from '@/shared/presentation/links';
+import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
 import { DialogPanel } from '@/shared/presentation/overlays/dialogs/DialogPanel';
 import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';

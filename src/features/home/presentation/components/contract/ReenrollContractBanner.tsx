@@ -7,7 +7,7 @@ import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
-import { useShared } from '@/shared/presentation/hooks';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { brandDeeperColor, brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';

@@ -5,12 +5,9 @@ import type { HomeDocumentsCubit } from '../../blocs/HomeDocumentsCubit';
 import { HomeDocumentsSkeleton } from './HomeDocumentsSkeleton';
 
 import { useBlocState } from '@/core/bloc';
-import {
-  documentSituationLabel,
-  DocumentSituationEnum,
-  sortDocumentsBySituation,
-  type StudentDocumentModel,
-} from '@/shared/data/documents';
+import { DocumentSituationEnum } from '@/core/enums/appEnums';
+import { documentSituationLabel, sortDocumentsBySituation } from '@/shared/data/documents/documentSituations';
+import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import {
@@ -19,8 +16,10 @@ import {
   MyDocumentUploadRouteArguments,
 } from '@/shared/navigation/arguments/documentsArguments';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { DocumentTile, DocumentUploadInstructionsPanel, pendingDocuments } from '@/shared/presentation/documents';
-import { useIsMounted } from '@/shared/presentation/hooks';
+import { DocumentTile } from '@/shared/presentation/documents/DocumentTile';
+import { DocumentUploadInstructionsPanel } from '@/shared/presentation/documents/DocumentUploadInstructionsPanel';
+import { pendingDocuments } from '@/shared/presentation/documents/pendingDocuments';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { primaryPalette } from '@/shared/presentation/theme/palettes';

@@ -6,7 +6,7 @@ import { InstitutionBrandCubit } from '@/features/auth';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
-import { useShared } from '@/shared/presentation/hooks';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';

@@ -10,7 +10,7 @@ import { AccessibleSemantics } from '@/shared/presentation/components/semantics/
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { ShareWithFriendsSheet } from '@/shared/presentation/files/ShareWithFriendsSheet';
-import { useShared } from '@/shared/presentation/hooks';
+import { useShared } from '@/shared/presentation/hooks/useShared';
 import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { brandDarkColor, brandDeeperColor, brandPrimaryColor } from '@/shared/presentation/theme/brandColors';

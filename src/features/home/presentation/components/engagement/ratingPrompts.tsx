@@ -1,8 +1,9 @@
 import { FeedbackType } from '@/core/enums';
 import { storeReview } from '@/platform/storeReview';
+import { RatingThanksPanel } from '@/shared/presentation/components/rating/RatingThanksPanel';
 import { SuccessToast } from '@/shared/presentation/overlays/dialogs/SuccessToast';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
-import { RatingSheet, RatingThanksPanel } from '@/shared/presentation/rating';
+import { RatingSheet } from '@/shared/presentation/rating/RatingSheet';
 
 const showThanksToast = (): void =>
   showOverlayOnce(<SuccessToast message={'Agradecemos sua\navaliação!'} spokenLabel="Agradecemos sua avaliação!" />);

@@ -12,7 +12,7 @@ import { sl } from '@/core/locator';
 import { FinancialUseCase, type PaymentTitleModel } from '@/features/finance';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AgreementsRouteArguments, FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
-import { shownOverlayEntries, showOverlayOnce } from '@/shared/presentation/overlays';
+import { shownOverlayEntries, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 let view: ReturnType<typeof renderOverlayHost> | undefined;
 afterEach(async () => {

@@ -7,10 +7,13 @@ import type { HomeFinanceCubit } from '../../blocs/HomeFinanceCubit';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { goToAgreements, ViewStateSection } from '@/features/finance';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AccessibleSemantics, SectionViewState, SurfaceContainer } from '@/shared/presentation/components';
-import { useShared } from '@/shared/presentation/hooks';
-import { AppIcon } from '@/shared/presentation/icons';
-import { appTextSemiBold14Primary, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme';
+import { SurfaceContainer } from '@/shared/presentation/components/placeholders/SurfaceContainer';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { SectionViewState } from '@/shared/presentation/components/states/SectionViewState';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
 interface NextPaymentsSectionProps {
   readonly cubit: HomeFinanceCubit;

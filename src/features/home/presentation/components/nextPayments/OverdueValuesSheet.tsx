@@ -2,9 +2,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { goToFinancy } from '@/features/finance';
-import { AccessibleSemantics, AppButtonRounded, AppSvgColorMapper, SheetHeader, SvgAssetImage } from '@/shared/presentation/components';
-import { closeTopOverlay, dismissTopOverlay, OverlaySheet } from '@/shared/presentation/overlays';
-import { appText, brandDarkAltColor, neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme';
+import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
+import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
+import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
+import { closeTopOverlay, dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
+import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
+import { appText } from '@/shared/presentation/theme/appText';
+import { brandDarkAltColor } from '@/shared/presentation/theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 
 const bold = (text: string): ReactNode => appText(text, { fontSize: 14, fontWeight: 700, color: neutralDarkPalette[25] });
 const regular = (text: string): ReactNode => appText(text, { fontSize: 14, fontWeight: 400, color: neutralDarkPalette[25] });

@@ -17,8 +17,9 @@ import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReader
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
-import { useIsMounted, useShared } from '@/shared/presentation/hooks';
-import { ExternalLinkConfirmSheet } from '@/shared/presentation/links';
+import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
 import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { brandDarkColor } from '@/shared/presentation/theme/brandColors';

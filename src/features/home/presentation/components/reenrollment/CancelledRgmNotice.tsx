@@ -9,7 +9,7 @@ import { QuestionAnswerItem } from '@/shared/presentation/components/cards/Quest
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
-import { ExternalLinkConfirmSheet } from '@/shared/presentation/links';
+import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
 import { closeTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
 import { appTextStyle } from '@/shared/presentation/theme/appText';

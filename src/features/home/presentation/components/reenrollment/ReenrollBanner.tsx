@@ -15,8 +15,8 @@ import { CalendarRouteArguments } from '@/shared/navigation/arguments/courseArgu
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
 import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { useShared } from '@/shared/presentation/hooks';
-import { ExternalLinkConfirmSheet } from '@/shared/presentation/links';
+import { useShared } from '@/shared/presentation/hooks/useShared';
+import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
