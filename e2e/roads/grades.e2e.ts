@@ -65,7 +65,7 @@ describe('grades and absences', () => {
   afterEach(() => app?.context.close());
   afterAll(() => closeBrowser());
 
-  it("loads no page's code with the login page, and each page's chunk once, on first open", async () => {
+  it("loads no page's code with the login page, and the pages' chunk once, with the first page", async () => {
     let upFront: string[] = [];
     const chunks = async () => (await fetchedScripts(app)).filter((path) => !upFront.includes(path));
     app = await signedIn(async (loginApp) => {
@@ -77,16 +77,14 @@ describe('grades and absences', () => {
     });
     const withHome = await chunks();
     expect(withHome).toHaveLength(1);
+    expect(withHome[0]).toMatch(/pagesChunk-/);
 
+    // Every page came with the home's chunk: the tab and the grades fetch nothing more, nothing twice.
     await courseTab(app);
-    const withCourse = await chunks();
-    expect(withCourse).toHaveLength(2);
-    expect(withCourse.slice(0, 1)).toEqual(withHome);
-
+    expect(await chunks()).toEqual(withHome);
     await app.page.getByTestId('grades-card').click();
     await classPage(app, 11).getByText('SEMESTRE 12').waitFor();
-    // The grades page is in the course chunk, already here: nothing more was fetched, nothing twice.
-    expect(await chunks()).toEqual(withCourse);
+    expect(await chunks()).toEqual(withHome);
     expect(new Set(await fetchedScripts(app)).size).toBe((await fetchedScripts(app)).length);
     expect(app.consoleErrors).toEqual([]);
   });

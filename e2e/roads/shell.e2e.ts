@@ -46,7 +46,7 @@ describe('the app shell', () => {
 
     // A returning student whose home page's code is slow to come keeps the splash up: its player
     // arrives, with the engine from the app itself, not a CDN.
-    await app.page.route(/\/_expo\/static\/js\/web\/pages-/, async (route) => {
+    await app.page.route(/\/_expo\/static\/js\/web\/pagesChunk-/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2000));
       await route.continue();
     });
