@@ -1,19 +1,26 @@
+import { nextTask } from './nextTask';
 import { pageModule } from './pageModule';
+import type * as PagesChunk from './pagesChunk';
 
 // The pages share one chunk; keep the import() literal so the bundler splits there.
-const pages = () => import('./pagesChunk');
+const pagesChunk = () => import('./pagesChunk');
 
-export const activitiesPages = pageModule(() => pages().then((chunk) => chunk.activitiesPages));
-export const authPages = pageModule(() => pages().then((chunk) => chunk.authPages));
-export const coursePages = pageModule(() => pages().then((chunk) => chunk.coursePages));
-export const documentsPages = pageModule(() => pages().then((chunk) => chunk.documentsPages));
-export const financePages = pageModule(() => pages().then((chunk) => chunk.financePages));
-export const helpPages = pageModule(() => pages().then((chunk) => chunk.helpPages));
-export const homePages = pageModule(() => pages().then((chunk) => chunk.homePages));
-export const personalDocumentsPages = pageModule(() => pages().then((chunk) => chunk.personalDocumentsPages));
-export const profilePages = pageModule(() => pages().then((chunk) => chunk.profilePages));
-export const timetablePages = pageModule(() => pages().then((chunk) => chunk.timetablePages));
-export const webViewPages = pageModule(() => pages().then((chunk) => chunk.webViewPages));
+/** One part of the pages' chunk, evaluated in a task of its own once the chunk is here. */
+function pagesOf<M>(part: (chunk: typeof PagesChunk) => () => M) {
+  return pageModule(() => pagesChunk().then(async (chunk) => (await nextTask(), part(chunk)())));
+}
+
+export const activitiesPages = pagesOf((chunk) => chunk.activitiesPages);
+export const authPages = pagesOf((chunk) => chunk.authPages);
+export const coursePages = pagesOf((chunk) => chunk.coursePages);
+export const documentsPages = pagesOf((chunk) => chunk.documentsPages);
+export const financePages = pagesOf((chunk) => chunk.financePages);
+export const helpPages = pagesOf((chunk) => chunk.helpPages);
+export const homePages = pagesOf((chunk) => chunk.homePages);
+export const personalDocumentsPages = pagesOf((chunk) => chunk.personalDocumentsPages);
+export const profilePages = pagesOf((chunk) => chunk.profilePages);
+export const timetablePages = pagesOf((chunk) => chunk.timetablePages);
+export const webViewPages = pagesOf((chunk) => chunk.webViewPages);
 
 /** The development gallery, for the browser's "/__gallery" page. */
-export const loadGalleryPage = () => pages().then((chunk) => ({ default: chunk.GalleryPage }));
+export const loadGalleryPage = () => pagesChunk().then((chunk) => ({ default: chunk.galleryPage().GalleryPage }));

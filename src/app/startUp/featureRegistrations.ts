@@ -1,3 +1,4 @@
+import { nextTask } from '../routes/nextTask';
 import { runInitialisers } from './runInitialisers';
 
 import { InjectionToken, sl } from '@/core/locator';
@@ -27,8 +28,10 @@ export function featureModulesRegistered(): boolean {
 export function ensureFeatureModules(): Promise<void> {
   const current = state();
   current.pending ??= import('../routes/pagesChunk').then(
-    async ({ featureModules }) => {
-      await runInitialisers([], featureModules());
+    async (chunk) => {
+      // The modules are evaluated in a task after the chunk's own, not in one long task with it.
+      await nextTask();
+      await runInitialisers([], chunk.featureModules().featureModules());
       current.registered = true;
     },
     (error: unknown) => {
