@@ -2,13 +2,10 @@
 // module the first load's scripts define with its dependencies, and prints the chain of imports from
 // the entry to the first module whose path holds the text asked.
 //   npx tsx bench/bundleWhy.ts <path text> [distDir]
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { parse } from '@babel/parser';
-import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { distDir } from '../e2e/support/buildWeb';
+import { firstLoadScripts, type MappedRun } from './firstLoad';
 
 const wanted = process.argv[2] ?? '';
 const dir = process.argv[3] ?? distDir('bench-profile');
@@ -20,22 +17,31 @@ interface ModuleEntry {
 
 interface Node {
   readonly type: string;
+  readonly start?: number;
+  readonly end?: number;
   readonly [key: string]: unknown;
 }
 
+/** The file most of a module's code maps to (a module's wrapper and helpers map to others, or to none). */
+function sourceWithin(runs: readonly MappedRun[], start: number, end: number): string {
+  const bytes = new Map<string, number>();
+  let low = 0;
+  let high = runs.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((runs[middle]?.end ?? 0) <= start) low = middle + 1;
+    else high = middle;
+  }
+  for (let index = low; index < runs.length && (runs[index]?.start ?? end) < end; index += 1) {
+    const run = runs[index];
+    if (run && run.source !== '(unmapped)')
+      bytes.set(run.source, (bytes.get(run.source) ?? 0) + Math.min(run.end, end) - Math.max(run.start, start));
+  }
+  return [...bytes].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '?';
+}
+
 const modules = new Map<number, ModuleEntry>();
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-for (const match of html.matchAll(/<script src="([^"]+)"/g)) {
-  const file = join(dir, match[1] ?? '');
-  const code = readFileSync(file, 'utf8');
-  const map = new TraceMap(readFileSync(`${file}.map`, 'utf8'));
-  const lineStarts = [0];
-  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
-  const positionOf = (offset: number) => {
-    let line = lineStarts.findIndex((start) => start > offset);
-    line = (line < 0 ? lineStarts.length : line) - 1;
-    return { line: line + 1, column: offset - (lineStarts[line] ?? 0) };
-  };
+for (const script of firstLoadScripts(dir)) {
   const visit = (node: unknown): void => {
     if (!node || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach(visit);
@@ -43,16 +49,15 @@ for (const match of html.matchAll(/<script src="([^"]+)"/g)) {
     if (current.type === 'CallExpression') {
       const callee = current.callee as Node;
       const args = current.arguments as Node[];
-      if (callee.type === 'Identifier' && callee.name === '__d' && args[1]?.type === 'NumericLiteral') {
-        const body = args[0] as Node & { start: number };
-        const original = originalPositionFor(map, { ...positionOf(body.start + 20), bias: LEAST_UPPER_BOUND });
+      const body = args[0];
+      if (callee.type === 'Identifier' && callee.name === '__d' && body && args[1]?.type === 'NumericLiteral') {
         const deps = args[2]?.type === 'ArrayExpression' ? (args[2].elements as Node[]).map((dep) => Number(dep.value)) : [];
-        modules.set(Number(args[1].value), { source: (original.source ?? '?').replace(/^.*?(node_modules\/|src\/)/, '$1'), deps });
+        modules.set(Number(args[1].value), { source: sourceWithin(script.runs, body.start ?? 0, body.end ?? 0), deps });
       }
     }
     for (const key of Object.keys(current)) if (key !== 'loc') visit(current[key]);
   };
-  visit(parse(code, { sourceType: 'script' }).program);
+  visit(parse(script.code, { sourceType: 'script' }).program);
 }
 
 const parents = new Map<number, number>();
