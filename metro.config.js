@@ -12,29 +12,29 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts.push('svg');
 config.transformer.babelTransformerPath = require.resolve('./metro/svgTextTransformer');
 
-// zod's locale table is replaced by its English entry only (see metro/zodLocales.js).
-const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
-const englishOnly = path.join(__dirname, 'metro', 'zodLocales.js');
-// zod's JSON Schema conversion and compiler, which the app never calls, are left out (see metro/zodUnused.js).
+// Parts of zod the app never uses come as stand-ins: its locale table as the English entry only
+// (metro/zodLocales.js), its JSON Schema conversion and compiler as modules that throw if called
+// (metro/zodUnused.js).
 const zodRoot = path.join(path.dirname(require.resolve('zod/package.json')), 'v4');
-const zodUnused = new Set(
-  [
-    'core/compile.js',
-    'core/json-schema-processors.js',
-    'core/to-json-schema.js',
-    'core/json-schema-generator.js',
-    'core/json-schema.js',
-    'classic/from-json-schema.js',
-  ].map((file) => path.join(zodRoot, file)),
+const unusedZod = [
+  'core/compile.js',
+  'core/json-schema-processors.js',
+  'core/to-json-schema.js',
+  'core/json-schema-generator.js',
+  'core/json-schema.js',
+  'classic/from-json-schema.js',
+];
+const zodStandIns = new Map(
+  [['locales/index.js', 'zodLocales.js'], ...unusedZod.map((file) => [file, 'zodUnused.js'])].map(([file, standIn]) => [
+    path.join(zodRoot, file),
+    path.join(__dirname, 'metro', standIn),
+  ]),
 );
-const unusedStandIn = path.join(__dirname, 'metro', 'zodUnused.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type !== 'sourceFile') return resolution;
-  if (resolution.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
-  if (zodUnused.has(resolution.filePath)) return { type: 'sourceFile', filePath: unusedStandIn };
-  return resolution;
+  const standIn = resolution.type === 'sourceFile' ? zodStandIns.get(resolution.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 module.exports = config;
