@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Linking, View } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { QrCodeCubit, type QrCodeState } from '../blocs/QrCodeCubit';
