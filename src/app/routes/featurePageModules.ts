@@ -1,13 +1,18 @@
-import { nextTask } from './nextTask';
 import { pageModule } from './pageModule';
 import type * as PagesChunk from './pagesChunk';
+
+import { delay } from '@/core/async/delay';
 
 // The pages share one chunk; keep the import() literal so the bundler splits there.
 const pagesChunk = () => import('./pagesChunk');
 
 /** One part of the pages' chunk, evaluated in a task of its own once the chunk is here. */
 function pagesOf<M>(part: (chunk: typeof PagesChunk) => () => M) {
-  return pageModule(() => pagesChunk().then(async (chunk) => (await nextTask(), part(chunk)())));
+  return pageModule(async () => {
+    const chunk = await pagesChunk();
+    await delay(0);
+    return part(chunk)();
+  });
 }
 
 export const activitiesPages = pagesOf((chunk) => chunk.activitiesPages);

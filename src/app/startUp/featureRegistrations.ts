@@ -1,6 +1,6 @@
-import { nextTask } from '../routes/nextTask';
 import { runInitialisers } from './runInitialisers';
 
+import { delay } from '@/core/async/delay';
 import { InjectionToken, sl } from '@/core/locator';
 
 interface FeatureModulesState {
@@ -30,7 +30,7 @@ export function ensureFeatureModules(): Promise<void> {
   current.pending ??= import('../routes/pagesChunk').then(
     async (chunk) => {
       // The modules are evaluated in a task after the chunk's own, not in one long task with it.
-      await nextTask();
+      await delay(0);
       await runInitialisers([], chunk.featureModules().featureModules());
       current.registered = true;
     },

@@ -1,3 +1,4 @@
+import { delay } from '@/core/async/delay';
 import { launchScreen as appLaunchScreen, type LaunchScreenPort } from '@/platform/launchScreen';
 
 let kept: LaunchScreenPort | null = null;
@@ -14,7 +15,7 @@ export function preserveFirstFrame(screen: LaunchScreenPort = appLaunchScreen): 
 
 /** 1 ms after the root view runs, lets the launch screen go; only the first call does anything. */
 export async function releaseFirstFrame(): Promise<void> {
-  await new Promise<void>((resolve) => setTimeout(resolve, 1));
+  await delay(1);
   const screen = kept;
   kept = null;
   if (screen) await screen.hide().catch(warn('be hidden'));

@@ -6,6 +6,7 @@ import type { EmailRecoveryState } from '../blocs/EmailRecoveryState';
 import { maskedDigits } from '../signInHelp/maskedDigits';
 import { openEmailRecoveryResult, openEmailRecoveryStep } from '../signInHelp/signInHelpNavigation';
 
+import { delay } from '@/core/async/delay';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { RecoveryDataEnum } from '@/core/enums';
 import { cpfMask } from '@/features/auth/domain/recovery/cpf';
@@ -66,7 +67,7 @@ export function EmailRecoveryPage({ args }: { readonly args: EmailRecoveryRouteA
     Keyboard.dismiss();
     if (!isCpf) return;
     await openEmailRecoveryStep();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await delay(300);
     if (isMounted()) form.validateRecoveryText(controller.text);
   };
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { delay } from '@/core/async/delay';
 import { announcer } from '@/platform/announcer';
 import { clipboard } from '@/platform/clipboard';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
@@ -33,7 +34,7 @@ export function CopyableCredentialField({
     await clipboard.setText(value);
     if (copiedAnnouncement) announcer.announce(copiedAnnouncement);
     setCopied(true);
-    await new Promise((resolve) => setTimeout(resolve, copiedShownMs));
+    await delay(copiedShownMs);
     if (isMounted()) setCopied(false);
   };
   const content = (

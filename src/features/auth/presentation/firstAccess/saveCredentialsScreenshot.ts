@@ -1,5 +1,6 @@
 import { PixelRatio } from 'react-native';
 
+import { delay } from '@/core/async/delay';
 import { gallery } from '@/platform/gallery';
 import { viewCapture } from '@/platform/viewCapture';
 import { showSnackBar } from '@/shared/presentation/files/snackBar/snackBarMessenger';
@@ -14,7 +15,7 @@ export const screenshotFailedText = 'Falha ao salvar';
 export async function saveCredentialsScreenshot(view: unknown): Promise<boolean> {
   let saved = false;
   try {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await delay(20);
     const bytes = await viewCapture.capturePng(view, PixelRatio.get() || 1);
     saved = bytes !== null && (await gallery.savePng(bytes));
   } catch {

@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { helpEntranceDuration, helpEntranceEasing } from './helpEntrance';
 
+import { delay } from '@/core/async/delay';
 import { IconButton } from '@/shared/presentation/components/scaffold/IconButton';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
@@ -14,8 +15,6 @@ interface HelpSearchButtonProps {
   /** Opens the search; completes when it closes. */
   readonly open: () => Promise<unknown>;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The icon switch: a cross-fade over 400 ms. */
 export const iconSwitchDuration = 400;
@@ -82,9 +81,9 @@ export function HelpSearchButton({ prepare, open }: HelpSearchButtonProps): Reac
       if (!isMounted()) return;
       switchIcon(true);
       runSlide(0);
-      await wait(300);
+      await delay(300);
       await open();
-      await wait(300);
+      await delay(300);
       if (!isMounted()) return;
       switchIcon(false);
       // Back on the page: the button comes up into place again.

@@ -11,6 +11,7 @@ import { HelpSearchButton } from '../components/HelpSearchButton';
 import { HelpSuggestionsCarousel } from '../components/HelpSuggestionsCarousel';
 import { cardsOf, type HelpRouteArguments, HelpSearchArguments, openHelpSearch } from '../helpNavigation';
 
+import { delay } from '@/core/async/delay';
 import { useBlocState } from '@/core/bloc';
 import { HomeBloc } from '@/features/home';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
@@ -25,8 +26,6 @@ import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { useScrollThreshold } from '@/shared/presentation/hooks/useScrollThreshold';
 import { useShared } from '@/shared/presentation/hooks/useShared';
 import { brandLightColor } from '@/shared/presentation/theme/brandColors';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "/help": the help centre, with the cards the caller had or freshly loaded ones. */
 export function HelpPage({ args }: { readonly args: HelpRouteArguments | null }): ReactNode {
@@ -50,7 +49,7 @@ export function HelpPage({ args }: { readonly args: HelpRouteArguments | null })
   const prepareSearch = async (): Promise<void> => {
     logAnalyticsEvent(getCurrentScreenService(), 'button_click', { category: 'help-section-search', label: 'Busca' });
     runHelpEntrance(entrance, 0);
-    await wait(500);
+    await delay(500);
   };
   const openSearch = async (): Promise<void> => {
     await openHelpSearch(new HelpSearchArguments(help.categories, help.cards, true, null, false));

@@ -10,6 +10,7 @@ import { HelpSearchSkeleton } from '../components/HelpSearchSkeleton';
 import { showFaqAnswer } from '../components/showFaqAnswer';
 import { cardsOf, HelpRouteArguments, type HelpSearchArguments, openHelpAboveHome } from '../helpNavigation';
 
+import { delay } from '@/core/async/delay';
 import { useBlocState } from '@/core/bloc';
 import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
@@ -29,7 +30,6 @@ import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 
 const noResults = 'Nenhum resultado encontrado';
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "/help/search": the questions, filtered as the student types, and the way to say what was missing. */
 export function HelpSearchPage({ args }: { readonly args: HelpSearchArguments }): ReactNode {
@@ -68,7 +68,7 @@ export function HelpSearchPage({ args }: { readonly args: HelpSearchArguments })
       void openHelpAboveHome(new HelpRouteArguments(args.categories, args.cards));
       return;
     }
-    await wait(200);
+    await delay(200);
     controller.text = '';
     filterHelpCards('');
     setSearchMode(false);

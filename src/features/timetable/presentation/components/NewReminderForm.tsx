@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { combineDateAndTime } from '../../domain/reminderTexts';
 import { ReminderTimePicker } from './ReminderTimePicker';
 
+import { delay } from '@/core/async/delay';
 import { announcer } from '@/platform/announcer';
 import { appNow } from '@/shared/domain/format/appNow';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
@@ -56,7 +57,7 @@ export function NewReminderForm({ onSave }: { readonly onSave: (description: str
     if (!input.current?.isFocused()) return;
     input.current.blur();
     Keyboard.dismiss();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await delay(200);
   };
 
   const openDatePicker = async (): Promise<void> => {

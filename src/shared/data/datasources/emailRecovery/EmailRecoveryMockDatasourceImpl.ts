@@ -1,5 +1,6 @@
 import { EmailRecoveryDatasource, type RecoverEmailRequest } from './EmailRecoveryDatasource';
 
+import { delay } from '@/core/async/delay';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 
 /** The RGM that the mock treats as a student without an academic e-mail. */
@@ -12,7 +13,7 @@ export class EmailRecoveryMockDatasourceImpl extends EmailRecoveryDatasource {
   }
 
   async recoverEmail({ studentRgm }: RecoverEmailRequest): Promise<JsonMap> {
-    await new Promise<void>((resolve) => setTimeout(resolve, this.delayMs));
+    await delay(this.delayMs);
     return { institutionalEmail: studentRgm === mockRgmWithoutEmail ? null : mockRecoveredEmail };
   }
 }
