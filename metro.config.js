@@ -30,11 +30,26 @@ const zodStandIns = new Map(
     path.join(__dirname, 'metro', standIn),
   ]),
 );
+// The browser build reads InteractionManager by name (metro/stackInteractionManager.js).
+const webStandIns = new Map([
+  [
+    path.join(path.dirname(require.resolve('@react-navigation/stack/package.json')), 'lib/module/views/InteractionManager.js'),
+    path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+  ],
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  const standIn = resolution.type === 'sourceFile' ? zodStandIns.get(resolution.filePath) : undefined;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const standIn = zodStandIns.get(resolution.filePath) ?? (platform === 'web' ? webStandIns.get(resolution.filePath) : undefined);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 module.exports = config;
+
+// A module is evaluated when its first import is used, not when the file importing it is: the login
+// page doesn't evaluate the HTTP client, zod and the services it never calls. Imports of modules with
+// side effects (by their packages' "sideEffects") stay where they are, in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

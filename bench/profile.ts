@@ -189,6 +189,21 @@ async function step(page: Page, name: string): Promise<void> {
   await page.evaluate(`performance.mark(${JSON.stringify(name)})`);
 }
 
+function printChains(samples: readonly Sample[], reached: string, from: number, to: number): void {
+  const chains = new Map<string, number>();
+  for (const sample of samples) {
+    if (sample.ts < from || sample.ts > to) continue;
+    const names = sample.stack.map(packageOrPath).reverse();
+    const hit = names.findIndex((name) => name.includes(reached));
+    if (hit < 0) continue;
+    const chain = names.slice(0, hit + 1).filter((name, index, all) => name !== all[index - 1] && !name.startsWith('('));
+    const key = chain.join(' → ');
+    chains.set(key, (chains.get(key) ?? 0) + 1);
+  }
+  console.log(`\n== what reached ${reached} in the first load (samples)`);
+  for (const [chain, count] of [...chains].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`  ${count}  ${chain}`);
+}
+
 function analyse(trace: string): void {
   const events = (JSON.parse(trace) as { traceEvents: TraceEvent[] }).traceEvents;
 
@@ -208,7 +223,16 @@ function analyse(trace: string): void {
     ['the grades page', markAt('grades'), markAt('grades-again')],
     ['the grades page again, its chunk cached', markAt('grades-again'), markAt('end')],
   ];
-  for (const [name, from, to] of phases) {
+  // PROFILE_MARKS=a,b,c: also the spans between those performance marks of the app's own.
+  const extra = (process.env.PROFILE_MARKS ?? '').split(',').filter(Boolean);
+  const at = (mark: string) => (mark === 'start' ? start : markAt(mark));
+  const spans: [string, number, number][] = extra
+    .slice(1)
+    .map((mark: string, index: number) => [`${extra[index]} → ${mark}`, at(extra[index] ?? ''), at(mark)]);
+  // PROFILE_STACKS=name: the call chains (module by module) that reached that module in the first load.
+  const reached = process.env.PROFILE_STACKS;
+  if (reached) printChains(samples, reached, start, markAt('login-interactive'));
+  for (const [name, from, to] of [...spans, ...phases]) {
     console.log(`\n== ${name}: ${((to - from) / 1000).toFixed(0)} ms`);
     console.log(describe(events, samples, pid, tid, from, to));
     const tasks = events.filter(

@@ -7,6 +7,7 @@ import { mockFinancialUseCase } from '../finance/financeHarness';
 
 import { ConnectivityBloc } from '@/app/connectivity/ConnectivityBloc';
 import { StoredUserChecks } from '@/app/splash/StoredUserChecks';
+import { featureModulesRegisteredByHand } from '@/app/startUp/featureRegistrations';
 import { sl } from '@/core/locator';
 import {
   ActivityUploadCubit,
@@ -171,5 +172,7 @@ export async function registerAppServices(
     ConnectivityBloc,
     () => new ConnectivityBloc(new ConnectivityServiceImpl(new ConnectivityMonitor(connectivity))),
   );
+  // The pages' blocs are the fakes above, not the feature modules'.
+  featureModulesRegisteredByHand();
   return { cloud, storage, firebase, session, pushRegistration };
 }

@@ -7,7 +7,7 @@ import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
 import { ApiClient } from '@/shared/data/http/ApiClient';
 import { ApiClientImpl } from '@/shared/data/http/ApiClientImpl';
-import { buildHttpClient } from '@/shared/data/http/buildHttpClient';
+import { buildHttpClient, type HttpClientSetup } from '@/shared/data/http/buildHttpClient';
 import { TokenRepository } from '@/shared/data/repositories/TokenRepository';
 import { ConnectivityService } from '@/shared/domain/services/ConnectivityService';
 import { RemoteFlagReader } from '@/shared/domain/services/RemoteFlagReader';
@@ -21,15 +21,18 @@ export class HttpClientModule implements StartUpModule {
   }
 }
 
-/** The one HTTP client of the run; the offline guard follows the flag as it reads now. */
+/**
+ * The one HTTP client of the run; the offline guard follows the flag as it reads now. The client
+ * itself is built at the first call, so the first page doesn't wait for the HTTP library.
+ */
 function registerApiClient(): void {
-  const http = buildHttpClient({
+  const setup: HttpClientSetup = {
     baseUrl: sl.get(Environment).baseUrl,
     tokens: sl.get(TokenRepository),
     renewal: sl.get(AuthenticationService),
     connectivity: sl.get(ConnectivityService),
     handleOfflineConnection: sl.get(RemoteFlagReader).getRemoteBool('handle_offline_connection'),
     transport: httpTransport,
-  });
-  sl.registerLazySingleton(ApiClient, () => new ApiClientImpl(http, files));
+  };
+  sl.registerLazySingleton(ApiClient, () => new ApiClientImpl(() => buildHttpClient(setup), files));
 }

@@ -12,7 +12,6 @@ import { StudentTypeUseCase } from '@/features/help/domain/StudentTypeUseCase';
 import { ProfilePhotoService } from '@/features/home/domain/ProfilePhotoService';
 import { ProfilePhotoServiceImpl } from '@/features/home/domain/ProfilePhotoServiceImpl';
 import { HomeBloc } from '@/features/home/presentation/blocs/HomeBloc';
-import { PdfFileMergerImpl } from '@/features/personalDocuments/data/PdfFileMergerImpl';
 import { files } from '@/platform/files';
 import { httpTransport } from '@/platform/httpTransport';
 import { StudentDocumentsDatasource } from '@/shared/data/datasources/documents/StudentDocumentsDatasource';
@@ -24,7 +23,6 @@ import { DownloadFiles } from '@/shared/data/datasources/support/DownloadFiles';
 import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloadFiles';
 import { StudentDocumentsRemoteSource, StudentDocumentsRemoteSourceImpl } from '@/shared/data/documents/StudentDocumentsRemoteSource';
 import { StudentDocumentsRepository, StudentDocumentsRepositoryImpl } from '@/shared/data/documents/StudentDocumentsRepository';
-import { StudentDocumentsService, StudentDocumentsServiceImpl } from '@/shared/data/documents/StudentDocumentsService';
 import { StudentDocumentsStream, StudentDocumentsStreamImpl } from '@/shared/data/documents/StudentDocumentsStream';
 import { FileService } from '@/shared/data/files/FileService';
 import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
@@ -71,9 +69,6 @@ import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
 import { registerSessionReset } from '@/shared/domain/session/sessionResets';
 import { frozenNow } from '@/shared/presentation/dates/frozenNow';
 import { StudentAreaLinkCubit } from '@/shared/presentation/links/StudentAreaLinkCubit';
-
-/** The largest document a student may send, in megabytes. */
-const documentUploadLimitMb = 5.0;
 
 /** Whole days after which the push-token registration is renewed. */
 const pushRenewalIntervalDays = 30;
@@ -145,10 +140,6 @@ function registerStudentDocuments(): void {
   sl.registerLazySingleton(
     StudentDocumentsRepository,
     () => new StudentDocumentsRepositoryImpl(sl.get(StudentDocumentsRemoteSource), sl.get(StudentDocumentsStream)),
-  );
-  sl.registerLazySingleton(
-    StudentDocumentsService,
-    () => new StudentDocumentsServiceImpl(sl.get(StudentDocumentsRepository), new PdfFileMergerImpl(), documentUploadLimitMb),
   );
 }
 

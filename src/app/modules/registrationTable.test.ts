@@ -77,7 +77,6 @@ const registrationTable: Readonly<Record<string, Rows>> = {
     ['ProfilePhotoService', L],
     ['InstitutionBrandHolder', L],
     ['PushRegistrationService', L],
-    ['StudentDocumentsService', L],
     ['InstitutionBrandBloc', L],
     ['HomeBloc', L],
     ['StudentAreaLinkCubit', F],
@@ -151,6 +150,7 @@ const registrationTable: Readonly<Record<string, Rows>> = {
     ['DocumentIssueCubit', L],
   ],
   PersonalDocumentsModule: [
+    ['StudentDocumentsService', L],
     ['MyDocumentsCubit', F],
     ['DocumentFileViewCubit', F],
     ['DocumentUploadCubit', F],

@@ -70,6 +70,7 @@ import { ErrorPage } from '@/shared/presentation/components/states/ErrorPage';
 jest.mock('../startUp/featureRegistrations', () => ({
   ensureFeatureModules: () => Promise.resolve(),
   featureModulesRegistered: () => true,
+  featureModulesRegisteredByHand: () => undefined,
 }));
 
 // path, needs arguments, shows at once

@@ -1,4 +1,3 @@
-import { MainShellPage } from '../shell/MainShellPage';
 import { SplashPage } from '../splash/SplashPage';
 import {
   activitiesPages,
@@ -8,8 +7,10 @@ import {
   financePages,
   helpPages,
   homePages,
+  loadersOf,
   personalDocumentsPages,
   profilePages,
+  shellPages,
   timetablePages,
   webViewPages,
 } from './featurePageModules';
@@ -100,8 +101,10 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/home',
       route(
-        required(instanceOf(HomeRouteArguments), (args) => <MainShellPage tab={MenuEnum.home} homeArguments={args} />),
-        { ...needs, atOnce: true, loader: homePages },
+        required(instanceOf(HomeRouteArguments), (args) =>
+          shellPages.page((m) => <m.MainShellPage tab={MenuEnum.home} homeArguments={args} />),
+        ),
+        { ...needs, atOnce: true, loader: loadersOf(shellPages, homePages) },
       ),
     ],
     [
@@ -144,8 +147,10 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/financy',
       route(
-        required(instanceOf(FinancyRouteArguments), (args) => <MainShellPage tab={MenuEnum.financy} financyArguments={args} />),
-        { ...needs, atOnce: true },
+        required(instanceOf(FinancyRouteArguments), (args) =>
+          shellPages.page((m) => <m.MainShellPage tab={MenuEnum.financy} financyArguments={args} />),
+        ),
+        { ...needs, atOnce: true, loader: loadersOf(shellPages, financePages) },
       ),
     ],
     [
@@ -172,8 +177,8 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/profile',
       route(
-        plain(() => <MainShellPage tab={MenuEnum.profile} />),
-        { atOnce: true },
+        plain(() => shellPages.page((m) => <m.MainShellPage tab={MenuEnum.profile} />)),
+        { atOnce: true, loader: loadersOf(shellPages, profilePages) },
       ),
     ],
     [
@@ -235,8 +240,8 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/course',
       route(
-        plain(() => <MainShellPage tab={MenuEnum.course} />),
-        { atOnce: true, loader: coursePages },
+        plain(() => shellPages.page((m) => <m.MainShellPage tab={MenuEnum.course} />)),
+        { atOnce: true, loader: loadersOf(shellPages, coursePages) },
       ),
     ],
     [

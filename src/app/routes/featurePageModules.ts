@@ -1,5 +1,6 @@
 import { pageModule } from './pageModule';
 import type * as PagesChunk from './pagesChunk';
+import type { RouteLoader } from './RouteEntry';
 
 import { delay } from '@/core/async/delay';
 
@@ -26,6 +27,18 @@ export const personalDocumentsPages = pagesOf((chunk) => chunk.personalDocuments
 export const profilePages = pagesOf((chunk) => chunk.profilePages);
 export const timetablePages = pagesOf((chunk) => chunk.timetablePages);
 export const webViewPages = pagesOf((chunk) => chunk.webViewPages);
+/** The tabs' shell, which draws its tab's page at once: its routes load both. */
+export const shellPages = pagesOf((chunk) => chunk.shellPages);
+
+/** Several parts a route needs before it is pushed: here once all are. */
+export function loadersOf(...loaders: readonly RouteLoader[]): RouteLoader {
+  return {
+    get current() {
+      return loaders.every((loader) => loader.current !== null) ? loaders : null;
+    },
+    load: () => Promise.all(loaders.map((loader) => loader.load())),
+  };
+}
 
 /** The development gallery, for the browser's "/__gallery" page. */
 export const loadGalleryPage = () => pagesChunk().then((chunk) => ({ default: chunk.galleryPage().GalleryPage }));

@@ -4,6 +4,7 @@
 // first load carries, so pages split into several chunks would bring their shared code back into it.
 // Each part is evaluated only when first asked for, so the chunk's arrival is no single long task.
 import type * as FeatureModules from '../modules/featureModules';
+import type * as ShellPages from '../shell/MainShellPage';
 
 import type * as DevGallery from '@/dev/gallery/GalleryPage';
 import type * as ActivitiesPages from '@/features/activities/pages';
@@ -19,6 +20,7 @@ import type * as TimetablePages from '@/features/timetable/pages';
 import type * as WebViewPages from '@/shared/presentation/webview/pages';
 
 export const featureModules = (): typeof FeatureModules => require('../modules/featureModules');
+export const shellPages = (): typeof ShellPages => require('../shell/MainShellPage');
 export const galleryPage = (): typeof DevGallery => require('@/dev/gallery/GalleryPage');
 export const activitiesPages = (): typeof ActivitiesPages => require('@/features/activities/pages');
 export const authPages = (): typeof AuthPages => require('@/features/auth/pages');

@@ -42,3 +42,10 @@ export function ensureFeatureModules(): Promise<void> {
   );
   return current.pending;
 }
+
+/** For a registry whose signed-in pieces were registered by hand (component tests): the modules count as run. */
+export function featureModulesRegisteredByHand(): void {
+  const current = state();
+  current.pending = Promise.resolve();
+  current.registered = true;
+}

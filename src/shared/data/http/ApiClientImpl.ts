@@ -14,13 +14,22 @@ import type { FilesPort } from '@/platform/files/types';
 const textHeaders = (map: TextMap | undefined): Record<string, string> =>
   Object.fromEntries(Object.entries(map ?? {}).map(([name, value]) => [name, String(value)]));
 
-/** The ApiClient over the app's configured HTTP client. */
+/** The ApiClient over the app's configured HTTP client, given as is or built at the first call. */
 export class ApiClientImpl extends ApiClient {
+  private readonly buildHttp: () => HttpClient;
+  private built: HttpClient | null = null;
+
   constructor(
-    private readonly http: HttpClient,
+    http: HttpClient | (() => HttpClient),
     private readonly files: FilesPort,
   ) {
     super();
+    this.buildHttp = typeof http === 'function' ? http : () => http;
+  }
+
+  private get http(): HttpClient {
+    this.built ??= this.buildHttp();
+    return this.built;
   }
 
   get(path: string, queryParameters?: TextMap, headers?: TextMap): Promise<ApiResponse> {

@@ -1,8 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import iconFont from '../../../../assets/fonts/ZuviIcons.ttf';
 import appIconGlyphs from './appIconGlyphs.json';
 import type { GlyphIconName } from './glyphTable';
+import { iconFontFamily, iconFontFile } from './iconFont';
 
 /**
  * The app's icon font: the community Material icons the glyph table draws and nothing else (cut by
@@ -10,6 +10,6 @@ import type { GlyphIconName } from './glyphTable';
  */
 export const AppIconSet = createIconSet<GlyphIconName, 'zuvi-icons'>(
   appIconGlyphs as Record<GlyphIconName, number>,
-  'zuvi-icons',
-  iconFont,
+  iconFontFamily,
+  iconFontFile,
 );

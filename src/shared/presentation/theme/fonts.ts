@@ -6,7 +6,7 @@ import regularItalic from '../../../../assets/fonts/WorkSans-Italic.ttf';
 import medium from '../../../../assets/fonts/WorkSans-Medium.ttf';
 import regular from '../../../../assets/fonts/WorkSans-Regular.ttf';
 import semiBold from '../../../../assets/fonts/WorkSans-SemiBold.ttf';
-import { AppIconSet } from '../icons/AppIconSet';
+import { iconFontFamily, iconFontFile } from '../icons/iconFont';
 
 /** The app's one font family. */
 export const appFontFamily = 'WorkSans';
@@ -36,7 +36,10 @@ export function appFontFace(weight: AppFontWeight, italic = false): string {
   return italic ? italicFaceName : faceNames[weight];
 }
 
-/** Loads the app font and the icon font before the first text is drawn; the root view awaits it. */
+/**
+ * Loads the app font and the icon font before the first text is drawn; the root view awaits it. The
+ * icon set itself is not needed for that, so it is evaluated with the first icon.
+ */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync({ ...appFontFaces, ...AppIconSet.font });
+  return loadAsync({ ...appFontFaces, [iconFontFamily]: iconFontFile });
 }

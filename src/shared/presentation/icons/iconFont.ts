@@ -1,0 +1,5 @@
+import iconFont from '../../../../assets/fonts/ZuviIcons.ttf';
+
+/** The icon font's family name and file, for the set that draws it and the loader that fetches it first. */
+export const iconFontFamily = 'zuvi-icons';
+export const iconFontFile: number = iconFont;
