@@ -30,12 +30,15 @@ const zodStandIns = new Map(
     path.join(__dirname, 'metro', standIn),
   ]),
 );
-// The browser build reads InteractionManager by name (metro/stackInteractionManager.js).
+// The browser build reads InteractionManager by name (metro/stackInteractionManager.js) and makes
+// Animated's list, scroll view and image on first use (metro/rnwAnimated.js).
+const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 const webStandIns = new Map([
   [
-    path.join(path.dirname(require.resolve('@react-navigation/stack/package.json')), 'lib/module/views/InteractionManager.js'),
+    packageFile('@react-navigation/stack', 'lib/module/views/InteractionManager.js'),
     path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   ],
+  [packageFile('react-native-web', 'dist/vendor/react-native/Animated/Animated.js'), path.join(__dirname, 'metro', 'rnwAnimated.js')],
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

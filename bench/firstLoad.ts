@@ -49,3 +49,21 @@ export function firstLoadScripts(dir: string): FirstLoadScript[] {
     return { file, code, runs: existsSync(mapFile) ? runsOf(code, mapFile) : [] };
   });
 }
+
+/** The file most of a module's code maps to (a module's wrapper and helpers map to others, or to none). */
+export function sourceWithin(runs: readonly MappedRun[], start: number, end: number): string {
+  const bytes = new Map<string, number>();
+  let low = 0;
+  let high = runs.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((runs[middle]?.end ?? 0) <= start) low = middle + 1;
+    else high = middle;
+  }
+  for (let index = low; index < runs.length && (runs[index]?.start ?? end) < end; index += 1) {
+    const run = runs[index];
+    if (run && run.source !== '(unmapped)')
+      bytes.set(run.source, (bytes.get(run.source) ?? 0) + Math.min(run.end, end) - Math.max(run.start, start));
+  }
+  return [...bytes].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '?';
+}

@@ -8,14 +8,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { Sandbox } from '../e2e/sandbox/Sandbox';
 import { distDir, treeShakingEnv } from '../e2e/support/buildWeb';
-import { chromiumPath } from '../e2e/support/chromium';
 import { appUrl, type Ports, sandboxUrl } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
 import { benchInitScript, gradesDrawnScript, homeDrawnScript, returningStudentScript } from './pageScripts';
+import { withServedBuild } from './servedBuild';
 
 const ports: Ports = {
   app: Number(process.env.BENCH_APP_PORT ?? 18181),
@@ -258,15 +256,7 @@ async function main(): Promise<void> {
     return;
   }
   buildWithSourceMaps();
-  const sandbox = new Sandbox();
-  await sandbox.start(ports.sandbox);
-  const server = await serveStatic(dir, ports.app);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  try {
+  await withServedBuild(dir, ports, async (browser) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -326,12 +316,7 @@ async function main(): Promise<void> {
     writeFileSync(traceFile, trace);
     analyse(trace.toString('utf8'));
     console.log(`\ntrace written to ${traceFile} (load it in Chromium's performance panel)`);
-  } finally {
-    await browser.close();
-    server.closeAllConnections();
-    server.close();
-    await sandbox.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -70,29 +70,27 @@ async function main(): Promise<void> {
   });
   const all: RunFigures[] = [];
   const trivialAll: TrivialFigures[] = [];
-  try {
-    const app = await serveStatic(dir, ports.app);
+  const appSettings = { appUrl: appUrl(ports), distDir: dir, cpuSlowdown };
+  const trivialSettings = { appUrl: appUrl(ports), distDir: trivialDir, cpuSlowdown };
+  // Both apps from the same port, origin and server, one after the other.
+  const served = async <T>(root: string, measure: () => Promise<T>): Promise<T> => {
+    const server = await serveStatic(root, ports.app);
     try {
-      const settings = { appUrl: appUrl(ports), distDir: dir, cpuSlowdown };
-      // One warm-up run: the first start of the browser itself is not the app's.
-      await runRoad(browser, settings);
-      for (let run = 1; run <= runs; run += 1) {
-        sandbox.reset();
-        all.push(await runRoad(browser, settings));
-        console.log(`run ${run}/${runs} done`);
-      }
+      return await measure();
     } finally {
-      await closeServer(app);
+      await closeServer(server);
     }
-    // The trivial app on the same port, so both load from the same origin and server.
-    const trivial = await serveStatic(trivialDir, ports.app);
-    try {
-      const settings = { appUrl: appUrl(ports), distDir: trivialDir, cpuSlowdown };
-      await runTrivialLogin(browser, settings);
-      for (let run = 1; run <= runs; run += 1) trivialAll.push(await runTrivialLogin(browser, settings));
-      console.log(`trivial app: ${runs} runs done`);
-    } finally {
-      await closeServer(trivial);
+  };
+  try {
+    // One warm-up run each: the first start of the browser itself is not the app's.
+    await served(dir, () => runRoad(browser, appSettings));
+    await served(trivialDir, () => runTrivialLogin(browser, trivialSettings));
+    // The runs alternate, so both apps meet the same machine: a busier moment slows both, not one.
+    for (let run = 1; run <= runs; run += 1) {
+      sandbox.reset();
+      all.push(await served(dir, () => runRoad(browser, appSettings)));
+      trivialAll.push(await served(trivialDir, () => runTrivialLogin(browser, trivialSettings)));
+      console.log(`run ${run}/${runs} done`);
     }
   } finally {
     await browser.close();

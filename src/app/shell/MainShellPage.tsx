@@ -13,6 +13,7 @@ import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArgum
 import { ShellController } from '@/shared/navigation/shell/ShellController';
 import { ShellScope } from '@/shared/navigation/shell/ShellScope';
 import { shellTabOf, shellTabs } from '@/shared/navigation/shell/shellTabs';
+import { useNextTask } from '@/shared/presentation/hooks/useNextTask';
 
 interface MainShellPageProps {
   readonly tab: MenuEnum;
@@ -33,6 +34,8 @@ export function MainShellPage({ tab, homeArguments = null, financyArguments = nu
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.selectedIndex]));
   if (!visited.has(selectedIndex)) setVisited(new Set([...visited, selectedIndex]));
 
+  // The bar first, the tab's page in the next task: after sign-in both would be one long task.
+  const pagesDrawn = useNextTask();
   const pages = useMemo(
     () => shellTabPages.map((tabPage) => tabPage.build({ homeArguments, financyArguments })),
     [homeArguments, financyArguments],
@@ -64,7 +67,7 @@ export function MainShellPage({ tab, homeArguments = null, financyArguments = nu
       <View style={styles.shell}>
         <View style={styles.pages}>
           {shellTabs.map((shellTab) =>
-            visited.has(shellTab.index) ? (
+            pagesDrawn && visited.has(shellTab.index) ? (
               <View
                 key={shellTab.route}
                 testID={`shell-page-${shellTab.member.name}`}

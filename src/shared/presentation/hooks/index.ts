@@ -4,6 +4,7 @@ export { type Scrollable, ScrollController } from './ScrollController';
 export { TextEditingController } from './TextEditingController';
 export { useDebouncer, useInterval, useTimeout } from './timers';
 export { useIsMounted } from './useIsMounted';
+export { useNextTask } from './useNextTask';
 export { useListenable, useNotifierListener } from './useNotifierListener';
 export { useOwned } from './useOwned';
 export { usePageBloc } from './usePageBloc';

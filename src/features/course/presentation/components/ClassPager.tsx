@@ -1,6 +1,8 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
 
+import { useNextTask } from '@/shared/presentation/hooks/useNextTask';
+
 export interface ClassPagerHandle {
   /** Moves to a page over 400 ms, as the arrows do. */
   animateTo(index: number): void;
@@ -25,6 +27,8 @@ const settleMove = { duration: 250, easing: Easing.out(Easing.cubic) };
  */
 export function ClassPager({ count, initialIndex, width, renderPage, onPageShown, ref }: ClassPagerProps): ReactNode {
   const pages = Math.max(count, 1);
+  // The shown page first, its neighbours in the next task, before any drag can reach them.
+  const neighboursDrawn = useNextTask();
   const [page, setPage] = useState(() => clamp(initialIndex, pages));
   const [offset] = useState(() => new Animated.Value(-page * width));
   const current = useRef(page);
@@ -109,16 +113,19 @@ export function ClassPager({ count, initialIndex, width, renderPage, onPageShown
   return (
     <View ref={container} style={{ flex: 1, overflow: 'hidden' }} {...responder.panHandlers}>
       <Animated.View style={{ flex: 1, width: pages * width, flexDirection: 'row', transform: [{ translateX: offset }] }}>
-        {Array.from({ length: pages }, (_, index) => (
-          <View
-            key={index}
-            style={{ width, height: '100%' }}
-            aria-hidden={index !== page}
-            testID={Math.abs(index - page) <= 1 ? `class-page-${index}` : undefined}
-          >
-            {Math.abs(index - page) <= 1 ? renderPage(index) : null}
-          </View>
-        ))}
+        {Array.from({ length: pages }, (_, index) => {
+          const drawn = index === page || (neighboursDrawn && Math.abs(index - page) <= 1);
+          return (
+            <View
+              key={index}
+              style={{ width, height: '100%' }}
+              aria-hidden={index !== page}
+              testID={drawn ? `class-page-${index}` : undefined}
+            >
+              {drawn ? renderPage(index) : null}
+            </View>
+          );
+        })}
       </Animated.View>
     </View>
   );

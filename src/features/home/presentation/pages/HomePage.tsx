@@ -38,6 +38,7 @@ import { LoadingTextPlaceholder } from '@/shared/presentation/components/placeho
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
 import { OptionalPullToRefresh } from '@/shared/presentation/components/states/OptionalPullToRefresh';
 import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
+import { useNextTask } from '@/shared/presentation/hooks/useNextTask';
 import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { useShared } from '@/shared/presentation/hooks/useShared';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
@@ -75,6 +76,8 @@ export function HomePage({ reloadNextPayments = false, firstEntry = false, navig
   const homeRevisited = useRef(false);
   const flags = sl.get(FirebaseService).flags;
   const documentsShown = showPendingDocumentsSection();
+  // The greeting and the course first; the sections below the fold in the next task.
+  const lowerSectionsDrawn = useNextTask();
 
   const teleserviceAvailable = useCourseChangeReaction(home, { contract: contractCubit, documents, help: helpBloc });
   const refresh = (): void => refreshHome({ homeFinance, homeBloc, reenrollBanner, contract: contractCubit, documents, help: helpBloc });
@@ -172,21 +175,25 @@ export function HomePage({ reloadNextPayments = false, firstEntry = false, navig
             <ReenrollBanner />
             {flags.showQuickAccessSection ? <QuickAccessSection /> : null}
           </View>
-          {documentsShown ? <HomeDocumentsSection cubit={documents} /> : null}
-          <View style={{ height: 32 }} />
-          <NextPaymentsSection cubit={homeFinance} overdueAction={() => showOverlayOnce(<OverdueValuesSheet />, viewContext)} />
-          <View style={{ paddingHorizontal: 16, gap: 32 }}>
-            <HelpSuggestionsCarousel
-              title="PRINCIPAIS DÚVIDAS"
-              maxItems={5}
-              showHelpLink
-              isLoading={help.isLoading}
-              cards={help.cards}
-              categories={help.categories}
-            />
-            <FeedbackBanner onTap={showStarRatingPrompt} />
-            {flags.showShareWithFriendsBanner ? <InviteFriendBanner onTap={() => showInviteShareSheet(invite)} /> : null}
-          </View>
+          {lowerSectionsDrawn ? (
+            <>
+              {documentsShown ? <HomeDocumentsSection cubit={documents} /> : null}
+              <View style={{ height: 32 }} />
+              <NextPaymentsSection cubit={homeFinance} overdueAction={() => showOverlayOnce(<OverdueValuesSheet />, viewContext)} />
+              <View style={{ paddingHorizontal: 16, gap: 32 }}>
+                <HelpSuggestionsCarousel
+                  title="PRINCIPAIS DÚVIDAS"
+                  maxItems={5}
+                  showHelpLink
+                  isLoading={help.isLoading}
+                  cards={help.cards}
+                  categories={help.categories}
+                />
+                <FeedbackBanner onTap={showStarRatingPrompt} />
+                {flags.showShareWithFriendsBanner ? <InviteFriendBanner onTap={() => showInviteShareSheet(invite)} /> : null}
+              </View>
+            </>
+          ) : null}
         </ScrollView>
       </OptionalPullToRefresh>
     </AppScaffold>

@@ -40,6 +40,16 @@ describe('NextPaymentsSection', () => {
     expect(screen.getAllByText('Ver situação')).toHaveLength(1);
   });
 
+  it('drawn after the home has loaded its course, reads the titles once', async () => {
+    await registerAppServices({ flags: { tuition_carousel_max_lenght: 4 } });
+    const read = jest.spyOn(sl.get(FinancialUseCase), 'getPaymentTitles');
+    await act(() => sl.get(HomeBloc).loadHome());
+    view = renderOverlayHost(<NextPaymentsSection cubit={sl.get(HomeFinanceCubit)} overdueAction={() => undefined} />);
+    await act(settle);
+    expect(screen.getByText('Julho 2026')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing for a student without titles, and the error card when the read fails', async () => {
     const failing = jest.fn<Promise<PaymentTitleModel[]>, []>().mockResolvedValueOnce([]).mockRejectedValue(new Error('down'));
     const cubit = await showSection(failing);

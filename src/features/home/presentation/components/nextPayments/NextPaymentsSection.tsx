@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HomeBloc } from '../../blocs/HomeBloc';
@@ -28,6 +28,11 @@ export function NextPaymentsSection({ cubit, overdueAction }: NextPaymentsSectio
   useBlocListener(homeBloc, (home) => {
     if (!home.isLoading && home.currentCourse !== null) void cubit.loadHomeFinance();
   });
+  // The section is drawn a task after the home page: a course the home had loaded by then counts too.
+  useEffect(() => {
+    const home = homeBloc.state;
+    if (!home.isLoading && home.currentCourse !== null) void cubit.loadHomeFinance();
+  }, [homeBloc, cubit]);
 
   if (state.error) {
     return (

@@ -1,0 +1,26 @@
+import { type Browser, chromium } from 'playwright-core';
+
+import { Sandbox } from '../e2e/sandbox/Sandbox';
+import { chromiumPath } from '../e2e/support/chromium';
+import type { Ports } from '../e2e/support/ports';
+import { serveStatic } from '../e2e/support/staticServer';
+
+/** Runs the tool with the build served beside the sandbox and a headless Chromium, and stops all three after. */
+export async function withServedBuild(dir: string, ports: Ports, measure: (browser: Browser) => Promise<void>): Promise<void> {
+  const sandbox = new Sandbox();
+  await sandbox.start(ports.sandbox);
+  const server = await serveStatic(dir, ports.app);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    await measure(browser);
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    server.close();
+    await sandbox.stop();
+  }
+}
