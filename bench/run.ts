@@ -1,6 +1,6 @@
 // The main road's benchmark: builds the browser app, serves it with the sandbox, and drives headless
-// Chromium through login, sign-in, home, "Meu Curso" and the grades page, several cold runs in a row;
-// then the same for a trivial Expo web app's login page, built by the same expo and measured the same way.
+// Chromium through login, sign-in, home, "Meu Curso" and the grades page in several cold runs, each
+// followed by a run of a trivial Expo web app's login page, built by the same expo and measured the same way.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -22,7 +22,7 @@ const ports: Ports = {
   app: Number(process.env.BENCH_APP_PORT ?? 18181),
   sandbox: Number(process.env.BENCH_SANDBOX_PORT ?? 18887),
 };
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
 
 function commitOf(): string {
