@@ -48,11 +48,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
-module.exports = config;
-
 // A module is evaluated when its first import is used, not when the file importing it is: the login
 // page doesn't evaluate the HTTP client, zod and the services it never calls. Imports of modules with
 // side effects (by their packages' "sideEffects") stay where they are, in order.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+module.exports = config;

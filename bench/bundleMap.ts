@@ -3,19 +3,12 @@
 // folder to the depth asked (package for node_modules); with a filter, the files whose path holds it.
 //   npx tsx bench/bundleMap.ts [distDir] [depth] [top] [filter]
 import { distDir } from '../e2e/support/buildWeb';
-import { firstLoadScripts } from './firstLoad';
+import { firstLoadScripts, groupOf } from './firstLoad';
 
 const dir = process.argv[2] ?? distDir('bench-profile');
 const depth = Number(process.argv[3] ?? 3);
 const top = Number(process.argv[4] ?? 60);
 const filter = process.argv[5];
-
-function groupOf(source: string): string {
-  if (filter) return source;
-  const parts = source.split('/');
-  if (parts[0] === 'node_modules') return parts.slice(0, parts[1]?.startsWith('@') ? 3 : 2).join('/');
-  return parts.slice(0, depth).join('/');
-}
 
 const scripts = firstLoadScripts(dir);
 const groups = new Map<string, number>();
@@ -24,7 +17,7 @@ for (const script of scripts) {
   const runs = script.runs.length > 0 ? script.runs : [{ start: 0, end: script.code.length, source: '(no source map)' }];
   for (const { start, end, source } of runs) {
     if (filter && !source.includes(filter)) continue;
-    const group = groupOf(source);
+    const group = filter ? source : groupOf(source, depth);
     groups.set(group, (groups.get(group) ?? 0) + end - start);
     total += end - start;
   }

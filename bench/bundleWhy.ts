@@ -2,10 +2,8 @@
 // module the first load's scripts define with its dependencies, and prints the chain of imports from
 // the entry to the first module whose path holds the text asked.
 //   npx tsx bench/bundleWhy.ts <path text> [distDir]
-import { parse } from '@babel/parser';
-
 import { distDir } from '../e2e/support/buildWeb';
-import { firstLoadScripts, sourceWithin } from './firstLoad';
+import { firstLoadScripts, moduleDefinitions } from './firstLoad';
 
 const wanted = process.argv[2] ?? '';
 const dir = process.argv[3] ?? distDir('bench-profile');
@@ -15,31 +13,9 @@ interface ModuleEntry {
   readonly deps: readonly number[];
 }
 
-interface Node {
-  readonly type: string;
-  readonly start?: number;
-  readonly end?: number;
-  readonly [key: string]: unknown;
-}
-
 const modules = new Map<number, ModuleEntry>();
 for (const script of firstLoadScripts(dir)) {
-  const visit = (node: unknown): void => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    const current = node as Node;
-    if (current.type === 'CallExpression') {
-      const callee = current.callee as Node;
-      const args = current.arguments as Node[];
-      const body = args[0];
-      if (callee.type === 'Identifier' && callee.name === '__d' && body && args[1]?.type === 'NumericLiteral') {
-        const deps = args[2]?.type === 'ArrayExpression' ? (args[2].elements as Node[]).map((dep) => Number(dep.value)) : [];
-        modules.set(Number(args[1].value), { source: sourceWithin(script.runs, body.start ?? 0, body.end ?? 0), deps });
-      }
-    }
-    for (const key of Object.keys(current)) if (key !== 'loc') visit(current[key]);
-  };
-  visit(parse(script.code, { sourceType: 'script' }).program);
+  for (const { id, source, deps } of moduleDefinitions(script)) modules.set(id, { source, deps });
 }
 
 const parents = new Map<number, number>();

@@ -2,60 +2,18 @@
 // under V8's precise coverage until the login page is interactive, and prints how many of the first
 // load's modules had their body run, and the largest of those (by package, or by file with a filter).
 //   npx tsx bench/evaluatedModules.ts [top] [filter]
-import { parse } from '@babel/parser';
-
 import { distDir } from '../e2e/support/buildWeb';
-import { appUrl, type Ports } from '../e2e/support/ports';
-import { firstLoadScripts, sourceWithin } from './firstLoad';
+import { appUrl } from '../e2e/support/ports';
+import { firstLoadScripts, groupOf, moduleDefinitions } from './firstLoad';
 import { benchInitScript } from './pageScripts';
-import { withServedBuild } from './servedBuild';
+import { benchPorts as ports, withServedBuild } from './servedBuild';
 
-const ports: Ports = { app: Number(process.env.BENCH_APP_PORT ?? 18181), sandbox: Number(process.env.BENCH_SANDBOX_PORT ?? 18887) };
 const dir = distDir('bench-profile');
 const top = Number(process.argv[2] ?? 40);
 const filter = process.argv[3];
 
-interface Factory {
-  readonly start: number;
-  readonly end: number;
-  readonly source: string;
-}
-
-interface Node {
-  readonly type: string;
-  readonly start?: number;
-  readonly end?: number;
-  readonly [key: string]: unknown;
-}
-
-/** Each module's factory in a script: where its function starts and ends, and its file. */
-function factoriesOf(code: string, runs: Parameters<typeof sourceWithin>[0]): Factory[] {
-  const found: Factory[] = [];
-  const visit = (node: unknown): void => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    const current = node as Node;
-    const callee = current.callee as Node | undefined;
-    const body = (current.arguments as Node[] | undefined)?.[0];
-    if (current.type === 'CallExpression' && callee?.type === 'Identifier' && callee.name === '__d' && body) {
-      found.push({ start: body.start ?? 0, end: body.end ?? 0, source: sourceWithin(runs, body.start ?? 0, body.end ?? 0) });
-      return;
-    }
-    for (const key of Object.keys(current)) if (key !== 'loc') visit(current[key]);
-  };
-  visit(parse(code, { sourceType: 'script' }).program);
-  return found;
-}
-
-const groupOf = (source: string): string => {
-  if (filter) return source;
-  const parts = source.split('/');
-  if (parts[0] === 'node_modules') return parts.slice(0, parts[1]?.startsWith('@') ? 3 : 2).join('/');
-  return parts.slice(0, 3).join('/');
-};
-
 async function main(): Promise<void> {
-  const scripts = firstLoadScripts(dir).map((script) => ({ ...script, factories: factoriesOf(script.code, script.runs) }));
+  const scripts = firstLoadScripts(dir).map((script) => ({ ...script, factories: moduleDefinitions(script) }));
   await withServedBuild(dir, ports, async (browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     await context.addInitScript({ content: benchInitScript });
@@ -79,7 +37,7 @@ async function main(): Promise<void> {
       for (const factory of script.factories) {
         const table = ran.has(factory.start) ? evaluated : skipped;
         if (filter && !factory.source.includes(filter)) continue;
-        const group = groupOf(factory.source);
+        const group = filter ? factory.source : groupOf(factory.source, 3);
         const entry = table.get(group) ?? { count: 0, bytes: 0 };
         table.set(group, { count: entry.count + 1, bytes: entry.bytes + factory.end - factory.start });
       }

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parse } from '@babel/parser';
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
 /** A run of generated code, from `start` to `end` (offsets in the script), and the file it came from. */
@@ -66,4 +67,56 @@ export function sourceWithin(runs: readonly MappedRun[], start: number, end: num
       bytes.set(run.source, (bytes.get(run.source) ?? 0) + Math.min(run.end, end) - Math.max(run.start, start));
   }
   return [...bytes].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '?';
+}
+
+/** A module a script defines: its id, where its factory function starts and ends, its file and its dependencies. */
+export interface ModuleDefinition {
+  readonly id: number;
+  readonly start: number;
+  readonly end: number;
+  readonly source: string;
+  readonly deps: readonly number[];
+}
+
+interface Node {
+  readonly type: string;
+  readonly start?: number;
+  readonly end?: number;
+  readonly [key: string]: unknown;
+}
+
+/** Every module a script defines (each `__d(factory, id, dependencies)` call). */
+export function moduleDefinitions(script: FirstLoadScript): ModuleDefinition[] {
+  const found: ModuleDefinition[] = [];
+  const visit = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const current = node as Node;
+    const callee = current.callee as Node | undefined;
+    const args = current.arguments as Node[] | undefined;
+    const body = args?.[0];
+    if (
+      current.type === 'CallExpression' &&
+      callee?.type === 'Identifier' &&
+      callee.name === '__d' &&
+      body &&
+      args?.[1]?.type === 'NumericLiteral'
+    ) {
+      const deps = args[2]?.type === 'ArrayExpression' ? (args[2].elements as Node[]).map((dep) => Number(dep.value)) : [];
+      const start = body.start ?? 0;
+      const end = body.end ?? 0;
+      found.push({ id: Number(args[1].value), start, end, source: sourceWithin(script.runs, start, end), deps });
+      return;
+    }
+    for (const key of Object.keys(current)) if (key !== 'loc') visit(current[key]);
+  };
+  visit(parse(script.code, { sourceType: 'script' }).program);
+  return found;
+}
+
+/** The group a file is counted in: its package under node_modules, else its folder to the depth given. */
+export function groupOf(source: string, depth: number): string {
+  const parts = source.split('/');
+  if (parts[0] === 'node_modules') return parts.slice(0, parts[1]?.startsWith('@') ? 3 : 2).join('/');
+  return parts.slice(0, depth).join('/');
 }

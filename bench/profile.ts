@@ -11,14 +11,10 @@ import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/tr
 import type { Page } from 'playwright-core';
 
 import { distDir, treeShakingEnv } from '../e2e/support/buildWeb';
-import { appUrl, type Ports, sandboxUrl } from '../e2e/support/ports';
+import { appUrl, sandboxUrl } from '../e2e/support/ports';
 import { benchInitScript, gradesDrawnScript, homeDrawnScript, returningStudentScript } from './pageScripts';
-import { withServedBuild } from './servedBuild';
+import { benchPorts as ports, withServedBuild } from './servedBuild';
 
-const ports: Ports = {
-  app: Number(process.env.BENCH_APP_PORT ?? 18181),
-  sandbox: Number(process.env.BENCH_SANDBOX_PORT ?? 18887),
-};
 const cpuSlowdown = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
 const dir = distDir('bench-profile');
 

@@ -12,16 +12,13 @@ import { chromium } from 'playwright-core';
 import { Sandbox } from '../e2e/sandbox/Sandbox';
 import { buildWeb, distDir, treeShakingEnv } from '../e2e/support/buildWeb';
 import { chromiumPath } from '../e2e/support/chromium';
-import { appUrl, type Ports, sandboxUrl } from '../e2e/support/ports';
+import { appUrl, sandboxUrl } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { figureRows, formatFigure, formatRatio, type RunFigures, type TrivialFigures, trivialKeys } from './figures';
 import { runRoad, runTrivialLogin } from './road';
+import { benchPorts as ports } from './servedBuild';
 import { median } from './stats';
 
-const ports: Ports = {
-  app: Number(process.env.BENCH_APP_PORT ?? 18181),
-  sandbox: Number(process.env.BENCH_SANDBOX_PORT ?? 18887),
-};
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
 

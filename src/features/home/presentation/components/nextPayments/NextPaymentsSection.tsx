@@ -21,17 +21,18 @@ interface NextPaymentsSectionProps {
   readonly overdueAction: () => void;
 }
 
+const hasLoadedCourse = (home: HomeBloc['state']): boolean => !home.isLoading && home.currentCourse !== null;
+
 /** The home's next payments: read again whenever the home has loaded a course. */
 export function NextPaymentsSection({ cubit, overdueAction }: NextPaymentsSectionProps): ReactNode {
   const homeBloc = useShared(HomeBloc);
   const state = useBlocState(cubit);
   useBlocListener(homeBloc, (home) => {
-    if (!home.isLoading && home.currentCourse !== null) void cubit.loadHomeFinance();
+    if (hasLoadedCourse(home)) void cubit.loadHomeFinance();
   });
   // The section is drawn a task after the home page: a course the home had loaded by then counts too.
   useEffect(() => {
-    const home = homeBloc.state;
-    if (!home.isLoading && home.currentCourse !== null) void cubit.loadHomeFinance();
+    if (hasLoadedCourse(homeBloc.state)) void cubit.loadHomeFinance();
   }, [homeBloc, cubit]);
 
   if (state.error) {
