@@ -1,10 +1,11 @@
 // Which modules the login page evaluates: serves the source-mapped build of bench/profile.ts, loads it
 // under V8's precise coverage until the login page is interactive, and prints how many of the first
 // load's modules had their body run, and the largest of those (by package, or by file with a filter).
-//   npx tsx bench/evaluatedModules.ts [top] [filter]
+//   npx tsx bench/evaluatedModules.ts [top] [filter]      (EVALUATED_SKIPPED=1: those not run instead)
 import { distDir } from '../e2e/support/buildWeb';
 import { appUrl } from '../e2e/support/ports';
 import { firstLoadScripts, groupOf, moduleDefinitions } from './firstLoad';
+import { loginInteractive } from './loginInteractive';
 import { benchInitScript } from './pageScripts';
 import { benchPorts as ports, withServedBuild } from './servedBuild';
 
@@ -22,7 +23,7 @@ async function main(): Promise<void> {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page.goto(`${appUrl(ports)}/`);
-    await page.waitForFunction('window.__bench && window.__bench.loginInteractiveAt !== null', undefined, { timeout: 60_000 });
+    await loginInteractive(cdp, 60_000);
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
       result: { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[];
     };
@@ -52,7 +53,9 @@ async function main(): Promise<void> {
     console.log(
       `evaluated before the login page is interactive: ${ran.count} modules, ${(ran.bytes / 1024).toFixed(1)} KB; not evaluated: ${idle.count} modules, ${(idle.bytes / 1024).toFixed(1)} KB`,
     );
-    for (const [group, entry] of [...evaluated].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top))
+    // EVALUATED_SKIPPED=1: the largest of the modules that were loaded but not run, instead.
+    const shown = process.env.EVALUATED_SKIPPED === '1' ? skipped : evaluated;
+    for (const [group, entry] of [...shown].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top))
       console.log(`${(entry.bytes / 1024).toFixed(1).padStart(8)} KB ${String(entry.count).padStart(4)}  ${group}`);
   });
 }

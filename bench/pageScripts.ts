@@ -4,7 +4,8 @@
 /** Collects the main thread's long tasks and the moment the login page becomes interactive. */
 export const benchInitScript = `
 (() => {
-  const bench = (window.__bench = { longTasks: [], loginInteractiveAt: null });
+  let interactive;
+  const bench = (window.__bench = { longTasks: [], loginInteractiveAt: null, interactive: new Promise((resolve) => (interactive = resolve)) });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -16,8 +17,17 @@ export const benchInitScript = `
     [...document.querySelectorAll('div, span')].some((node) => node.childElementCount === 0 && node.textContent === 'Fazer login');
   // Drawn, and the next task runs: input would be handled now.
   const watch = () => {
-    if (loginButton()) requestAnimationFrame(() => setTimeout(() => (bench.loginInteractiveAt = performance.now()), 0));
-    else requestAnimationFrame(watch);
+    if (!loginButton()) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        bench.loginInteractiveAt = performance.now();
+        performance.mark('login-interactive');
+        interactive(bench.loginInteractiveAt);
+      }, 0),
+    );
   };
   requestAnimationFrame(watch);
 })();

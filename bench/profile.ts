@@ -3,15 +3,15 @@
 // what filled it (script, style, layout, paint, garbage collection) and the original modules whose code
 // ran longest in it; the same for the whole first load, up to the login page being interactive.
 //   BENCH_CPU_SLOWDOWN=4 npx tsx bench/profile.ts        (BENCH_SKIP_BUILD=1 reuses the last build)
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Page } from 'playwright-core';
 
-import { distDir, treeShakingEnv } from '../e2e/support/buildWeb';
+import { distDir, exportWeb, treeShakingEnv } from '../e2e/support/buildWeb';
 import { appUrl, sandboxUrl } from '../e2e/support/ports';
+import { loginInteractive } from './loginInteractive';
 import { benchInitScript, gradesDrawnScript, homeDrawnScript, returningStudentScript } from './pageScripts';
 import { benchPorts as ports, withServedBuild } from './servedBuild';
 
@@ -20,13 +20,11 @@ const dir = distDir('bench-profile');
 
 function buildWithSourceMaps(): void {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(dir, 'index.html'))) return;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear', '--source-maps'], {
-    cwd: join(__dirname, '..'),
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: { ...process.env, ...treeShakingEnv(), APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl(ports), CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
+  exportWeb(
+    dir,
+    { ...process.env, ...treeShakingEnv(), APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl(ports), CI: '1' },
+    ['--source-maps'],
+  );
 }
 
 interface TraceEvent {
@@ -261,9 +259,6 @@ async function main(): Promise<void> {
       locale: 'pt-BR',
     });
     await context.addInitScript({ content: benchInitScript });
-    await context.addInitScript({
-      content: `(() => { const t = setInterval(() => { if (window.__bench && window.__bench.loginInteractiveAt !== null) { performance.mark('login-interactive'); clearInterval(t); } }, 5); })();`,
-    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -278,7 +273,7 @@ async function main(): Promise<void> {
       ],
     });
     await page.goto(`${appUrl(ports)}/`);
-    await page.waitForFunction('window.__bench && window.__bench.loginInteractiveAt !== null', undefined, { timeout: 60_000 });
+    await loginInteractive(cdp, 60_000);
     await page.waitForTimeout(300);
     await page.evaluate(returningStudentScript);
     const popupOpened = page.waitForEvent('popup');

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import type { RunFigures, TrivialFigures } from './figures';
+import { loginInteractive } from './loginInteractive';
 import {
   benchInitScript,
   benchStateScript,
@@ -73,14 +74,13 @@ async function loadLoginPage(context: BrowserContext, settings: RoadSettings): P
   page.on('pageerror', (error) => errors.push(String(error)));
 
   await page.goto(`${settings.appUrl}/`);
-  await page.waitForFunction('window.__bench && window.__bench.loginInteractiveAt !== null', undefined, { timeout: 30_000 });
-  const { loginInteractiveAt } = (await page.evaluate(benchStateScript)) as BenchState;
+  const loginInteractiveAt = await loginInteractive(cdp, 30_000);
   const loaded = (await page.evaluate(loadedScriptsScript)) as { path: string; start: number }[];
   const initial = scriptBytes(
     settings.distDir,
-    loaded.filter((script) => script.start <= (loginInteractiveAt ?? 0)).map((script) => script.path),
+    loaded.filter((script) => script.start <= loginInteractiveAt).map((script) => script.path),
   );
-  return { page, cdp, errors, loginInteractiveAt: loginInteractiveAt ?? Number.NaN, initial };
+  return { page, cdp, errors, loginInteractiveAt, initial };
 }
 
 const longestOf = (tasks: BenchState['longTasks']) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);

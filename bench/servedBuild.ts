@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Browser, chromium } from 'playwright-core';
 
 import { Sandbox } from '../e2e/sandbox/Sandbox';
@@ -16,6 +19,7 @@ export async function withServedBuild(dir: string, ports: Ports, measure: (brows
   const sandbox = new Sandbox();
   await sandbox.start(ports.sandbox);
   const server = await serveStatic(dir, ports.app);
+  await warmCompression(dir, ports);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
     headless: true,
@@ -28,5 +32,18 @@ export async function withServedBuild(dir: string, ports: Ports, measure: (brows
     server.closeAllConnections();
     server.close();
     await sandbox.stop();
+  }
+}
+
+/**
+ * Asks once for the page, its scripts and what it preloads, so that the server's one-time compression of each file, which
+ * a host does when it deploys, is not paid inside the first load measured.
+ */
+async function warmCompression(dir: string, ports: Ports): Promise<void> {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const paths = ['/', ...[...html.matchAll(/<(?:script src|link rel="preload" href)="([^"]+)"/g)].map((match) => match[1] ?? '')];
+  for (const path of paths) {
+    const answer = await fetch(`http://127.0.0.1:${ports.app}${path}`, { headers: { 'Accept-Encoding': 'br' } });
+    await answer.arrayBuffer();
   }
 }

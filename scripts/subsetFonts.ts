@@ -10,7 +10,8 @@ import subsetFont from 'subset-font';
 import { glyphTable, unknownGlyphIcon } from '../src/shared/presentation/icons/glyphTable';
 
 const root = join(__dirname, '..');
-const fontsDir = join(root, 'assets', 'fonts');
+// Served by the browser build at /fonts/, a fixed address its page asks for before the script runs.
+const fontsDir = join(root, 'public', 'fonts');
 const iconsFolder = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 const iconGlyphsFile = join(root, 'src', 'shared', 'presentation', 'icons', 'appIconGlyphs.json');
 

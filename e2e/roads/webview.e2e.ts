@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,7 +6,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { type AppPage, artifactsDir, closeBrowser, launchBrowser, openApp } from '../support/browser';
-import { distDir } from '../support/buildWeb';
+import { distDir, exportWeb } from '../support/buildWeb';
 import { sandbox } from '../support/sandboxControl';
 import { serveStatic } from '../support/staticServer';
 
@@ -182,20 +181,12 @@ describe('web content and files', () => {
   });
 });
 
-const root = join(__dirname, '..', '..');
-
 /** A release export as a real build has it: no sandbox address baked in, so no test hooks. */
 function buildWithoutSandbox(outDir: string): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
   const env: NodeJS.ProcessEnv = { ...process.env, APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_SANDBOX_URL;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env,
-  });
-  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal}):\n${result.stdout}\n${result.stderr}`);
+  exportWeb(outDir, env);
 }
 
 describe('a release web export', () => {

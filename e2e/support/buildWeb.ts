@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readyFirstScripts } from '../../scripts/firstScripts';
+
 const root = join(__dirname, '..', '..');
 
 /**
@@ -18,16 +20,29 @@ export const treeShakingEnv = (): Record<string, string> =>
 export function buildWeb(outDir: string, sandbox: string): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: { ...process.env, ...treeShakingEnv(), APP_FLAVOR: 'dev', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandbox, CI: '1' },
+  exportWeb(outDir, {
+    ...process.env,
+    ...treeShakingEnv(),
+    APP_FLAVOR: 'dev',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SANDBOX_URL: sandbox,
+    CI: '1',
   });
-  if (result.status !== 0) {
-    throw new Error(`expo export failed (${result.status ?? result.signal}):\n${result.stdout}\n${result.stderr}`);
-  }
   console.log(`browser build ready in ${((Date.now() - started) / 1000).toFixed(1)} s → ${outDir}`);
 }
 
 export const distDir = (name: string): string => join(root, 'dist', name);
+
+/** The browser export, as `npm run build:web` makes it: Expo's export, then its first scripts readied (scripts/firstScripts.ts). */
+export function exportWeb(outDir: string, env: NodeJS.ProcessEnv, extraArgs: readonly string[] = []): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env,
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export failed (${result.status ?? result.signal}):\n${result.stdout}\n${result.stderr}`);
+  }
+  readyFirstScripts(outDir);
+}

@@ -30,10 +30,8 @@ export function courseBackendStack(
   );
   const storage = new MemorySecureStorage();
   const local = new CourseLocalDatasourceImpl(storage, testStorageOptions, new ReplaySubject<number>(1));
-  const repository = new CourseRepositoryImpl(
-    local,
-    new CourseRemoteDatasourceImpl(new StudentRemoteDatasourceImpl(api, files, false, () => false)),
-  );
+  const student = new StudentRemoteDatasourceImpl(api, files, false, () => false);
+  const repository = new CourseRepositoryImpl(local, new CourseRemoteDatasourceImpl(() => student));
   const courseService = new CourseServiceImpl(repository, {
     analytics: () => new RecordingAnalyticsCalls(),
     loggedEmail: async () => 'ana@norvale.edu.br',

@@ -147,10 +147,10 @@ function registerStudentDocuments(): void {
 function registerSessionStores(): void {
   const store = () => sl.get(SecureStoreKey);
   const options = () => sl.get(SecureStorageOptionsKey);
-  sl.registerLazySingleton(CourseRemoteDatasource, () => new CourseRemoteDatasourceImpl(sl.get(StudentDatasource)));
+  sl.registerLazySingleton(CourseRemoteDatasource, () => new CourseRemoteDatasourceImpl(() => sl.get(StudentDatasource)));
   sl.registerLazySingleton(CourseLocalDatasource, () => new CourseLocalDatasourceImpl(store(), options(), new ReplaySubject<number>(1)));
   sl.registerLazySingleton(CourseRepository, () => new CourseRepositoryImpl(sl.get(CourseLocalDatasource), sl.get(CourseRemoteDatasource)));
-  sl.registerLazySingleton(UserRemoteDatasource, () => new UserRemoteDatasourceImpl(sl.get(StudentDatasource)));
+  sl.registerLazySingleton(UserRemoteDatasource, () => new UserRemoteDatasourceImpl(() => sl.get(StudentDatasource)));
   sl.registerLazySingleton(UserLocalDatasource, () => new UserLocalDatasourceImpl(store(), options()));
   sl.registerLazySingleton(FeedbackLocalDatasource, () => new FeedbackLocalDatasourceImpl(store(), options()));
   sl.registerLazySingleton(NotificationLocalDatasource, () => new NotificationLocalDatasourceImpl(store(), options()));

@@ -6,23 +6,24 @@ import type { StudentDatasource } from '@/shared/data/datasources/student/Studen
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 
 export class CourseRemoteDatasourceImpl extends CourseRemoteDatasource {
-  constructor(private readonly student: StudentDatasource) {
+  // Made at the first call: the course's stored parts are read long before any remote one.
+  constructor(private readonly student: () => StudentDatasource) {
     super();
   }
 
   getStudentAccessData(): Promise<JsonMap> {
-    return this.student.getStudentAccessData();
+    return this.student().getStudentAccessData();
   }
 
   downloadGradesPdf(request: GradesPdfRequest): Promise<string> {
-    return this.student.downloadGradesPdf(request);
+    return this.student().downloadGradesPdf(request);
   }
 
   getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
-    return this.student.getGradesAndAbsences(request);
+    return this.student().getGradesAndAbsences(request);
   }
 
   getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
-    return this.student.getGradeDetails(request);
+    return this.student().getGradeDetails(request);
   }
 }

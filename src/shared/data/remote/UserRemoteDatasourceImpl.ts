@@ -4,11 +4,13 @@ import type { StudentDatasource } from '@/shared/data/datasources/student/Studen
 import { StudentAccessDataModel } from '@/shared/data/models/StudentAccessDataModel';
 
 export class UserRemoteDatasourceImpl extends UserRemoteDatasource {
-  constructor(private readonly student: StudentDatasource) {
+  // The student data source (and the HTTP client under it) is made at the first call, not when the
+  // start routing reads the stored user.
+  constructor(private readonly student: () => StudentDatasource) {
     super();
   }
 
   async getStudentAccessData(): Promise<StudentAccessDataModel> {
-    return StudentAccessDataModel.fromJson(await this.student.getStudentAccessData());
+    return StudentAccessDataModel.fromJson(await this.student().getStudentAccessData());
   }
 }

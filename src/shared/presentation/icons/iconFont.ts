@@ -1,5 +1,5 @@
-import iconFont from '../../../../assets/fonts/ZuviIcons.ttf';
+import { type FontFile, fontFiles } from '../theme/fontFiles';
 
 /** The icon font's family name and file, for the set that draws it and the loader that fetches it first. */
 export const iconFontFamily = 'zuvi-icons';
-export const iconFontFile: number = iconFont;
+export const iconFontFile: FontFile = fontFiles.icons;

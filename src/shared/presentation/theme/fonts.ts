@@ -1,12 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-// Subsets made by `npm run fonts:subset` (pt-BR's Latin letters and signs only).
-import bold from '../../../../assets/fonts/WorkSans-Bold.ttf';
-import regularItalic from '../../../../assets/fonts/WorkSans-Italic.ttf';
-import medium from '../../../../assets/fonts/WorkSans-Medium.ttf';
-import regular from '../../../../assets/fonts/WorkSans-Regular.ttf';
-import semiBold from '../../../../assets/fonts/WorkSans-SemiBold.ttf';
 import { iconFontFamily, iconFontFile } from '../icons/iconFont';
+import { type FontFile, fontFiles } from './fontFiles';
 
 /** The app's one font family. */
 export const appFontFamily = 'WorkSans';
@@ -23,12 +18,12 @@ const faceNames: Readonly<Record<AppFontWeight, string>> = {
 const italicFaceName = `${appFontFamily}-Italic`;
 
 /** The font faces to load, by face name. */
-export const appFontFaces: Readonly<Record<string, number>> = {
-  [faceNames[400]]: regular,
-  [faceNames[500]]: medium,
-  [faceNames[600]]: semiBold,
-  [faceNames[700]]: bold,
-  [italicFaceName]: regularItalic,
+export const appFontFaces: Readonly<Record<string, FontFile>> = {
+  [faceNames[400]]: fontFiles.regular,
+  [faceNames[500]]: fontFiles.medium,
+  [faceNames[600]]: fontFiles.semiBold,
+  [faceNames[700]]: fontFiles.bold,
+  [italicFaceName]: fontFiles.italic,
 };
 
 /** The face that draws the app font in this weight (the italic face serves the regular weight only). */
