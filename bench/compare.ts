@@ -10,7 +10,7 @@ import { chromiumPath } from '../e2e/support/chromium';
 import { appUrl } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { runTrivialLogin } from './road';
-import { benchPorts as ports } from './servedBuild';
+import { benchPorts as ports, closeServer } from './servedBuild';
 import { median } from './stats';
 
 const cpuSlowdown = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
@@ -37,8 +37,7 @@ async function main(): Promise<void> {
           const figures = await runTrivialLogin(browser, { appUrl: appUrl(ports), distDir: dir, cpuSlowdown });
           if (round > 0) times.get(dir)?.push(figures.loginInteractiveMs);
         } finally {
-          server.closeAllConnections();
-          await new Promise<void>((done) => server.close(() => done()));
+          await closeServer(server);
         }
       }
     }

@@ -3,7 +3,6 @@
 // followed by a run of a trivial Expo web app's login page, built by the same expo and measured the same way.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,7 +15,7 @@ import { appUrl, sandboxUrl } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { figureRows, formatFigure, formatRatio, type RunFigures, type TrivialFigures, trivialKeys } from './figures';
 import { runRoad, runTrivialLogin } from './road';
-import { benchPorts as ports } from './servedBuild';
+import { benchPorts as ports, closeServer } from './servedBuild';
 import { median } from './stats';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
@@ -44,11 +43,6 @@ function buildTrivial(outDir: string): void {
   });
   if (result.status !== 0) throw new Error(`trivial app export failed:\n${result.stdout}\n${result.stderr}`);
   console.log(`trivial app built in ${((Date.now() - started) / 1000).toFixed(1)} s → ${outDir}`);
-}
-
-async function closeServer(server: Server): Promise<void> {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
 }
 
 async function main(): Promise<void> {

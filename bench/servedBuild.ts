@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
@@ -29,15 +30,20 @@ export async function withServedBuild(dir: string, ports: Ports, measure: (brows
     await measure(browser);
   } finally {
     await browser.close();
-    server.closeAllConnections();
-    server.close();
+    await closeServer(server);
     await sandbox.stop();
   }
 }
 
+/** Stops the server, dropping the browser's kept-alive connections. */
+export async function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+}
+
 /**
- * Asks once for the page, its scripts and what it preloads, so that the server's one-time compression of each file, which
- * a host does when it deploys, is not paid inside the first load measured.
+ * Asks once for the page, its scripts and what it preloads, so that the server's one-time compression
+ * of each file, which a host does when it deploys, is not paid inside the first load measured.
  */
 async function warmCompression(dir: string, ports: Ports): Promise<void> {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
