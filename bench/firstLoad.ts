@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { parse } from '@babel/parser';
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
+import { firstScriptsOf } from '../scripts/firstScripts';
+
 /** A run of generated code, from `start` to `end` (offsets in the script), and the file it came from. */
 export interface MappedRun {
   readonly start: number;
@@ -43,8 +45,8 @@ function runsOf(code: string, mapFile: string): MappedRun[] {
 /** The scripts index.html loads, in its order. */
 export function firstLoadScripts(dir: string): FirstLoadScript[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => {
-    const file = join(dir, match[1] ?? '');
+  return firstScriptsOf(html).map((src) => {
+    const file = join(dir, src);
     const code = readFileSync(file, 'utf8');
     const mapFile = `${file}.map`;
     return { file, code, runs: existsSync(mapFile) ? runsOf(code, mapFile) : [] };

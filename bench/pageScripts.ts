@@ -71,7 +71,7 @@ new Promise((resolve) => {
 })
 `;
 
-export const benchStateScript = `({ longTasks: window.__bench.longTasks, loginInteractiveAt: window.__bench.loginInteractiveAt, observerError: window.__bench.observerError || null })`;
+export const benchStateScript = `({ longTasks: window.__bench.longTasks, observerError: window.__bench.observerError || null })`;
 
 /** The scripts the page loaded, with their paths. */
 export const loadedScriptsScript = `performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js')).map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))`;

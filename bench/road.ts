@@ -17,7 +17,6 @@ import {
 
 interface BenchState {
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
-  readonly loginInteractiveAt: number | null;
   readonly observerError: string | null;
 }
 

@@ -8,6 +8,7 @@ import { Sandbox } from '../e2e/sandbox/Sandbox';
 import { chromiumPath } from '../e2e/support/chromium';
 import type { Ports } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
+import { firstScriptsOf } from '../scripts/firstScripts';
 
 /** The ports the bench tools serve the app and the sandbox on. */
 export const benchPorts: Ports = {
@@ -47,7 +48,8 @@ export async function closeServer(server: Server): Promise<void> {
  */
 async function warmCompression(dir: string, ports: Ports): Promise<void> {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const paths = ['/', ...[...html.matchAll(/<(?:script src|link rel="preload" href)="([^"]+)"/g)].map((match) => match[1] ?? '')];
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((match) => match[1] ?? '');
+  const paths = ['/', ...firstScriptsOf(html), ...preloads];
   for (const path of paths) {
     const answer = await fetch(`http://127.0.0.1:${ports.app}${path}`, { headers: { 'Accept-Encoding': 'br' } });
     await answer.arrayBuffer();

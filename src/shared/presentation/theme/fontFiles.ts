@@ -5,12 +5,10 @@ import medium from '../../../../public/fonts/WorkSans-Medium.ttf';
 import regular from '../../../../public/fonts/WorkSans-Regular.ttf';
 import semiBold from '../../../../public/fonts/WorkSans-SemiBold.ttf';
 import icons from '../../../../public/fonts/ZuviIcons.ttf';
-
-/** A bundled asset's reference, or the address a file is served at. */
-export type FontFile = number | string;
+import type { FontFiles } from './fontFileTypes';
 
 /** The font files, bundled with the app. */
-export const fontFiles: Readonly<Record<'regular' | 'medium' | 'semiBold' | 'bold' | 'italic' | 'icons', FontFile>> = {
+export const fontFiles: FontFiles = {
   regular,
   medium,
   semiBold,

@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
 import { iconFontFamily, iconFontFile } from '../icons/iconFont';
-import { type FontFile, fontFiles } from './fontFiles';
+import { fontFiles } from './fontFiles';
+import type { FontFile } from './fontFileTypes';
 
 /** The app's one font family. */
 export const appFontFamily = 'WorkSans';
