@@ -6,16 +6,14 @@ import type { RouteEntry } from '../routes/RouteEntry';
 import { externalLinkSheetFor, type ExternalLinkTarget } from './externalLinkSheet';
 import { RedirectErrorNotice } from './RedirectErrorNotice';
 
+import { isWebAddress } from '@/core/web/isWebAddress';
 import { type AppNavigator, appNavigator } from '@/shared/navigation/AppNavigator';
 import type { ShellController } from '@/shared/navigation/shell/ShellController';
 import { goToCourseTab, goToFinancyTab, goToHomeTab, goToProfileTab } from '@/shared/navigation/shell/tabNavigation';
 
-// The plain or secure web scheme and a host; "httpx:", "http:evil" or "https:/" are not web links.
-const webAddress = /^https?:\/\/[^\s/?#\\]+/i;
-
 /** Whether a link leads outside the app (cards mark such buttons). */
 export function isWebLink(link: string): boolean {
-  return webAddress.test(link) || link.startsWith('//');
+  return isWebAddress(link) || link.startsWith('//');
 }
 
 export interface LinkOpening {
@@ -50,7 +48,7 @@ export function showRedirectError(showOverlay: (view: ReactElement) => void = ap
  * needs its arguments record can't be reached from a link; anything else does nothing.
  */
 export function openLink(shell: ShellController | null, link: string, opening: LinkOpening = appLinkOpening): void {
-  if (webAddress.test(link)) {
+  if (isWebAddress(link)) {
     confirmExternal({ kind: 'url', url: link }, opening);
   } else if (link.startsWith('//')) {
     confirmExternal({ kind: 'portal', path: link.slice(1) }, opening);

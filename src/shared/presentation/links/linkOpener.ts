@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/web/isWebAddress';
 import type { ShellController } from '@/shared/navigation/shell/ShellController';
 
 /** Opens a link that came as text from the backend (a web page, a student area path or an app route). */
@@ -17,5 +18,5 @@ export function openLink(shell: ShellController | null, link: string): void {
 
 /** Whether a link leads outside the app (cards mark such buttons). */
 export function isWebLink(link: string): boolean {
-  return link.startsWith('http') || link.startsWith('//');
+  return isWebAddress(link) || link.startsWith('//');
 }
