@@ -15,6 +15,20 @@ export function promisesPdf(target: string, contentType: string | undefined): bo
   return /\.pdf$/i.test(target) || /^\s*application\/pdf\b/i.test(contentType ?? '');
 }
 
+/** How near the end of a PDF its end-of-file marker must stand. */
+export const pdfTailLength = 1024;
+
+/**
+ * Whether a file's first and last bytes are a PDF's: the "%PDF-" header at the start and the "%%EOF"
+ * marker within its last 1,024 bytes. A header alone, or a body cut short, is no document.
+ */
+export function hasPdfEnds(head: Uint8Array, tail: Uint8Array): boolean {
+  return ascii(head.subarray(0, 5)) === '%PDF-' && ascii(tail.subarray(-pdfTailLength)).includes('%%EOF');
+}
+
+/** The same check on a whole file held in memory. */
+export const isPdfBytes = (bytes: Uint8Array): boolean => hasPdfEnds(bytes, bytes);
+
 /**
  * Whether a finished download may be kept: a promised PDF must start with "%PDF"; anything else
  * must be non-empty and not an HTML or JSON error body that came with a 200.
