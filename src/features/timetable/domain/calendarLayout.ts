@@ -1,5 +1,7 @@
 import { type CalendarEvent, dayMs, isAllDayEvent } from './CalendarEvent';
 
+import { dateTimeFields } from '@/shared/domain/format/dateTimeFields';
+
 /** The geometry the three views share, in logical pixels. */
 export const calendarGeometry = Object.freeze({
   viewWidth: 800,
@@ -15,14 +17,27 @@ export const calendarGeometry = Object.freeze({
   allDayRowMaxHeight: 112,
 });
 
-const minutesOfDay = (date: Date): number => date.getHours() * 60 + date.getMinutes() + date.getSeconds() / 60;
+function minutesOfDay(date: Date): number {
+  const { hours, minutes, seconds } = dateTimeFields(date);
+  return hours * 60 + minutes + seconds / 60;
+}
+
+/**
+ * The length of a timed event on the grid. A class past midnight, such as 22:00 to 00:30, has its end
+ * on its own day, before its start: it runs to the day's end instead.
+ */
+function gridSpanMs(event: CalendarEvent): number {
+  const span = event.endTime.getTime() - event.startTime.getTime();
+  return span >= 0 ? span : (24 * 60 - minutesOfDay(event.startTime)) * 60_000;
+}
 
 /** Top and height of a timed event in its day column; an event past midnight stops at the day's end. */
 export function eventBox(event: CalendarEvent): { top: number; height: number } {
-  const top = minutesOfDay(event.startTime) * calendarGeometry.heightPerMinute;
-  const sameDay = event.endTime.getTime() - event.startTime.getTime() < dayMs && event.endTime.getDate() === event.startTime.getDate();
+  const start = minutesOfDay(event.startTime);
+  const span = event.endTime.getTime() - event.startTime.getTime();
+  const sameDay = span >= 0 && span < dayMs && dateTimeFields(event.endTime).day === dateTimeFields(event.startTime).day;
   const end = sameDay ? minutesOfDay(event.endTime) : 24 * 60;
-  return { top, height: Math.max(0, end * calendarGeometry.heightPerMinute - top) };
+  return { top: start * calendarGeometry.heightPerMinute, height: Math.max(0, (end - start) * calendarGeometry.heightPerMinute) };
 }
 
 export interface PlacedEvent {
@@ -42,7 +57,8 @@ export interface PlacedEvent {
  * share the column; each takes the first lane free at its start.
  */
 export function layoutDayEvents(events: readonly CalendarEvent[]): PlacedEvent[] {
-  const sorted = [...events].sort((a, b) => a.startTime.getTime() - b.startTime.getTime() || b.endTime.getTime() - a.endTime.getTime());
+  const endOf = (event: CalendarEvent): number => event.startTime.getTime() + gridSpanMs(event);
+  const sorted = [...events].sort((a, b) => a.startTime.getTime() - b.startTime.getTime() || endOf(b) - endOf(a));
   const placed: PlacedEvent[] = [];
   let cluster: { event: CalendarEvent; lane: number }[] = [];
   let laneEnds: number[] = [];
@@ -58,7 +74,7 @@ export function layoutDayEvents(events: readonly CalendarEvent[]): PlacedEvent[]
         left: lane / lanes,
         width: 1 / lanes,
         laterOverlap: lane > 0,
-        spanMs: event.endTime.getTime() - event.startTime.getTime(),
+        spanMs: gridSpanMs(event),
       });
     }
     cluster = [];
@@ -69,24 +85,28 @@ export function layoutDayEvents(events: readonly CalendarEvent[]): PlacedEvent[]
     const start = event.startTime.getTime();
     if (start >= clusterEnd) {
       flush();
-      clusterEnd = event.endTime.getTime();
+      clusterEnd = endOf(event);
     } else {
-      clusterEnd = Math.max(clusterEnd, event.endTime.getTime());
+      clusterEnd = Math.max(clusterEnd, endOf(event));
     }
     let lane = laneEnds.findIndex((end) => end <= start);
     if (lane === -1) {
       lane = laneEnds.length;
       laneEnds.push(0);
     }
-    laneEnds[lane] = event.endTime.getTime();
+    laneEnds[lane] = endOf(event);
     cluster.push({ event, lane });
   }
   flush();
   return placed;
 }
 
-const sameDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+// Each date on its own kind's calendar: an event dated 15 September UTC is on the 15th's column.
+function sameDay(a: Date, b: Date): boolean {
+  const x = dateTimeFields(a);
+  const y = dateTimeFields(b);
+  return x.year === y.year && x.month === y.month && x.day === y.day;
+}
 
 /** The day's all-day events and its timed ones. */
 export function eventsOfDay(events: readonly CalendarEvent[], day: Date): { allDay: CalendarEvent[]; timed: CalendarEvent[] } {

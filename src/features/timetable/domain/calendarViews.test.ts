@@ -5,14 +5,18 @@ import {
   calendarGeometry,
   dayTileDescriptionLines,
   eventBox,
+  eventsOfDay,
   layoutDayEvents,
   tileTitleLines,
   weekTileDescriptionLines,
 } from './calendarLayout';
-import { classEventSpokenLabel, formatWeekRange } from './calendarTexts';
+import { classEventSpokenLabel, classTimeRangeText, formatWeekRange } from './calendarTexts';
 import { roomLabel, scheduleRowDay, scheduleRowTime } from './classDetailsTexts';
+import { expandTimetableToEvents } from './classEvents';
 import { halfHoursOf, reminderDateLine, reminderSpokenLabel } from './reminderTexts';
 import { todayClasses } from './todayClasses';
+
+import { parseDateTime } from '@/shared/domain/format/parseDateTime';
 
 const minutes = (n: number) => n * 60_000;
 const event = (start: Date, end: Date, fields: Partial<CalendarEvent> = {}): CalendarEvent => ({
@@ -45,6 +49,35 @@ describe('geometry', () => {
       ['C', 0.5, 0.5, true],
       ['D', 0, 1, false],
     ]);
+  });
+
+  it('ends a class past midnight at the day end, beside what overlaps it, with its own times in its text', () => {
+    const [night] = expandTimetableToEvents(
+      timetable({
+        semesterInitial: '2026-09-14',
+        semesterFinal: '2026-09-20',
+        subjects: [subject({ schedule: [{ dayWeek: '2', hourInitial: '2026-08-03T22:00:00', hourFinal: '2026-08-03T00:30:00' }] })],
+      }),
+      () => undefined,
+    );
+    if (!night) throw new Error('no class');
+    const late = event(new Date(2026, 8, 15, 23), new Date(2026, 8, 15, 23, 30), { title: 'B' });
+    const placed = layoutDayEvents([night, late]);
+    expect(placed.map((p) => [p.event.title, p.top, p.height, p.spanMs, p.left, p.laterOverlap])).toEqual([
+      ['Cálculo', 2376, 216, minutes(120), 0, false],
+      ['B', 2484, 54, minutes(30), 0.5, true],
+    ]);
+    expect(classTimeRangeText(night.startTime, night.endTime)).toBe('22:00 - 0:30');
+  });
+
+  it('puts a UTC event in the column of its UTC day', () => {
+    const start = parseDateTime('2026-09-16T01:00:00Z');
+    const end = parseDateTime('2026-09-16T02:00:00Z');
+    if (!start || !end) throw new Error('no date');
+    const utc = event(start, end);
+    expect(eventsOfDay([utc], new Date(2026, 8, 15)).timed).toEqual([]);
+    expect(eventsOfDay([utc], new Date(2026, 8, 16)).timed).toEqual([utc]);
+    expect(eventBox(utc)).toEqual({ top: 108, height: 108 });
   });
 
   it.each([

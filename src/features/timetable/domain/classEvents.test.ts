@@ -11,6 +11,7 @@ import {
 } from './classEvents';
 
 import { sl } from '@/core/locator';
+import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReaders';
 import { remoteListContains } from '@/shared/domain/services/firebase/remoteListContains';
 
@@ -105,6 +106,64 @@ describe('class events of the term', () => {
 
   it('writes the room with two blanks when there is no block', () => {
     expect(classroomLabel(subject({ block: '', roomNumber: '101' }))).toBe('Bloco  101');
+  });
+});
+
+describe('times as the backend writes them', () => {
+  const shown = (date: Date | undefined) => (date ? formatDatePtBr(date, 'EEEE dd/MM HH:mm') : '');
+  const tuesdayClass = (hourInitial: string, hourFinal: string) =>
+    timetable({
+      semesterInitial: '2026-09-14',
+      semesterFinal: '2026-09-20',
+      subjects: [subject({ schedule: [{ dayWeek: '2', hourInitial, hourFinal }] })],
+    });
+
+  it.each([
+    ['2026-08-03T08:00:00Z', '2026-08-03T09:40:00Z'],
+    ['2026-08-03T08:00:00+00:00', '2026-08-03T09:40:00+00:00'],
+    ['2026-08-03T08:00:00', '2026-08-03T09:40:00'],
+    ['2026-08-03T08:00:00.000Z', '2026-08-03 09:40:00.000'],
+  ])('puts a class of %p to %p at 08:00 to 09:40 of its day', (from, to) => {
+    const [event] = expandTimetableToEvents(tuesdayClass(from, to), noLog);
+    expect([shown(event?.startTime), shown(event?.endTime)]).toEqual(['terça-feira 15/09 08:00', 'terça-feira 15/09 09:40']);
+  });
+
+  it('takes the hour of an offset time in UTC, as its text reads once in UTC', () => {
+    const [event] = expandTimetableToEvents(tuesdayClass('2026-08-03T05:00:00-03:00', '2026-08-03T06:40:00-03:00'), noLog);
+    expect([shown(event?.startTime), shown(event?.endTime)]).toEqual(['terça-feira 15/09 08:00', 'terça-feira 15/09 09:40']);
+  });
+
+  it('counts the days of a UTC term in UTC, so a class and an assessment keep their dates', () => {
+    const events = expandTimetableToEvents(
+      timetable({
+        semesterInitial: '2026-09-14T00:00:00Z',
+        semesterFinal: '2026-09-20T00:00:00Z',
+        subjects: [
+          subject({
+            schedule: [{ dayWeek: '1', hourInitial: '2026-08-03T07:00:00', hourFinal: '2026-08-03T12:00:00' }],
+            tests: [{ testDate: '2026-09-16T00:00:00Z', descriptionTest: 'P1', acronymTest: 'P1' }],
+          }),
+        ],
+      }),
+      noLog,
+    );
+    expect(events.map((event) => shown(event.startTime))).toEqual(['quarta-feira 16/09 00:00', 'segunda-feira 14/09 07:00']);
+  });
+
+  it('falls back to the half-year for a term bound that is the backend empty date, and skips such an assessment', () => {
+    const now = new Date(2026, 8, 15, 9);
+    const events = expandTimetableToEvents(
+      timetable({
+        semesterInitial: '0001-01-01T00:00:00',
+        semesterFinal: '0001-01-01T00:00:00',
+        subjects: [subject({ schedule: [slot('1')], tests: [{ testDate: '0001-01-01', descriptionTest: 'P', acronymTest: 'P' }] })],
+      }),
+      noLog,
+      now,
+    );
+    // July to December, one Monday class a week; no week of year 1, no assessment on 1 January of year 1.
+    expect(events).toHaveLength(27);
+    expect(shown(events[0]?.startTime)).toBe('segunda-feira 06/07 08:00');
   });
 });
 

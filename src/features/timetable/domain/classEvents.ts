@@ -2,21 +2,28 @@ import type { SubjectTestModel, TimetableModel, TimetableSubjectModel } from '..
 import { type CalendarEvent, classEventColour, dayMs, weekMs } from './CalendarEvent';
 
 import { appNow } from '@/shared/domain/format/appNow';
+import { dateTimeFields, dateTimeFromFields, isUtcDateTime, sameKindAs } from '@/shared/domain/format/dateTimeFields';
 import { parseDateTime } from '@/shared/domain/format/parseDateTime';
+import { parseOptionalDateTime } from '@/shared/domain/format/parseOptionalDateTime';
 
 /** How a skipped item is reported; the screens log it as an analytics event. */
 export type EventSkipLogger = (message: string) => void;
 
-const addMs = (date: Date, ms: number): Date => new Date(date.getTime() + ms);
+// Each result keeps the UTC or local kind of the date it comes from, and every field is read in that
+// kind: a class written "…T08:00:00Z" starts at 08:00 whatever the phone's zone.
+const addMs = (date: Date, ms: number): Date => sameKindAs(date, date.getTime() + ms);
 
-/** The day with its hour and minute replaced (seconds and below kept). */
+/** The day with the time's hour and minute (seconds and below of the day kept). */
 function withTime(day: Date, time: Date): Date {
-  const result = new Date(day.getTime());
-  result.setHours(time.getHours(), time.getMinutes());
-  return result;
+  const d = dateTimeFields(day);
+  const t = dateTimeFields(time);
+  return dateTimeFromFields(isUtcDateTime(day), d.year, d.month, d.day, t.hours, t.minutes, d.seconds, d.milliseconds);
 }
 
-const atMidnight = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+function atMidnight(date: Date): Date {
+  const { year, month, day } = dateTimeFields(date);
+  return dateTimeFromFields(isUtcDateTime(date), year, month, day);
+}
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -30,11 +37,14 @@ export function defaultTermEnd(now: Date = appNow()): Date {
   return now.getMonth() < 6 ? new Date(now.getFullYear(), 5, 30) : new Date(now.getFullYear(), 11, 31);
 }
 
-/** The term's first and last day, each falling back to the current half-year's bound. */
+/**
+ * The term's first and last day, each falling back to the current half-year's bound when it is missing,
+ * unreadable or the backend's empty date (which would otherwise start a term in year 1).
+ */
 export function termBounds(timetable: TimetableModel, now: Date = appNow()): { start: Date; end: Date } {
   return {
-    start: parseDateTime(timetable.semesterInitial) ?? defaultTermStart(now),
-    end: parseDateTime(timetable.semesterFinal) ?? defaultTermEnd(now),
+    start: parseOptionalDateTime(timetable.semesterInitial) ?? defaultTermStart(now),
+    end: parseOptionalDateTime(timetable.semesterFinal) ?? defaultTermEnd(now),
   };
 }
 
@@ -49,7 +59,7 @@ export function dayOffsetForSchedule(spanStart: Date, dayWeek: string, subjectNa
   if (!Number.isInteger(day) || day < 0 || day > 6) {
     throw new RangeError(`Invalid dayWeek for schedule on ${subjectName} subject. dayWeek: ${dayWeek}`);
   }
-  return addMs(spanStart, ((day - spanStart.getDay() + 7) % 7) * dayMs);
+  return addMs(spanStart, ((day - dateTimeFields(spanStart).weekday + 7) % 7) * dayMs);
 }
 
 /** All-day events of every assessment, each from its day's 00:00 to the next day's. */
@@ -58,7 +68,7 @@ export function buildTestEvents(timetable: TimetableModel, log: EventSkipLogger)
   for (const subject of timetable.subjects) {
     for (const test of subject.tests) {
       try {
-        const parsed = parseDateTime(test.testDate);
+        const parsed = parseOptionalDateTime(test.testDate);
         if (parsed === null) continue;
         const date = atMidnight(parsed);
         events.push({
@@ -110,7 +120,7 @@ export function buildAllDaySubjectEvents(spanStart: Date, subject: TimetableSubj
   for (let i = 0; i < 7; i += 1) {
     try {
       const day = addMs(spanStart, i * dayMs);
-      if (day.getDay() === 0) continue;
+      if (dateTimeFields(day).weekday === 0) continue;
       events.push({
         date: day,
         startTime: day,

@@ -2,6 +2,8 @@ import type { ReminderModel } from '../data/ReminderModel';
 import { type CalendarEvent, classEventColour, isReminderEvent } from './CalendarEvent';
 import type { CalendarEventController } from './CalendarEventController';
 
+import { sameKindAs } from '@/shared/domain/format/dateTimeFields';
+
 const reminderEventMs = 30 * 60 * 1000;
 
 /** One event for the reminders of one time: 30 minutes long, titled by the first of them. */
@@ -12,7 +14,7 @@ export function reminderGroupToEvent(reminders: readonly ReminderModel[]): Calen
   return {
     date: start,
     startTime: start,
-    endTime: new Date(start.getTime() + reminderEventMs),
+    endTime: sameKindAs(start, start.getTime() + reminderEventMs),
     title: first.description,
     description: '',
     colour: classEventColour,

@@ -1,3 +1,5 @@
+import { dateTimeFields } from '@/shared/domain/format/dateTimeFields';
+
 // Keyed 1 = Monday .. 7 = Sunday.
 const shortNames: Readonly<Record<number, string>> = {
   1: 'Segunda',
@@ -18,8 +20,11 @@ const longNames: Readonly<Record<number, string>> = {
   7: 'Domingo',
 };
 
-/** The ISO weekday of a date: 1 = Monday .. 7 = Sunday. */
-export const isoWeekday = (date: Date): number => (date.getDay() === 0 ? 7 : date.getDay());
+/** The ISO weekday of a date (in UTC for a UTC one): 1 = Monday .. 7 = Sunday. */
+export function isoWeekday(date: Date): number {
+  const { weekday } = dateTimeFields(date);
+  return weekday === 0 ? 7 : weekday;
+}
 
 /** "Segunda" .. "Domingo" for 1 = Monday .. 7 = Sunday; "" for any other key. */
 export const weekdayShortName = (isoDay: number): string => shortNames[isoDay] ?? '';

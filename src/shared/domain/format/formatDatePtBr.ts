@@ -1,3 +1,5 @@
+import { type DateTimeFields, dateTimeFields } from './dateTimeFields';
+
 // Our own pt-BR names: the app's texts must not hang on the locale data an engine happens to carry
 // (date-fns, for one, abbreviates March "mar" where the app writes "mar.").
 const monthNames = [
@@ -35,31 +37,31 @@ const skeletons: Readonly<Record<string, string>> = {
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
-function field(run: string, date: Date): string {
+function field(run: string, date: DateTimeFields): string {
   const letter = run.charAt(0);
   const width = run.length;
   switch (letter) {
     case 'd':
-      return pad(date.getDate(), width);
+      return pad(date.day, width);
     case 'M':
     case 'L':
-      if (width >= 4) return monthNames[date.getMonth()] ?? '';
-      if (width === 3) return monthAbbreviations[date.getMonth()] ?? '';
-      return pad(date.getMonth() + 1, width);
+      if (width >= 4) return monthNames[date.month] ?? '';
+      if (width === 3) return monthAbbreviations[date.month] ?? '';
+      return pad(date.month + 1, width);
     case 'y':
-      return width === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), width);
+      return width === 2 ? pad(date.year % 100, 2) : pad(date.year, width);
     case 'H':
-      return pad(date.getHours(), width);
+      return pad(date.hours, width);
     case 'h':
-      return pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12, width);
+      return pad(date.hours % 12 === 0 ? 12 : date.hours % 12, width);
     case 'm':
-      return pad(date.getMinutes(), width);
+      return pad(date.minutes, width);
     case 's':
-      return pad(date.getSeconds(), width);
+      return pad(date.seconds, width);
     case 'E':
-      return (width >= 4 ? weekdayNames : weekdayAbbreviations)[date.getDay()] ?? '';
+      return (width >= 4 ? weekdayNames : weekdayAbbreviations)[date.weekday] ?? '';
     case 'a':
-      return date.getHours() < 12 ? 'AM' : 'PM';
+      return date.hours < 12 ? 'AM' : 'PM';
     default:
       return run;
   }
@@ -69,10 +71,11 @@ function field(run: string, date: Date): string {
  * The date-time written with a pattern in pt-BR: a named skeleton ("yMMMMd", "Hm", …) is replaced by
  * the locale's pattern for it; any other text is a pattern in the usual letters (d, M, y, H, h, m, s,
  * E), with literal text between single quotes. 5 Mar 2025 14:30: "yMMMMd" gives "5 de março de 2025",
- * "d MMM y" gives "5 mar. 2025", "hh:mm" gives "02:30".
+ * "d MMM y" gives "5 mar. 2025", "hh:mm" gives "02:30". A UTC date-time is written in UTC.
  */
 export function formatDatePtBr(date: Date, pattern: string): string {
   const source = skeletons[pattern] ?? pattern;
+  const fields = dateTimeFields(date);
   let out = '';
   let index = 0;
   while (index < source.length) {
@@ -86,7 +89,7 @@ export function formatDatePtBr(date: Date, pattern: string): string {
     } else if (/[a-zA-Z]/.test(char)) {
       let end = index + 1;
       while (source.charAt(end) === char) end += 1;
-      out += field(source.slice(index, end), date);
+      out += field(source.slice(index, end), fields);
       index = end;
     } else {
       out += char;

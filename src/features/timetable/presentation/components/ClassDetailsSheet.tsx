@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ClassScheduleModel, TimetableSubjectModel } from '../../data/TimetableModel';
@@ -18,7 +18,7 @@ import { clearSelectedClassSubject, selectedClassSlot, selectedClassSubject } fr
 
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
-import { parseDateTime } from '@/shared/domain/format/parseDateTime';
+import { parseOptionalDateTime } from '@/shared/domain/format/parseOptionalDateTime';
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
@@ -66,7 +66,7 @@ function SubjectDetailsView({ subject, simple }: { readonly subject: TimetableSu
       {subject.tests.length === 0 ? null : (
         <SectionBox heading="Data da avaliação">
           {subject.tests.map((test, index) => {
-            const date = parseDateTime(test.testDate);
+            const date = parseOptionalDateTime(test.testDate);
             return <Row key={index} left={test.descriptionTest} right={date ? formatDatePtBr(date, 'dd/MM/yyyy') : ''} />;
           })}
         </SectionBox>
@@ -129,14 +129,18 @@ function ClassSlotDetailsView(props: {
 }
 
 /**
- * Where, when and with whom a class or subject takes place, from the class tapped last. The opener
- * decides before showing it: a tapped event without a subject (an assessment) opens nothing.
+ * Where, when and with whom a class or subject takes place, from the class tapped last (read once, as
+ * the sheet opens). Shown with no subject selected, it closes itself at once, so that no empty entry
+ * stays behind to swallow the next back.
  */
 export function ClassDetailsSheet({ title = null, schedule = null }: ClassDetailsSheetProps): ReactNode {
-  const subject = selectedClassSubject();
-  const slot = selectedClassSlot();
+  const [subject] = useState(selectedClassSubject);
+  const [slot] = useState(selectedClassSlot);
   const simple = isSimpleCalendarEnabled();
-  useEffect(() => () => clearSelectedClassSubject(), []);
+  useEffect(() => {
+    if (subject === null) void dismissTopOverlay();
+    return () => clearSelectedClassSubject();
+  }, [subject]);
   if (subject === null) return null;
   const showSubject = slot === null && (schedule === null || schedule.length === 0);
   return (
