@@ -148,6 +148,42 @@ describe('calendar and reminders', () => {
     await app.page.getByTestId('day-title').getByText('15 de setembro').waitFor();
   });
 
+  it('stores one reminder for a double tap on "Salvar" and deletes it once for a double tap on "Excluir"', async () => {
+    app = await openAppOnTuesday();
+    await signIn(app);
+    await courseTab(app);
+    await app.page.getByTestId('today-card').click();
+    await app.page.getByTestId('day-title').getByText('15 de setembro', { exact: true }).waitFor();
+    await app.page.getByLabel('Novo lembrete', { exact: true }).first().click();
+    await app.page.getByTestId('reminder-description').fill('Levar jaleco');
+    await app.page.getByText('Salvar', { exact: true }).dblclick();
+    await app.page.getByTestId('reminder-description').waitFor({ state: 'detached' });
+    const tile = app.page.getByTestId('reminder-tile');
+    await tile.waitFor();
+    // Let a second save, were it sent, reach the store.
+    await app.page.waitForTimeout(500);
+    const saved = { description: 'Levar jaleco', time: '2026-09-15 09:30:00.000', userEmail: mariana, courseCode: '1021' };
+    expect(await storedReminders(app)).toEqual({ [member]: [saved] });
+    expect(await tile.count()).toBe(1);
+    await app.screenshot('calendar-double-save');
+
+    await tile.click();
+    await app.page.getByTestId('reminder-delete').click();
+    await app.page.getByText('Tem certeza que quer excluir o lembrete?').waitFor();
+    await app.page.getByText('Excluir', { exact: true }).dblclick();
+    await tile.waitFor({ state: 'detached' });
+    await app.page.getByText('Tem certeza que quer excluir o lembrete?').waitFor({ state: 'detached' });
+    await app.page.getByText('15 Set 2026 09h30').waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(500);
+    expect(await app.page.getByText('Error ao salvar').count()).toBe(0);
+    expect(await storedReminders(app)).toEqual({ [member]: [] });
+    await app.screenshot('calendar-double-delete');
+    // Nothing is left open to swallow the back: it leaves the calendar.
+    await app.page.goBack();
+    await app.page.getByTestId('grades-card').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('refuses a tenth reminder at one time, keeping the form and the store', async () => {
     const nine = nineRemindersAt('2026-09-15 09:30:00.000');
     app = await openAppOnTuesday();

@@ -1,5 +1,6 @@
 import { MemorySecureStorage, testStorageOptions } from '../../../../test/fakes/MemorySecureStorage';
 import { ReminderServiceImpl } from '../domain/ReminderServiceImpl';
+import { reminderDateLine } from '../domain/reminderTexts';
 import { ReminderLocalDatasourceImpl } from './ReminderLocalDatasourceImpl';
 import { ReminderModel } from './ReminderModel';
 import { ReminderRepositoryImpl } from './ReminderRepositoryImpl';
@@ -78,5 +79,44 @@ describe('reminder store', () => {
     await expect(service.saveReminder('1021', 'x', new Date(), mariana)).rejects.toThrow('disk full');
     expect(write).toHaveBeenCalled();
     expect(stored()).toBe('{}');
+  });
+
+  it('keeps every reminder of a burst of saves and deletes, each through a chain of its own over the one store', async () => {
+    const storage = new MemorySecureStorage();
+    const chain = () => new ReminderServiceImpl(new ReminderRepositoryImpl(new ReminderLocalDatasourceImpl(storage, testStorageOptions)));
+    const at = new Date(2025, 2, 5, 14, 30);
+    await Promise.all(['A', 'B', 'C', 'D', 'E'].map((description) => chain().saveReminder('1021', description, at, mariana)));
+    const [afterB] = await Promise.all([
+      chain().deleteReminder(new ReminderModel('B', at, mariana, '1021')),
+      chain().saveReminder('1021', 'F', at, mariana),
+      chain().deleteReminder(new ReminderModel('D', at, mariana, '1021')),
+    ]);
+    expect(afterB?.map((reminder) => reminder.description)).toEqual(['A', 'C', 'D', 'E']);
+    expect((await chain().getReminders('1021', mariana)).map((reminder) => reminder.description)).toEqual(['A', 'C', 'E', 'F']);
+  });
+
+  it('goes on with the next operation after a failed write', async () => {
+    const { storage, service } = store();
+    jest.spyOn(storage, 'write').mockRejectedValueOnce(new Error('disk full'));
+    const [first, second] = await Promise.allSettled([
+      service.saveReminder('1021', 'A', null, mariana),
+      service.saveReminder('1021', 'B', null, mariana),
+    ]);
+    expect([first?.status, second?.status]).toEqual(['rejected', 'fulfilled']);
+    expect((await service.getReminders('1021', mariana)).map((reminder) => reminder.description)).toEqual(['B']);
+  });
+
+  it.each([
+    ['2025-03-05 14:30:00.000', '5 Mar 2025 14h30', '2025-03-05 14:30:00.000'],
+    ['2025-03-05T14:30:00', '5 Mar 2025 14h30', '2025-03-05 14:30:00.000'],
+    ['2025-03-05 14:30:00.000Z', '5 Mar 2025 14h30', '2025-03-05 14:30:00.000Z'],
+    ['0050-06-01 10:00:00.000', '1 Jun 50 10h00', '0050-06-01 10:00:00.000'],
+  ])('reads the time %p as written, shows %p and writes it back as %p', async (time, line, written) => {
+    const entry = { description: 'x', time, userEmail: mariana, courseCode: '1021' };
+    const { service, stored } = store({ reminders: JSON.stringify({ [`${mariana}1021`]: [entry] }) });
+    const [read] = await service.getReminders('1021', mariana);
+    expect(read?.time && reminderDateLine(read.time)).toBe(line);
+    await service.saveReminder('9', 'y', null, mariana);
+    expect(JSON.parse(stored() ?? '')[`${mariana}1021`]).toEqual([{ ...entry, time: written }]);
   });
 });

@@ -11,6 +11,21 @@ const memberName = (userEmail: string, courseCode: string): string => userEmail 
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Saving and deleting read the whole key, change it and write it back: two at once would both read
+// the old text and the later write would drop the earlier one's change. Every operation on a store
+// waits for the one before it, across all data sources over that store (the locator makes a new data
+// source per lookup); a failed one does not stop the next.
+const lastOperation = new WeakMap<SecureStoragePort, Promise<unknown>>();
+
+function inTurn<T>(storage: SecureStoragePort, operation: () => Promise<T>): Promise<T> {
+  const next = (lastOperation.get(storage) ?? Promise.resolve()).then(operation);
+  lastOperation.set(
+    storage,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
 /** Nothing is cached: every operation reads the key afresh, and a failed write leaves the old text. */
 export class ReminderLocalDatasourceImpl extends ReminderLocalDatasource {
   private readonly store: SecureStoreAccess;
@@ -38,27 +53,33 @@ export class ReminderLocalDatasourceImpl extends ReminderLocalDatasource {
     return map;
   }
 
-  async getReminders(courseCode: string, userEmail: string): Promise<ReminderModel[]> {
-    const map = await this.readRemindersMap();
-    return [...(map.get(memberName(userEmail, courseCode)) ?? [])];
+  getReminders(courseCode: string, userEmail: string): Promise<ReminderModel[]> {
+    return inTurn(this.store.storage, async () => {
+      const map = await this.readRemindersMap();
+      return [...(map.get(memberName(userEmail, courseCode)) ?? [])];
+    });
   }
 
-  async saveReminder(reminder: ReminderModel): Promise<void> {
-    const map = await this.readRemindersMap();
-    const name = memberName(reminder.userEmail, reminder.courseCode);
-    map.set(name, [...(map.get(name) ?? []), reminder]);
-    await this.write(map);
+  saveReminder(reminder: ReminderModel): Promise<void> {
+    return inTurn(this.store.storage, async () => {
+      const map = await this.readRemindersMap();
+      const name = memberName(reminder.userEmail, reminder.courseCode);
+      map.set(name, [...(map.get(name) ?? []), reminder]);
+      await this.write(map);
+    });
   }
 
-  async deleteReminder(reminder: ReminderModel): Promise<ReminderModel[]> {
-    const map = await this.readRemindersMap();
-    const name = memberName(reminder.userEmail, reminder.courseCode);
-    const list = [...(map.get(name) ?? [])];
-    const index = list.findIndex((entry) => entry.equals(reminder));
-    if (index >= 0) list.splice(index, 1);
-    map.set(name, list);
-    await this.write(map);
-    return list;
+  deleteReminder(reminder: ReminderModel): Promise<ReminderModel[]> {
+    return inTurn(this.store.storage, async () => {
+      const map = await this.readRemindersMap();
+      const name = memberName(reminder.userEmail, reminder.courseCode);
+      const list = [...(map.get(name) ?? [])];
+      const index = list.findIndex((entry) => entry.equals(reminder));
+      if (index >= 0) list.splice(index, 1);
+      map.set(name, list);
+      await this.write(map);
+      return list;
+    });
   }
 
   private write(map: Map<string, ReminderModel[]>): Promise<void> {

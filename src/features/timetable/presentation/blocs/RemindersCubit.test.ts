@@ -34,12 +34,12 @@ describe('RemindersCubit', () => {
     expect(cubit.state.reminders).toHaveLength(9);
     const before = storage.values.get('reminders');
 
-    await cubit.addReminder('décimo', new Date(two.getTime()));
+    expect(await cubit.addReminder('décimo', new Date(two.getTime()))).toBe(false);
     expect(cubit.state.tooManyReminders).toBe(true);
     expect(cubit.state.reminders).toHaveLength(9);
     expect(storage.values.get('reminders')).toBe(before);
 
-    await cubit.addReminder('meia hora depois', new Date(2025, 2, 5, 14, 30));
+    expect(await cubit.addReminder('meia hora depois', new Date(2025, 2, 5, 14, 30))).toBe(true);
     expect(cubit.state.tooManyReminders).toBe(false);
     await cubit.addReminder('outro dia', new Date(2025, 2, 6, 14, 0));
     expect(cubit.state.reminders.map((r) => r.description).slice(-2)).toEqual(['meia hora depois', 'outro dia']);
@@ -49,7 +49,7 @@ describe('RemindersCubit', () => {
     const { cubit } = cubitWith('');
     await cubit.loadCalendarReminders();
     expect([cubit.state.loading, cubit.state.error, cubit.state.reminders]).toEqual([false, false, []]);
-    await cubit.addReminder('x', new Date());
+    expect(await cubit.addReminder('x', new Date())).toBe(false);
     expect([cubit.state.loading, cubit.state.error]).toEqual([false, true]);
   });
 

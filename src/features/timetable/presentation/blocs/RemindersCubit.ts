@@ -36,26 +36,32 @@ export class RemindersCubit extends Cubit<RemindersState> {
     }
   }
 
-  /** Saves a reminder; a tenth at one date-time is refused with `tooManyReminders`, nothing stored. */
-  async addReminder(description: string, time: Date): Promise<void> {
-    if (this.state.loading) return;
+  /**
+   * Saves a reminder; a tenth at one date-time is refused with `tooManyReminders`, nothing stored.
+   * Answers whether it was stored (not when dropped while loading, refused or failed), so the form
+   * takes no second "Salvar" for a reminder already kept.
+   */
+  async addReminder(description: string, time: Date): Promise<boolean> {
+    if (this.state.loading) return false;
     this.emit(this.state.copyWith({ tooManyReminders: false, loading: true }));
     try {
       const course = await this.courseService.getSelectedCourse();
       const email = await this.userService.getLoggedEmail();
       if (email === '') {
         this.emitIfOpen(this.state.copyWith({ error: true, loading: false }));
-        return;
+        return false;
       }
       const atThatTime = this.state.reminders.filter((reminder) => reminder.time?.getTime() === time.getTime()).length;
       if (atThatTime >= maxRemindersPerTime) {
         this.emitIfOpen(this.state.copyWith({ tooManyReminders: true, loading: false }));
-        return;
+        return false;
       }
       const saved = await this.reminderService.saveReminder(String(course.courseCode), description, time, email);
       this.emitIfOpen(this.state.copyWith({ reminders: [...this.state.reminders, saved], loading: false }));
+      return true;
     } catch (error) {
       this.fail(error);
+      return false;
     }
   }
 

@@ -45,13 +45,30 @@ function Field(props: {
   );
 }
 
+/** Saves a reminder; answers whether it was stored. */
+export type SaveReminderAction = (description: string, time: Date) => Promise<boolean>;
+
 /** Writes a reminder for a day and a half hour; the page's listener closes it once the list grows. */
-export function NewReminderForm({ onSave }: { readonly onSave: (description: string, time: Date) => void }): ReactNode {
+export function NewReminderForm({ onSave }: { readonly onSave: SaveReminderAction }): ReactNode {
   const [now] = useState(appNow);
   const [description, setDescription] = useState('');
   const [date, setDate] = useState(now);
   const [time, setTime] = useState(() => nextHalfHour(now));
   const input = useRef<TextInput>(null);
+  const saving = useRef(false);
+
+  // One reminder per intent: while a save runs, and once one was stored (the form is on its way
+  // out), "Salvar" does nothing; a refusal or a failure lets the student try again.
+  const submit = async (): Promise<void> => {
+    if (saving.current) return;
+    saving.current = true;
+    let stored = false;
+    try {
+      stored = await onSave(description, combineDateAndTime(date, time));
+    } finally {
+      if (!stored) saving.current = false;
+    }
+  };
 
   const dismissKeyboardAndWait = async (): Promise<void> => {
     if (!input.current?.isFocused()) return;
@@ -144,7 +161,7 @@ export function NewReminderForm({ onSave }: { readonly onSave: (description: str
             spokenVerb=" salvar lembrete"
             height={48}
             disabled={description === ''}
-            onPress={() => onSave(description, combineDateAndTime(date, time))}
+            onPress={() => void submit()}
           />
         </Pressable>
       </ScrollView>

@@ -20,8 +20,20 @@ import { negativePalette, neutralDarkPalette, neutralLightPalette } from '@/shar
 /** Deletes a reminder; answers whether the store no longer holds it. */
 export type ReminderDeleteAction = (reminder: ReminderModel) => Promise<boolean>;
 
-/** Asks, then deletes: only a deleted reminder closes the confirmation and the detail; otherwise the error shows. */
+/**
+ * Asks, then deletes: only a deleted reminder closes the confirmation and the detail; otherwise the
+ * error shows. Taps on "Excluir" after the first are ignored: that delete is already on its way.
+ */
 export function confirmReminderDelete(reminder: ReminderModel, onDelete: ReminderDeleteAction): void {
+  let confirmed = false;
+  const confirm = async (): Promise<void> => {
+    if (confirmed) return;
+    confirmed = true;
+    const deleted = await onDelete(reminder);
+    await dismissTopOverlay();
+    if (deleted) await dismissTopOverlay();
+    else showReminderSaveError();
+  };
   showOverlayOnce(
     <ConfirmationDialog
       message="Tem certeza que quer excluir o lembrete?"
@@ -29,14 +41,7 @@ export function confirmReminderDelete(reminder: ReminderModel, onDelete: Reminde
       cancelVerb="cancelar"
       confirmLabel="Excluir"
       confirmVerb=" excluir"
-      onConfirm={() =>
-        void (async () => {
-          const deleted = await onDelete(reminder);
-          await dismissTopOverlay();
-          if (deleted) await dismissTopOverlay();
-          else showReminderSaveError();
-        })()
-      }
+      onConfirm={() => void confirm()}
     />,
   );
 }

@@ -3,17 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerCloudServices } from '../../../../../test/fakes/cloudServices';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { ReminderModel } from '../../data/ReminderModel';
+import { subject } from '../../test/timetableFixtures';
+import { ClassDetailsSheet } from './ClassDetailsSheet';
 import { hourLabelText } from './HourLabel';
 import { announceLimitReached, NewReminderForm, reminderMaxLength } from './NewReminderForm';
 import { openClassDetails } from './openClassDetails';
+import { ReminderDetailPanel } from './ReminderDetailPanel';
 import { reminderTileTexts } from './ReminderEventTile';
 import { RemindersListView } from './RemindersListView';
 import { reminderTimeOptions } from './ReminderTimePicker';
+import { selectClass } from './selectedClass';
 
 import { sl } from '@/core/locator';
 import { announcer } from '@/platform/announcer';
 import { resetAppNowForTests } from '@/shared/domain/format/appNow';
-import { hasShownOverlays, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { backOnNewestOverlay, hasShownOverlays, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const reminder = (description: string) => new ReminderModel(description, new Date(2026, 8, 16, 9, 30), mariana, '1021');
@@ -57,6 +61,28 @@ describe('NewReminderForm', () => {
     fireEvent.changeText(screen.getByLabelText('Campo para lembrete'), 'Prova');
     fireEvent.press(screen.getByText('Salvar'));
     expect(onSave).toHaveBeenCalledWith('Prova', new Date(2026, 8, 15, 0, 0));
+    await clearOverlays(host);
+  });
+
+  it('saves once for a double tap on "Salvar", and again after a refusal', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 8, 15, 9, 0) });
+    resetAppNowForTests();
+    let answer: (stored: boolean) => void = () => undefined;
+    const onSave = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const host = renderOverlayHost();
+    act(() => showOverlayOnce(<NewReminderForm onSave={onSave} />));
+    await advance(400);
+    fireEvent.changeText(screen.getByLabelText('Campo para lembrete'), 'Prova');
+    fireEvent.press(screen.getByText('Salvar'));
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(onSave).toHaveBeenCalledTimes(2);
+    // Stored: the form is on its way out and takes no more.
+    await act(async () => answer(true));
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(onSave).toHaveBeenCalledTimes(2);
     await clearOverlays(host);
   });
 
@@ -117,6 +143,25 @@ describe('deleting from the reminder panels', () => {
     host.unmount();
   });
 
+  it('deletes once for a double tap on "Excluir" and tells of no error', async () => {
+    let answer: (deleted: boolean) => void = () => undefined;
+    const onDelete = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const host = renderOverlayHost();
+    act(() => showOverlayOnce(<ReminderDetailPanel reminder={reminder('Levar jaleco')} onDelete={onDelete} />));
+    await advance(400);
+    fireEvent.press(screen.getByTestId('reminder-delete'));
+    await advance(400);
+    fireEvent.press(screen.getByText('Excluir'));
+    fireEvent.press(screen.getByText('Excluir'));
+    await advance(100);
+    await act(async () => answer(true));
+    await advance(3000);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Error ao salvar')).toBeNull();
+    expect(hasShownOverlays()).toBe(false);
+    host.unmount();
+  });
+
   it('stays open with what is left above the close-at count', async () => {
     const host = await deleteFirst(async () => true, [reminder('Um'), reminder('Dois'), reminder('Três')], 1);
     expect(screen.queryByText('16 Set 2026 09h30')).toBeNull();
@@ -139,5 +184,39 @@ describe('tapping a calendar event', () => {
     };
     expect(openClassDetails(assessment, null)).toBe(false);
     expect(hasShownOverlays()).toBe(false);
+  });
+});
+
+describe('ClassDetailsSheet', () => {
+  beforeEach(async () => {
+    sl.reset();
+    await registerCloudServices();
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    const cleared = clearOverlays();
+    await advance(3000);
+    await cleared;
+    jest.useRealTimers();
+    sl.reset();
+  });
+
+  it('closes itself when shown with no subject selected, so the next back is not swallowed', async () => {
+    const host = renderOverlayHost();
+    selectClass(null, null);
+    act(() => showOverlayOnce(<ClassDetailsSheet title="Disciplina" />));
+    await advance(400);
+    expect(hasShownOverlays()).toBe(false);
+
+    // A subject's sheet stays, shows it and closes on the back.
+    selectClass(subject({ teacherName: 'Ana' }), null);
+    act(() => showOverlayOnce(<ClassDetailsSheet title="Disciplina" />));
+    await advance(400);
+    screen.getByText('Prof(a) Ana', { includeHiddenElements: true });
+    act(() => void backOnNewestOverlay());
+    await advance(600);
+    expect(hasShownOverlays()).toBe(false);
+    expect(host.navigator.goBack).not.toHaveBeenCalled();
+    host.unmount();
   });
 });

@@ -52,7 +52,7 @@ export function CalendarPage({ args }: { readonly args?: CalendarRouteArguments 
   );
 
   const openNewReminderForm = (): void => {
-    showOverlayOnce(<NewReminderForm onSave={(description, time) => void reminders.addReminder(description, time)} />);
+    showOverlayOnce(<NewReminderForm onSave={(description, time) => reminders.addReminder(description, time)} />);
   };
 
   return (
