@@ -71,6 +71,7 @@ describe('hours tiles', () => {
   it.each([
     ['30/06/2025', 'Prazo de envio: 30 de junho de 2025. '],
     ['31/01/2027', 'Prazo de envio: 31 de janeiro de 2027. '],
+    ['01/06/0050', 'Prazo de envio: 1 de junho de 50. '],
     ['2025-06-30', 'Prazo de envio: 2025-06-30'],
     ['', 'Prazo de envio: '],
   ])('speaks the deadline %p as %p', (deadline, spoken) => {

@@ -1,5 +1,6 @@
 import { formatHours } from './gaugeTexts';
 
+import { dateTimeFromFields } from '@/shared/domain/format/dateTimeFields';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { reformatDateText } from '@/shared/presentation/dates/reformatDateText';
 
@@ -20,7 +21,7 @@ export function deadlineSpokenText(deadline: string | null): string {
     const iso = reformatDateText(deadline, 'dd/MM/yyyy', 'yyyy-MM-dd');
     const [year, month, day] = iso.split('-').map(Number);
     if (year === undefined || month === undefined || day === undefined || iso === '') throw new RangeError(deadline);
-    const date = new Date(year, month - 1, day);
+    const date = dateTimeFromFields(false, year, month - 1, day);
     return `Prazo de envio: ${formatDatePtBr(date, 'd')} de ${formatDatePtBr(date, 'MMMM')} de ${formatDatePtBr(date, 'y')}. `;
   } catch {
     return `Prazo de envio: ${deadline}`;

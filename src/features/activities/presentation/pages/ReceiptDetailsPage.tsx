@@ -9,6 +9,7 @@ import { savedActivityFileSheet } from '../components/savedActivityFileSheet';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { announcer } from '@/platform/announcer';
+import { isEmptyBackendDate } from '@/shared/domain/format/parseOptionalDateTime';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { ReceiptDetailsRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
@@ -24,9 +25,9 @@ import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular12Upper, appTextRegular14, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
-/** A backend date in "dd/MM/yyyy", "-" when absent; a date that does not read is shown as received. */
+/** A backend date in "dd/MM/yyyy", "-" when absent (or the backend's empty date); a date that does not read is shown as received. */
 export function receiptDateText(text: string | null, pattern: string): string {
-  if (text === null) return '-';
+  if (text === null || isEmptyBackendDate(text)) return '-';
   try {
     return reformatDateText(text, pattern, 'dd/MM/yyyy');
   } catch {
