@@ -80,7 +80,7 @@ describe('cart panel pieces', () => {
     render(<CartBar state={new CartState(checkout, true)} onOpen={() => undefined} />);
     expect(screen.getByLabelText('Obtendo informações do carrinho')).toBeOnTheScreen();
     const pay = jest.fn();
-    render(<CartSheetContent checkout={checkout} loading onRemove={() => true} onPay={pay} />);
+    render(<CartSheetContent checkout={checkout} loading onRemove={() => null} onPay={pay} />);
     fireEvent.press(screen.getByText('Pagar com boleto'));
     expect(pay).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Descontos: menos R$\u00A010,50')).toBeOnTheScreen();
