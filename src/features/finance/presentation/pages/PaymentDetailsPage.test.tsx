@@ -97,7 +97,7 @@ describe('the bank slip card', () => {
     expect(screen.getByText('Código copiado!')).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, Partial<BankSlipModel>]>([
     ['a message for a code and a script address', { dgLine: 'Boleto indisponível no momento', url: 'javascript:alert(1)' }],
     [
       'a blank code, an error page for a PDF and an intent address',
