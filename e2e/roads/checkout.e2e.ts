@@ -12,7 +12,8 @@ async function signedIn(): Promise<AppPage> {
   const app = await openApp();
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(e2ePorts) });
   await signInKnowingNickname(app);
-  await app.page.getByTestId('home-next-payments').getByText('Julho 2026').waitFor();
+  // July to September are paid: the next payment is October's.
+  await app.page.getByTestId('home-next-payments').getByText('Outubro 2026').waitFor();
   return app;
 }
 
@@ -127,20 +128,45 @@ describe('paying by bank slip', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
-  it('refuses ticks until the opening clear has answered', async () => {
+  it('shows the check boxes as not yet usable until the opening clear has answered, and none on a settled title', async () => {
     app = await signedIn();
     await app.page.getByRole('tab', { name: 'Financeiro' }).click();
     await app.page.getByText('Todos os acordos e pagamentos').waitFor();
     await sandbox.switches({ delayMs: 1500 });
     await app.page.getByText('Todos os acordos e pagamentos').click();
-    await card(app, '100348210').getByTestId('cart-card-toggle').click();
+    await card(app, '100348210').getByTestId('cart-check-wait').waitFor();
+    const toggle = card(app, '100348210').getByTestId('cart-card-toggle');
+    expect(await toggle.getAttribute('aria-disabled')).toBe('true');
+    await app.screenshot('checkout-agreements-clearing');
+    await toggle.click();
     await waitForLog((log) => log.some((request) => request.method === 'DELETE'));
     await sandbox.switches({ delayMs: 0 });
-    await app.page.waitForTimeout(500);
-    expect(await checkoutRequests()).toEqual(['DELETE /financial/checkout']);
     await card(app, '100348210').getByTestId('cart-check-off').waitFor();
+    expect(await checkoutRequests()).toEqual(['DELETE /financial/checkout']);
     await tick(app, '100348210');
     expect(await checkoutRequests()).toEqual(['DELETE /financial/checkout', 'POST /financial/checkout']);
+
+    // July's title is paid: its badge says so, and it has nothing to tick.
+    const july = card(app, '100348207');
+    await july.getByText('PAGO', { exact: true }).waitFor();
+    expect(await july.getByTestId('cart-card-toggle').count()).toBe(0);
+    expect(await july.getByText(/^VENCE EM/).count()).toBe(0);
+    expect(await card(app, '100348999').getByText('CANCELADO', { exact: true }).count()).toBe(1);
+  });
+
+  it('asks one bank slip for a double tap on the cart\'s "Pagar com boleto"', async () => {
+    app = await signedIn();
+    await agreements(app);
+    await tick(app, '100348210');
+    await app.page.getByTestId('cart-bar').click();
+    await app.page.getByText('CARRINHO').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.page.getByText('Pagar com boleto').dblclick();
+    await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
+    await app.page.waitForTimeout(1000);
+    const bills = (await sandbox.log()).filter((request) => request.path === '/financial/billexchange');
+    expect(bills).toHaveLength(1);
+    expect(await app.page.getByText('RESUMO').count()).toBe(1);
   });
 
   it('shows a title in detail with its office fee, and survives a failed slip', async () => {
@@ -192,14 +218,51 @@ describe('paying by bank slip', () => {
     await app.screenshot('checkout-back-to-cart');
   });
 
-  it('pays one title from the home card and comes back to the home alone', async () => {
-    // The fourth card is October's, the first one that can be paid.
-    await sandbox.flags({ tuition_carousel_max_lenght: 4 });
+  it('offers only the usable parts of a slip, and the no-slip error when none is usable', async () => {
+    const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+    // A code, an HTML page in place of the PDF, and a script for an address.
+    await sandbox.switches({
+      billExchange: { bankSlipBase64: base64('<html><script>alert(1)</script></html>'), url: 'javascript:alert(document.cookie)' },
+    });
     app = await signedIn();
-    await app.page.getByTestId('home-next-payments').getByText('Pagar agora').nth(3).click();
+    const payFirst = () => app.page.getByTestId('home-next-payments').getByText('Pagar agora').first().click();
+    await payFirst();
+    await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
+    await app.page.getByText('Copiar código').waitFor();
+    expect(await app.page.getByText('Salvar boleto').count()).toBe(0);
+    expect(await app.page.getByText('Acessar boleto').count()).toBe(0);
+    await app.screenshot('checkout-slip-code-only');
+    await app.page
+      .getByLabel(/^Detalhes do pagamento$/)
+      .getByTestId('top-bar-back')
+      .click();
+    await app.page.getByText('Olá, Mari :)').waitFor();
+
+    // A message for a code, a bare PDF header and an intent address: nothing to offer.
+    await sandbox.switches({
+      billExchange: { dgLine: 'Boleto indisponível no momento', bankSlipBase64: base64('%PDF-'), url: 'intent://boleto#Intent;end' },
+    });
+    await payFirst();
+    await app.page.getByText('Erro de carregamento').waitFor({ timeout: 10_000 });
+    expect(await app.page.getByText('Copiar código').count()).toBe(0);
+    await app.page.waitForTimeout(500);
+    await app.screenshot('checkout-slip-unusable');
+    await app.page.getByText('OK', { exact: true }).click();
+    await app.page.getByText('Olá, Mari :)').waitFor();
+    expect(pathOf(app)).toBe('/home');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('pays the first title of the home once for a double tap and comes back to the home alone', async () => {
+    app = await signedIn();
+    // The first card is October's, the first title that can still be paid.
+    await app.page.getByTestId('home-next-payments').getByText('Pagar agora').first().dblclick();
     await app.page.getByText('Gerando seu boleto...').waitFor();
     await app.page.getByText('RESUMO').waitFor({ timeout: 10_000 });
     await app.page.getByTestId('payment-details').getByText('Outubro 2026').waitFor();
+    await app.page.waitForTimeout(1000);
+    expect((await sandbox.log()).filter((request) => request.path === '/financial/billexchange')).toHaveLength(1);
+    await app.screenshot('checkout-home-payment');
     await app.page
       .getByLabel(/^Detalhes do pagamento$/)
       .getByTestId('top-bar-back')

@@ -58,11 +58,15 @@ describe('finance tab and the home next payments', () => {
     app = await signedIn();
     const home = app.page.getByTestId('home-next-payments');
     await home.getByText('Próximos pagamentos').waitFor();
-    await home.getByText('Julho 2026').waitFor();
-    await home.getByText('VENCE EM 10/07').first().waitFor();
+    // July to September are paid and one November title cancelled: the cards are October to January.
+    await home.getByText('Outubro 2026').waitFor();
+    await home.getByText('Janeiro 2027').waitFor();
+    await home.getByText('VENCE EM 10/01').waitFor();
     await home.getByText('10.250,57').first().waitFor();
     await home.getByText('Ver pagamentos').waitFor();
+    expect(await home.getByText('Julho 2026').count()).toBe(0);
     expect(await home.getByText('Pagar agora').count()).toBe(4);
+    expect(await home.getByText('Ver situação').count()).toBe(3);
     // The contract status is asked before the titles.
     const log = await sandbox.log();
     const contract = log.findIndex((request) => request.path === '/reenroll/orchestrator/verify/autoReenrollmentContract');
@@ -72,9 +76,9 @@ describe('finance tab and the home next payments', () => {
     await app.page.waitForTimeout(800);
     await app.screenshot('finance-home-next-payments');
 
-    // The fourth card is October's, overdue.
+    // The first card is October's, overdue.
     await home.getByLabel('Atenção: mensalidade vencida. Outubro de 2026. Valor: \u00A012.015,90 reais.').waitFor();
-    await home.getByText('Ver situação').click();
+    await home.getByText('Ver situação').first().click();
     await app.page.getByText('Valores em atraso').waitFor();
     await app.page.getByText('Regularize agora!').waitFor();
     await app.page.waitForTimeout(700);
@@ -84,7 +88,8 @@ describe('finance tab and the home next payments', () => {
     await app.page.getByText('Valores em atraso').waitFor({ state: 'detached' });
     expect(pathOf(app)).toBe('/financy');
     expect(await app.page.getByTestId('top-bar-back').count()).toBe(0);
-    await app.page.getByTestId('next-payments-compact').getByText('Julho 2026').waitFor();
+    await app.page.getByTestId('next-payments-compact').getByText('Outubro 2026').waitFor();
+    expect(await app.page.getByTestId('next-payments-compact').getByText('Julho 2026').count()).toBe(0);
     await app.page.getByText('OUTRAS OPÇÕES').waitFor();
     await app.page.getByText('Todos os acordos e pagamentos').waitFor();
     expect(await app.page.getByText('Demonstrativo financeiro').count()).toBe(0);
@@ -152,7 +157,7 @@ describe('finance tab and the home next payments', () => {
 
   it('reports a failed load on the finance tab and recovers by pulling down', async () => {
     app = await signedIn();
-    await app.page.getByTestId('home-next-payments').getByText('Julho 2026').waitFor();
+    await app.page.getByTestId('home-next-payments').getByText('Outubro 2026').waitFor();
     await sandbox.switches({ fail500: 1, pathPrefix: '/financial/monthlyTuition' });
     await financeTab(app);
     await app.page.getByText('Erro de carregamento').waitFor();
@@ -166,7 +171,7 @@ describe('finance tab and the home next payments', () => {
     await app.screenshot('finance-tab-error');
 
     await pullToRefresh(app, 'financy-scroll');
-    await app.page.getByTestId('next-payments-compact').getByText('Julho 2026').waitFor();
+    await app.page.getByTestId('next-payments-compact').getByText('Outubro 2026').waitFor();
     await app.page.getByText('Todos os acordos e pagamentos').waitFor();
     expect(await app.page.getByText('Não encontramos seus títulos').count()).toBe(0);
     await app.screenshot('finance-tab-recovered');

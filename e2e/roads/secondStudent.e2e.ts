@@ -153,7 +153,7 @@ describe('the second student', () => {
     await firstSignIn(app);
     await app.page.getByRole('tab', { name: 'Financeiro' }).click();
     await app.page.getByLabel('Página financeiro').waitFor();
-    await app.page.getByTestId('next-payments-compact').getByText('Julho 2026').waitFor();
+    await app.page.getByTestId('next-payments-compact').getByText('Outubro 2026').waitFor();
     await app.page.getByText('Todos os acordos e pagamentos').waitFor();
     const tuitions = await requests('/financial/monthlyTuition/');
     expect(tuitions.length).toBeGreaterThan(0);

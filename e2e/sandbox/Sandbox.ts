@@ -21,6 +21,7 @@ const noFaults = (): Switches => ({
   tokenWithoutAccess: 0,
   contractSigned: true,
   reenrollCanceled: false,
+  billExchange: null,
 });
 
 const corsHeaders = {

@@ -182,6 +182,18 @@ describe('backend routes of the sandbox', () => {
       await expect(financial.createCheckout(item('100348207'))).rejects.toBeInstanceOf(ApiHttpException);
     });
 
+    it('lays its switch over the bank slip it answers', async () => {
+      const { financial } = (await connect()).datasources;
+      const bill = { ...numbers, titleType: 1, titleNumber: '100348210', requesterAreaId: 1 };
+      expect(await financial.requestBillExchange(bill)).toEqual(fixture('post_bill_exchange_response.json'));
+      Object.assign(sandbox.ctx.switches, { billExchange: { dgLine: 'Boleto indisponível no momento', url: 'javascript:alert(1)' } });
+      expect(await financial.requestBillExchange(bill)).toEqual({
+        ...(fixture('post_bill_exchange_response.json') as object),
+        dgLine: 'Boleto indisponível no momento',
+        url: 'javascript:alert(1)',
+      });
+    });
+
     it('refuses checkout codes sent as texts', async () => {
       const { financial } = (await connect()).datasources;
       const asTexts = { companyCode: '1', institutionCode: '3', studentRgm: '1034567' } as unknown as typeof numbers;

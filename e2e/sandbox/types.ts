@@ -62,6 +62,8 @@ export interface Switches {
   contractSigned: boolean;
   /** Every course's re-enrolment check answers "NAO_MATRICULADO": the registration was cancelled. */
   reenrollCanceled: boolean;
+  /** Fields laid over the bank slip fixture in every bill-exchange answer (null: the fixture as it is). */
+  billExchange: Record<string, unknown> | null;
 }
 
 export interface SandboxContext {

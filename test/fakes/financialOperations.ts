@@ -106,7 +106,7 @@ export const financialOperations: readonly BackendOperation[] = [
       path: '/reenroll/orchestrator/accept-contract',
       headers: { encryptedCompanyId: 'enV2aTox', encryptedInstitutionId: 'enV2aToz', encryptedStudentRgm: 'enV2aToxMDM0NTY3' },
     },
-    kind: 'map',
+    kind: 'nothing',
   },
   {
     name: 'ReenrollmentRemoteDatasourceImpl.verifyAutoReenrollmentContract',

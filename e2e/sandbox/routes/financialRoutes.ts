@@ -175,7 +175,7 @@ export const financialRoutes: readonly Route[] = [
     method: 'POST',
     pattern: '/financial/billexchange',
     backend: true,
-    handle: (request) => {
+    handle: (request, context) => {
       const body = jsonBody(request);
       const checked = checkoutCourse(request, body, [
         'institutionCode',
@@ -188,9 +188,8 @@ export const financialRoutes: readonly Route[] = [
       if ('refused' in checked) return checked.refused;
       return forCourse(request, checked.keys, () => {
         const title = titles().find((candidate) => candidate.titleNumber === String(body?.titleNumber));
-        return title && payable(title)
-          ? { body: fixture('post_bill_exchange_response.json') }
-          : errorReply(request, 400, 'Não foi possível gerar o boleto deste título');
+        const slip = { ...(fixture('post_bill_exchange_response.json') as Record<string, unknown>), ...context.switches.billExchange };
+        return title && payable(title) ? { body: slip } : errorReply(request, 400, 'Não foi possível gerar o boleto deste título');
       });
     },
   },

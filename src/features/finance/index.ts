@@ -7,6 +7,7 @@ export { type PaymentTitleModel, readPaymentTitles } from './data/PaymentTitleMo
 export { FinancialService, FinancialServiceImpl } from './domain/FinancialService';
 export { FinancialUseCase, FinancialUseCaseImpl } from './domain/FinancialUseCase';
 export { formatMoney, formatReais } from './domain/formatMoney';
+export { payableTitles } from './domain/paymentStatusStyle';
 export { BankSlipCubit } from './presentation/blocs/BankSlipCubit';
 export { CartCubit } from './presentation/blocs/CartCubit';
 export { FinancialStatementsCubit } from './presentation/blocs/FinancialStatementsCubit';

@@ -41,6 +41,34 @@ describe('AppNavigator', () => {
     expect(dispatched).toHaveLength(2);
   });
 
+  it('drops a second push of a route whose chunk is still on its way, and pushes it again once it is there', async () => {
+    const { navigator, dispatched } = fakeStack(['/home']);
+    let arrive: () => void = () => undefined;
+    const chunk = new Promise<void>((resolve) => (arrive = resolve));
+    let waiting: Promise<void> | null = chunk;
+    navigator.setRoutePreparer(() => waiting);
+
+    void navigator.pushNamed('/financy/payment', 'first');
+    const second = navigator.pushNamed('/financy/payment', 'second');
+    void navigator.pushNamed('/financy/tuition');
+    await expect(second).resolves.toBeUndefined();
+    arrive();
+    await flush();
+    const pushed = () =>
+      dispatched.map((action) => {
+        const params = (action.payload as { params: RouteParams }).params;
+        return [params.name, navigator.argumentsOf(params.routeId)];
+      });
+    expect(pushed()).toEqual([
+      ['/financy/payment', 'first'],
+      ['/financy/tuition', undefined],
+    ]);
+
+    waiting = null;
+    void navigator.pushNamed('/financy/payment', 'third');
+    expect(pushed()[2]).toEqual(['/financy/payment', 'third']);
+  });
+
   it('still opens the route when its chunk fails, for the page to retry', async () => {
     const { navigator, dispatched } = fakeStack(['/home']);
     navigator.setRoutePreparer(() => Promise.reject(new Error('offline')));

@@ -40,6 +40,8 @@ export class AppNavigator {
   private readonly completions = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private prepare: RoutePreparer | null = null;
+  /** Routes whose push waits for their page's code. */
+  private readonly arriving = new Set<string>();
 
   constructor(readonly ref: NavigationContainerRefWithCurrent<RootStackParamList> = createNavigationContainerRef<RootStackParamList>()) {}
 
@@ -61,8 +63,13 @@ export class AppNavigator {
     return (this.ref.getCurrentRoute()?.params as RouteParams | undefined) ?? null;
   }
 
+  /**
+   * Pushes a route. While a push of the same route still waits for its page's code, another one does
+   * nothing (it settles at once with no result): a second tap must not open the page twice.
+   */
   pushNamed(name: string, args?: unknown): Promise<unknown> {
-    return this.open(name, args, (params) => StackActions.push(routeScreenName, params));
+    if (this.arriving.has(name)) return Promise.resolve(undefined);
+    return this.open(name, args, (params) => StackActions.push(routeScreenName, params), true);
   }
 
   /** Replaces the route on top. */
@@ -121,14 +128,21 @@ export class AppNavigator {
     this.prepare = prepare;
   }
 
-  private open(name: string, args: unknown, action: (params: RouteParams) => Parameters<typeof this.ref.dispatch>[0]): Promise<unknown> {
+  private open(
+    name: string,
+    args: unknown,
+    action: (params: RouteParams) => Parameters<typeof this.ref.dispatch>[0],
+    guarded = false,
+  ): Promise<unknown> {
     const waiting = this.prepare?.(name) ?? null;
     if (waiting === null) return this.dispatchOpen(name, args, action);
+    if (guarded) this.arriving.add(name);
+    const arrived = (): Promise<unknown> => {
+      if (guarded) this.arriving.delete(name);
+      return this.dispatchOpen(name, args, action);
+    };
     // The page's chunk is on its way; a failed fetch still opens the route, whose page retries.
-    return waiting.then(
-      () => this.dispatchOpen(name, args, action),
-      () => this.dispatchOpen(name, args, action),
-    );
+    return waiting.then(arrived, arrived);
   }
 
   private dispatchOpen(

@@ -21,6 +21,11 @@ describe('CheckoutModel.fromJson', () => {
     ['a code that is no integer', checkoutJson([], { institutionCode: '3' }), /institutionCode/],
     ['a total that does not parse', checkoutJson([], { totalAgreementInstallment: 'muito' }), /totalAgreementInstallment/],
     ['a due date in another form', checkoutJson([checkoutTitleJson('x', { dueDate: '10/10/2026' })]), /dueDate/],
+    ['a total beyond range', checkoutJson([], { totalAgreementInstallment: '1e400' }), /totalAgreementInstallment/],
+    ['a subtotal beyond range', checkoutJson([], { subTotalAmount: 1e400 }), /subTotalAmount/],
+    ['an optional amount beyond range', checkoutJson([], { totalOfficeTaxAmount: '-1e400' }), /totalOfficeTaxAmount/],
+    ['a title amount beyond range', checkoutJson([checkoutTitleJson('x', { totalValue: '1e400' })]), /agreementTitles\[0\]\.totalValue/],
+    ['a title fee beyond range', checkoutJson([checkoutTitleJson('x', { officeTax: 1e400 })]), /agreementTitles\[0\]\.officeTax/],
   ])('fails for %s', (_case, json, message) => {
     expect(() => CheckoutModel.fromJson(json)).toThrow(message);
   });

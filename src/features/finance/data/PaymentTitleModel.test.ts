@@ -29,6 +29,18 @@ describe('PaymentTitleModel', () => {
     expect(() => read(changes)).toThrow(message);
   });
 
+  // JSON.parse reads 1e400 as Infinity; a text "1e400" parses to it too.
+  it.each([
+    ['totalValue', '1e400'],
+    ['totalValue', 1e400],
+    ['grossTitleValue', '-1e400'],
+    ['interestValue', '1e400'],
+    ['officeValue', 1e400],
+    ['discount', { discountValue: '1e999' }],
+  ])('refuses %s %p, which is no finite amount', (field, value) => {
+    expect(() => read({ [field]: value })).toThrow(new RegExp(`${field}.* must be a finite number`));
+  });
+
   it('needs a "demonstratives" list in every record', () => {
     expect(() => readPaymentTitles([{ referenceYear: 2026 }])).toThrow(/PaymentTitleModel: "demonstratives" must be a list/);
   });

@@ -1,5 +1,6 @@
 import type { BankSlipModel } from '../data/BankSlipModel';
 
+import { isPdfBytes } from '@/shared/data/files/downloadedBody';
 import { appNow as frozenNow } from '@/shared/domain/format/appNow';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import type { SharedFileRecord } from '@/shared/presentation/files';
@@ -26,12 +27,15 @@ export function decodeStandardBase64(text: string): Uint8Array | null {
   return bytes;
 }
 
-/** The slip's PDF in memory (no name, no path); null when there is none or it does not decode. */
+/**
+ * The slip's PDF in memory (no name, no path); null when there is none, it does not decode, or what
+ * it decodes to is no whole PDF (an error page or a cut body must not be saved as the slip).
+ */
 export function decodeBankSlipPdf(bankSlip: BankSlipModel): SharedFileRecord | null {
   const text = bankSlip.bankSlipBase64;
   if (text === null || text === '') return null;
   const bytes = decodeStandardBase64(text);
-  return bytes ? { path: '', bytes } : null;
+  return bytes && isPdfBytes(bytes) ? { path: '', bytes } : null;
 }
 
 /** "Boleto20261226-12345.pdf": the day of the run and the registration number. */
@@ -41,3 +45,6 @@ export function bankSlipFileName(registration: string, now: Date = frozenNow()):
 
 /** The digit line as one run: points and blanks removed, nothing else changed. */
 export const copyableDigitLine = (digitLine: string): string => digitLine.replace(/[. ]/g, '');
+
+/** Whether a digit line can be copied: digits only once its points and blanks are gone. */
+export const isUsableDigitLine = (digitLine: string): boolean => /^[0-9]+$/.test(copyableDigitLine(digitLine));

@@ -1,4 +1,5 @@
 import { checkoutJson, checkoutTitleJson } from '../../../../test/finance/financeHarness';
+import type { BankSlipModel } from '../data/BankSlipModel';
 import { CheckoutModel } from '../data/CheckoutModel';
 import { discountAmountRow, plainAmountRow } from '../presentation/components/AmountRow';
 import { bankSlipOptions, bankSlipParts } from '../presentation/components/bankSlip/bankSlipOptions';
@@ -41,13 +42,38 @@ describe('bank slip', () => {
     expect(decodeBankSlipPdf({ dgLine: '1', cbLine: null, bankSlipBase64: '', url: null })).toBeNull();
   });
 
-  const labels = (slip: Parameters<typeof bankSlipParts>[0]) => bankSlipOptions(bankSlipParts(slip)).map((option) => option.label);
-  it.each([
-    ['code and PDF', { dgLine: '1.2', cbLine: null, bankSlipBase64: 'JVBERg==', url: 'https://b' }, ['Copiar código', 'Salvar boleto']],
-    ['the address only', { dgLine: null, cbLine: null, bankSlipBase64: null, url: 'https://b' }, ['Acessar boleto']],
-    ['a PDF that does not decode', { dgLine: '1.2', cbLine: null, bankSlipBase64: '%%%', url: 'https://b' }, ['Copiar código']],
-    ['empty code and address', { dgLine: '', cbLine: null, bankSlipBase64: null, url: '' }, []],
-  ])('%s: %p', (_case, slip, expected) => {
+  const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+  const pdf = base64('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+  const code = '23793.38128 60082.677139 66000.063305 9 13010002370654';
+  const labels = (changes: Partial<BankSlipModel>) =>
+    bankSlipOptions(bankSlipParts({ dgLine: null, cbLine: null, bankSlipBase64: null, url: null, ...changes })).map(
+      (option) => option.label,
+    );
+  it.each<[string, Partial<BankSlipModel>, string[]]>([
+    ['code and PDF', { dgLine: code, bankSlipBase64: pdf, url: 'https://b.br' }, ['Copiar código', 'Salvar boleto']],
+    ['the address only', { url: 'https://boleto.norvale.edu.br/2via/8f3a' }, ['Acessar boleto']],
+    ['an address in capitals', { url: 'HTTPS://boleto.norvale.edu.br' }, ['Acessar boleto']],
+    ['a PDF that does not decode', { dgLine: code, bankSlipBase64: '%%%', url: 'https://b.br' }, ['Copiar código']],
+    ['empty code and address', { dgLine: '', url: '' }, []],
+    // A body that only starts like a PDF, an HTML page or a JSON error is no slip to save.
+    ['a bare PDF header', { dgLine: code, bankSlipBase64: base64('%PDF-') }, ['Copiar código']],
+    ['a PDF cut before its end', { dgLine: code, bankSlipBase64: base64('%PDF-1.4\n1 0 obj << >> endobj\n') }, ['Copiar código']],
+    ['an HTML page', { dgLine: code, bankSlipBase64: base64('<html><body>Erro</body></html>') }, ['Copiar código']],
+    ['a JSON error', { dgLine: code, bankSlipBase64: base64('{"error":"Internal Server Error"}') }, ['Copiar código']],
+    ['only a PDF that is none', { bankSlipBase64: base64('<html></html>'), url: 'javascript:alert(1)' }, []],
+    // Only a web address with a host is opened.
+    ['a script address', { url: 'javascript:alert(document.cookie)' }, []],
+    ['an intent address', { url: 'intent://boleto#Intent;scheme=http;end' }, []],
+    ['a data address', { url: 'data:text/html,<script>alert(1)</script>' }, []],
+    ['an address without host', { url: 'https://' }, []],
+    ['an address without scheme', { url: 'boleto.norvale.edu.br/2via' }, []],
+    // The code is digits, points and blanks, nothing else.
+    ['a blank code', { dgLine: '   ', url: 'https://b.br' }, ['Acessar boleto']],
+    ['a message in place of the code', { dgLine: 'Boleto indisponível no momento', url: 'https://b.br' }, ['Acessar boleto']],
+    ['a code with letters', { dgLine: '23793.3812A 60082', bankSlipBase64: pdf }, ['Salvar boleto']],
+    ['a code of points only', { dgLine: '. .' }, []],
+    ['a code with a dash', { dgLine: '23793-38128' }, []],
+  ])('%s', (_case, slip, expected) => {
     expect(labels(slip)).toEqual(expected);
   });
 });

@@ -23,9 +23,48 @@ describe('money texts', () => {
     [1234567.891, 'R$\u00A01.234.567,89', 'R$ 1.234.567,89'],
     [-1053.95, '-R$\u00A01.053,95', '-R$ 1.053,95'],
     [-0.001, 'R$\u00A00,00', 'R$ 0,00'],
+    [999.995, 'R$\u00A01.000,00', 'R$ 1.000,00'],
+    [1e21, 'R$\u00A01.000.000.000.000.000.000.000,00', 'R$ 1.000.000.000.000.000.000.000,00'],
+    [1.5e-7, 'R$\u00A00,00', 'R$ 0,00'],
   ])('%p: spoken %p, shown %p', (amount, spoken, shown) => {
     expect(formatMoney(amount)).toBe(spoken);
     expect(formatReais(amount)).toBe(shown);
+  });
+
+  // Half a cent rounds up as the amount is written, though 1.005 is 1.00499… in binary.
+  it.each([
+    [1.005, '1,01'],
+    [0.285, '0,29'],
+    [0.005, '0,01'],
+    [1.015, '1,02'],
+    [2.675, '2,68'],
+    [10.125, '10,13'],
+    [1234.565, '1.234,57'],
+    [0.284999, '0,28'],
+    [-1.005, '-1,01'],
+    [-0.005, '-0,01'],
+    [-0.004, '0,00'],
+  ])('rounds %p to %p in both helpers', (amount, digits) => {
+    expect(formatReais(amount, false)).toBe(digits);
+    expect(formatMoney(amount, false)).toBe(`\u00A0${digits}`.replace('\u00A0-', '-\u00A0'));
+  });
+
+  it("agrees with the engine's pt-BR currency rounding on half cents and their neighbours", () => {
+    const currency = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    const differing: string[] = [];
+    for (let cents = 0; cents < 200_000; cents += 7) {
+      for (const amount of [cents / 100 + 0.005, cents / 100 + 0.004, cents / 100 + 0.006, cents / 1000]) {
+        if (formatReais(amount, false) !== currency.format(amount)) differing.push(String(amount));
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('never writes %p', (amount) => {
+    expect(formatReais(amount)).toBe('R$ --,--');
+    expect(formatReais(amount, false)).toBe('--,--');
+    expect(formatMoney(amount)).toBe('R$\u00A0--,--');
+    expect(formatMoney(amount, false)).toBe('\u00A0--,--');
   });
 
   it('drops the symbol but keeps the spoken space, and drops the shown prefix', () => {

@@ -32,3 +32,13 @@ export function paymentStatusStyle(status: string): PaymentStatusStyle {
 /** The badge colours of an overdue title and of one still to pay. */
 export const overdueBadge = { background: negativePalette[70], color: negativePalette[20] } as const;
 export const pendingBadge = { background: warningPalette[70], color: warningPalette[20] } as const;
+
+// Paid, settled or cancelled: the backend refuses to make a slip of these.
+const settledStatuses: ReadonlySet<string> = new Set(['PAGO', 'BAIXADO', 'CANCELADO']);
+
+/** Whether a title has nothing left to pay; any status the app does not know can still be paid. */
+export const isSettled = (title: { readonly status: string }): boolean => settledStatuses.has(title.status.toUpperCase());
+
+/** The titles that can still be paid, in their order. */
+export const payableTitles = <T extends { readonly status: string }>(titles: readonly T[]): T[] =>
+  titles.filter((title) => !isSettled(title));

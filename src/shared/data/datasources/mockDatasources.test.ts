@@ -23,7 +23,7 @@ describe('mock twins', () => {
     ['TeleserviceRemoteDatasourceImpl.getTeleserviceUrl', 'https://atendimento.videochamada.com.br/norvale'],
     ['LearningEnvironmentRemoteDatasourceImpl.getCourseLink', 'https://ava.norvale.edu.br/ultra/course'],
     ['ReenrollmentRemoteDatasourceImpl.encryptData', mockEncryptedValue],
-    ['ReenrollmentRemoteDatasourceImpl.acceptContract', {}],
+    ['ReenrollmentRemoteDatasourceImpl.acceptContract', undefined],
     ['NotificationRemoteDatasourceImpl.registerPushToken', {}],
     ['DocumentsRemoteDatasourceImpl.requestDeclaration', ''],
     ['AcademicRecordRemoteDatasourceImpl.downloadGradesPdf', ''],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { payableTitles } from '../../domain/paymentStatusStyle';
 import type { PaymentTitlesState } from '../blocs/PaymentTitlesState';
 import { OtherOptionsSection } from './OtherOptionsSection';
 import { ViewStateSection } from './ViewStateSection';
@@ -25,6 +26,15 @@ export function FinanceNextPaymentsSection({ state }: { readonly state: PaymentT
       <View style={{ gap: 32 }}>
         <ViewStateSection viewState={state.error ? SectionViewState.error : SectionViewState.empty} />
         <OtherOptionsSection titles={[]} />
+      </View>
+    );
+  }
+  // Nothing left to pay: no next payment, but the agreements still list the settled titles.
+  if (payableTitles(state.titles).length === 0) {
+    return (
+      <View style={{ gap: 32 }}>
+        <ViewStateSection viewState={SectionViewState.empty} />
+        <OtherOptionsSection titles={state.titles} />
       </View>
     );
   }

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { logFinanceEvent } from '../../domain/logFinanceEvent';
+import { payableTitles } from '../../domain/paymentStatusStyle';
 import { carouselPositionHint, isOverdue, titleSpokenSummary } from '../../domain/titleTexts';
 import { PayTitleCubit } from '../blocs/PayTitleCubit';
 import { goToPayment, goToTuitionDetails } from '../financeNavigation';
+import { useSinglePush } from '../hooks/useSinglePush';
 import { CardCarousel } from './CardCarousel';
 import { FinanceTitleCard } from './FinanceTitleCard';
 import { OverdueTitleCard } from './OverdueTitleCard';
@@ -39,11 +41,14 @@ function openTitle(title: PaymentTitleModel, homeVariant: boolean): void {
   void goToTuitionDetails(title);
 }
 
-/** "Pagar agora" on a home card: this one title goes to the payment page, which returns to the home. */
-export function onHomePayNowTap(title: PaymentTitleModel): void {
+/**
+ * "Pagar agora" on a home card: this one title goes to the payment page, which returns to the home.
+ * Settles once that page is gone; the state holder that made its checkout is closed with it.
+ */
+export function onHomePayNowTap(title: PaymentTitleModel): Promise<unknown> {
   logFinanceEvent('button_click', 'Pagar agora', isOverdue(title) ? 'home-fin-pgt-vencido' : 'home-fin-pgt');
   const holder = sl.get(PayTitleCubit);
-  void goToPayment(() => holder.payTitleFromHome(title.titleNumber), false);
+  return goToPayment(() => holder.payTitleFromHome(title.titleNumber), false).finally(() => holder.close());
 }
 
 export interface NextPaymentsCarouselProps {
@@ -52,11 +57,13 @@ export interface NextPaymentsCarouselProps {
   readonly overdueAction?: () => void;
 }
 
-/** "Próximos pagamentos": the first titles of the course as cards. */
+/** "Próximos pagamentos": the first titles of the course that can still be paid, as cards. */
 export function NextPaymentsCarousel({ titles, homeVariant = false, overdueAction }: NextPaymentsCarouselProps): ReactNode {
-  const count = shownTitleCount(titles.length);
+  const payOnce = useSinglePush();
+  const payable = payableTitles(titles);
+  const count = shownTitleCount(payable.length);
   const height = carouselCardHeight(titles, homeVariant);
-  const cards = titles
+  const cards = payable
     .slice(0, count)
     .map((title, index) =>
       homeVariant ? (
@@ -65,7 +72,7 @@ export function NextPaymentsCarousel({ titles, homeVariant = false, overdueActio
           position={index + 1}
           count={count}
           onOpen={() => openTitle(title, true)}
-          onPayNow={() => onHomePayNowTap(title)}
+          onPayNow={() => payOnce(() => onHomePayNowTap(title))}
           overdueAction={overdueAction}
         />
       ) : (

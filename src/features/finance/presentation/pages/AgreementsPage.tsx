@@ -6,6 +6,7 @@ import { CartCubit } from '../blocs/CartCubit';
 import { CartBottomPanel } from '../components/cart/CartBottomPanel';
 import { CartTitleCard } from '../components/cart/CartTitleCard';
 import { goToPayment, goToTuitionDetails } from '../financeNavigation';
+import { useSinglePush } from '../hooks/useSinglePush';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import type { AgreementsRouteArguments } from '@/shared/navigation/arguments/financeArguments';
@@ -47,7 +48,9 @@ export function AgreementsPage({ args }: { readonly args: AgreementsRouteArgumen
   const context = useViewContext();
   const isMounted = useIsMounted();
   // Ticks wait for the opening clear: a title added before the DELETE answers would be wiped by it.
+  // Until then the check boxes show as not yet usable.
   const [ready, setReady] = useState(false);
+  const payOnce = useSinglePush();
 
   useEffect(() => {
     void cubit.clearCart().then(() => isMounted() && setReady(true));
@@ -68,11 +71,10 @@ export function AgreementsPage({ args }: { readonly args: AgreementsRouteArgumen
   });
 
   const remove = useCallback(
-    (titleNumber: string): boolean => {
-      if (cubit.state.loading) return false;
+    (titleNumber: string): Promise<boolean> | null => {
+      if (cubit.state.loading) return null;
       if (cubit.state.titleCount === 1) open.value = false;
-      void cubit.removeTitleFromCart(titleNumber);
-      return true;
+      return cubit.removeTitleFromCart(titleNumber);
     },
     [cubit, open],
   );
@@ -80,10 +82,12 @@ export function AgreementsPage({ args }: { readonly args: AgreementsRouteArgumen
   const pay = useCallback(() => {
     const checkout = cubit.state.cart;
     if (checkout === null || cubit.state.loading) return;
-    for (const title of checkout.agreementTitles)
-      logFinanceEvent('button_click', 'Pagar com boleto', undefined, { title_type: title.description });
-    void goToPayment(async () => checkout, true);
-  }, [cubit]);
+    payOnce(() => {
+      for (const title of checkout.agreementTitles)
+        logFinanceEvent('button_click', 'Pagar com boleto', undefined, { title_type: title.description });
+      return goToPayment(async () => checkout, true);
+    });
+  }, [cubit, payOnce]);
 
   const body =
     args.titles.length === 0 ? (
@@ -95,6 +99,7 @@ export function AgreementsPage({ args }: { readonly args: AgreementsRouteArgumen
             key={title.titleNumber}
             title={title}
             inCart={state.holds(title.titleNumber)}
+            tickable={ready}
             onToggle={() => {
               if (ready) void cubit.toggleTitleInCart(title.titleNumber, state.holds(title.titleNumber));
             }}

@@ -95,6 +95,35 @@ describe('FinancyTabPage', () => {
     expect(screen.queryByText('Todos os acordos e pagamentos')).toBeNull();
   });
 
+  it('shows the first titles still to pay, and the empty card with the agreements when every title is settled', async () => {
+    const { finance } = await showTab();
+    const titles = (statuses: readonly string[]) =>
+      readPaymentTitles([
+        {
+          demonstratives: statuses.map((status, index) =>
+            titleJson({ status, titleNumber: String(index), displayDate: `${['Julho', 'Agosto', 'Setembro', 'Outubro'][index]}/2026` }),
+          ),
+        },
+      ]);
+    finance.titles = titles(['BAIXADO', 'pago', 'Cancelado', 'ESTORNADO']);
+    await act(async () => {
+      fireEvent(screen.getByTestId('financy-scroll'), 'refresh');
+      await settle();
+    });
+    // A status the app does not know can still be paid.
+    expect(screen.getByText('Outubro 2026')).toBeOnTheScreen();
+    for (const settled of ['Julho 2026', 'Agosto 2026', 'Setembro 2026']) expect(screen.queryByText(settled)).toBeNull();
+    expect(screen.getByHintText(/ 1 de 1\. Toque duas vezes/)).toBeOnTheScreen();
+
+    finance.titles = titles(['BAIXADO', 'PAGO', 'CANCELADO']);
+    await act(async () => {
+      fireEvent(screen.getByTestId('financy-scroll'), 'refresh');
+      await settle();
+    });
+    expect(screen.getByText('Sem resultados')).toBeOnTheScreen();
+    expect(screen.getByText('Todos os acordos e pagamentos')).toBeOnTheScreen();
+  });
+
   it('reloads once when the course index changes, never for the same index', async () => {
     const { finance } = await showTab();
     expect(finance.loads).toBe(1);

@@ -3,12 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { checkoutJson, checkoutTitleJson } from '../../../../../test/finance/financeHarness';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import type { BankSlipModel } from '../../data/BankSlipModel';
 import { CheckoutModel } from '../../data/CheckoutModel';
+import { FinancialUseCase } from '../../domain/FinancialUseCase';
 import { CartState } from '../blocs/CartState';
 import { CartBar } from '../components/cart/CartBar';
 import { CartSheetContent } from '../components/cart/CartSheet';
 import { PaymentDetailsPage } from './PaymentDetailsPage';
 
+import { sl } from '@/core/locator';
+import { clipboard } from '@/platform/clipboard';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { FinancyRouteArguments, PaymentRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
@@ -27,8 +31,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function showPayment(returnToFinance: boolean) {
+async function showPayment(returnToFinance: boolean, slip?: BankSlipModel) {
   await registerAppServices();
+  if (slip) jest.spyOn(sl.get(FinancialUseCase), 'requestBankSlip').mockResolvedValue(slip);
   const replaceAll = jest.spyOn(appNavigator, 'pushNamedAndRemoveAll').mockReturnValue(new Promise(() => undefined));
   view = renderOverlayHost(<PaymentDetailsPage args={new PaymentRouteArguments(async () => checkout, returnToFinance)} />);
   return replaceAll;
@@ -69,6 +74,51 @@ describe('PaymentDetailsPage', () => {
   );
 });
 
+describe('the bank slip card', () => {
+  const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+
+  it('tells the student the code was not copied when the clipboard refuses it, and confirms a copy that worked', async () => {
+    const copy = jest.spyOn(clipboard, 'setText').mockRejectedValueOnce(new Error('The clipboard refused the text'));
+    await showPayment(true);
+    await advance(3100);
+    fireEvent.press(screen.getByText('Copiar código'));
+    await advance(700);
+    expect(screen.getByText('Código não copiado')).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível copiar o código do boleto. Tente novamente.')).toBeOnTheScreen();
+    expect(screen.queryByText('Código copiado!')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await advance(700);
+    expect(screen.queryByText('Código não copiado')).toBeNull();
+
+    copy.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByText('Copiar código'));
+    await advance(700);
+    expect(copy).toHaveBeenLastCalledWith('23793381286008267713966000063305913010002370654');
+    expect(screen.getByText('Código copiado!')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<BankSlipModel>]>([
+    ['a message for a code and a script address', { dgLine: 'Boleto indisponível no momento', url: 'javascript:alert(1)' }],
+    [
+      'a blank code, an error page for a PDF and an intent address',
+      { dgLine: '  ', bankSlipBase64: base64('<html>Erro</html>'), url: 'intent://x#Intent;end' },
+    ],
+    ['a bare PDF header and no address', { dgLine: null, bankSlipBase64: base64('%PDF-'), url: 'data:text/html,x' }],
+  ])('with %s, shows the no-slip error, whose "OK" leaves the page', async (_case, slip) => {
+    const replaceAll = await showPayment(false, { dgLine: null, cbLine: null, bankSlipBase64: null, url: null, ...slip });
+    await advance(3100);
+    // The summary stays under the dialog, with no option on the card.
+    expect(screen.getByText('RESUMO', { includeHiddenElements: true })).toBeOnTheScreen();
+    for (const option of ['Copiar código', 'Salvar boleto', 'Acessar boleto'])
+      expect(screen.queryByText(option, { includeHiddenElements: true })).toBeNull();
+    await advance(700);
+    expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await advance(700);
+    expect(replaceAll).toHaveBeenCalledWith('/home', new HomeRouteArguments(true, false));
+  });
+});
+
 describe('cart panel pieces', () => {
   it('speaks the bar as the count and the total', () => {
     render(<CartBar state={new CartState(checkout)} onOpen={() => undefined} />);
@@ -80,7 +130,7 @@ describe('cart panel pieces', () => {
     render(<CartBar state={new CartState(checkout, true)} onOpen={() => undefined} />);
     expect(screen.getByLabelText('Obtendo informações do carrinho')).toBeOnTheScreen();
     const pay = jest.fn();
-    render(<CartSheetContent checkout={checkout} loading onRemove={() => true} onPay={pay} />);
+    render(<CartSheetContent checkout={checkout} loading onRemove={() => null} onPay={pay} />);
     fireEvent.press(screen.getByText('Pagar com boleto'));
     expect(pay).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Descontos: menos R$\u00A010,50')).toBeOnTheScreen();

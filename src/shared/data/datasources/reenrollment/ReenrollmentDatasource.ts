@@ -19,7 +19,8 @@ export interface AutomaticReenrollmentRequest extends StudentTypeRequest {
 export abstract class ReenrollmentDatasource {
   /** The backend's encrypted form of the value. */
   abstract encryptData(value: Code): Promise<string>;
-  abstract acceptContract(acceptance: ContractAcceptance): Promise<JsonMap>;
+  /** Completes when the backend took the acceptance (any 2xx answer). */
+  abstract acceptContract(acceptance: ContractAcceptance): Promise<void>;
   /** The map with "autoReenrollmentContractSigned". */
   abstract verifyAutoReenrollmentContract(request: StudentTypeRequest): Promise<JsonMap>;
   /** The map with "eligibleAutomatedReenrollment". */

@@ -25,9 +25,7 @@ export class ReenrollmentMockDatasourceImpl extends ReenrollmentDatasource imple
     return mockEncryptedValue;
   }
 
-  async acceptContract(): Promise<JsonMap> {
-    return {};
-  }
+  async acceptContract(): Promise<void> {}
 
   verifyAutoReenrollmentContract(): Promise<JsonMap> {
     return assetMap('get_contract_status_response.json');

@@ -17,10 +17,10 @@ export class ReenrollmentRemoteDatasourceImpl extends ReenrollmentDatasource imp
     return encryptedTextBody(response, 'ReenrollmentRemoteDatasourceImpl.encryptData');
   }
 
-  // A PUT whose only parameters are headers: no body, no query.
-  async acceptContract({ encryptedCompanyId, encryptedInstitutionId, encryptedStudentRgm }: ContractAcceptance): Promise<JsonMap> {
-    const response = await this.api.put(`${base}/accept-contract`, { encryptedCompanyId, encryptedInstitutionId, encryptedStudentRgm });
-    return mapBody(response, 'ReenrollmentRemoteDatasourceImpl.acceptContract');
+  // A PUT whose only parameters are headers: no body, no query. Any 2xx is the acceptance, whatever
+  // its body (none, a text, a map); a failing status reaches the caller as the client's error.
+  async acceptContract({ encryptedCompanyId, encryptedInstitutionId, encryptedStudentRgm }: ContractAcceptance): Promise<void> {
+    await this.api.put(`${base}/accept-contract`, { encryptedCompanyId, encryptedInstitutionId, encryptedStudentRgm });
   }
 
   async verifyAutoReenrollmentContract({ institutionId, studentRgm }: StudentTypeRequest): Promise<JsonMap> {

@@ -15,6 +15,7 @@ import { AccessibleSemantics } from '@/shared/presentation/components/semantics/
 import { DownloadShareButtons } from '@/shared/presentation/files/DownloadShareButtons';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { ExternalLinkConfirmSheet } from '@/shared/presentation/links/ExternalLinkConfirmSheet';
+import { ErrorNoticeDialog } from '@/shared/presentation/overlays/dialogs/ErrorNoticeDialog';
 import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
 import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
@@ -23,6 +24,9 @@ import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+
+export const copyFailedTitle = 'Código não copiado';
+export const copyFailedMessage = 'Não foi possível copiar o código do boleto. Tente novamente.';
 
 /** The registration number of the current course, "" without one. */
 function currentRegistration(): string {
@@ -35,8 +39,8 @@ async function copyBankSlipCode(parts: BankSlipParts, context: ViewContext, onLe
   if (parts.digitLine === null) return;
   try {
     await clipboard.setText(copyableDigitLine(parts.digitLine));
-  } catch (error) {
-    console.warn('The code was not copied', error);
+  } catch {
+    showOverlayOnce(<ErrorNoticeDialog title={copyFailedTitle} message={copyFailedMessage} />, context);
     return;
   }
   showOverlayOnce(<CodeCopiedModal onContinue={parts.pdf === null ? onLeave : () => undefined} />, context);

@@ -1,6 +1,7 @@
 import type { BankSlipModel } from '../../../data/BankSlipModel';
-import { decodeBankSlipPdf } from '../../../domain/bankSlipFiles';
+import { decodeBankSlipPdf, isUsableDigitLine } from '../../../domain/bankSlipFiles';
 
+import { isWebAddress } from '@/core/web/isWebAddress';
 import type { SharedFileRecord } from '@/shared/presentation/files';
 
 export type BankSlipAction = 'copyCode' | 'saveOptions' | 'openUrl';
@@ -16,16 +17,20 @@ export interface BankSlipOption {
 
 /** What the card can offer: the code line, the PDF and the address, each absent when empty or unusable. */
 export interface BankSlipParts {
+  /** Digits, points and blanks only: a message in its place ("Boleto indisponível") is no code. */
   readonly digitLine: string | null;
+  /** A whole PDF. */
   readonly pdf: SharedFileRecord | null;
+  /** An http or https address with a host: no other scheme is opened. */
   readonly url: string | null;
 }
 
 export function bankSlipParts(bankSlip: BankSlipModel): BankSlipParts {
+  const { dgLine, url } = bankSlip;
   return {
-    digitLine: bankSlip.dgLine === '' ? null : bankSlip.dgLine,
+    digitLine: dgLine !== null && isUsableDigitLine(dgLine) ? dgLine : null,
     pdf: decodeBankSlipPdf(bankSlip),
-    url: bankSlip.url === '' ? null : bankSlip.url,
+    url: url !== null && isWebAddress(url) ? url : null,
   };
 }
 

@@ -23,7 +23,8 @@ export interface CartBottomPanelProps {
   readonly openNotifier: ValueNotifier<boolean>;
   readonly topBand: ReactNode;
   readonly body: ReactNode;
-  readonly onRemove: (titleNumber: string) => boolean;
+  /** Starts the removal, or null when the cart is busy and the tap is dropped. */
+  readonly onRemove: (titleNumber: string) => Promise<boolean> | null;
   readonly onPay: () => void;
 }
 

@@ -41,7 +41,8 @@ export function CartSheetHeader({ onClose }: { readonly onClose: () => void }): 
 export interface CartSheetContentProps {
   readonly checkout: CheckoutModel;
   readonly loading: boolean;
-  readonly onRemove: (titleNumber: string) => boolean;
+  /** Starts the removal, or null when the cart is busy and the tap is dropped. */
+  readonly onRemove: (titleNumber: string) => Promise<boolean> | null;
   readonly onPay: () => void;
 }
 

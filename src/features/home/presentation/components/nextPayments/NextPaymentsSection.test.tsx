@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../../test/app/appHarness';
 import { settle } from '../../../../../../test/fakes/sessionStack';
+import { titleJson } from '../../../../../../test/finance/financeHarness';
 import { clearOverlays, renderOverlayHost } from '../../../../../../test/overlays/overlayHarness';
 import { HomeBloc } from '../../blocs/HomeBloc';
 import { HomeFinanceCubit } from '../../blocs/HomeFinanceCubit';
@@ -9,7 +10,8 @@ import { NextPaymentsSection } from './NextPaymentsSection';
 import { OverdueValuesSheet } from './OverdueValuesSheet';
 
 import { sl } from '@/core/locator';
-import { FinancialUseCase, type PaymentTitleModel } from '@/features/finance';
+import { FinancialUseCase, type PaymentTitleModel, PayTitleCubit, readPaymentTitles } from '@/features/finance';
+import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AgreementsRouteArguments, FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { shownOverlayEntries, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
@@ -32,12 +34,50 @@ async function showSection(getTitles?: () => Promise<PaymentTitleModel[]>) {
 }
 
 describe('NextPaymentsSection', () => {
-  it('reads the titles once the home has a course and shows the home cards, an overdue one with "Ver situação"', async () => {
+  it('reads the titles once the home has a course and shows the first ones still to pay, the overdue with "Ver situação"', async () => {
     await showSection();
-    expect(screen.getByText('Julho 2026')).toBeOnTheScreen();
-    expect(screen.getByLabelText('MENSALIDADE de Julho de 2026. Valor: \u00A010.250,57 reais. VENCE EM 10/07')).toBeOnTheScreen();
+    // July to September are paid and November's second title cancelled: the next payments start in October.
+    for (const settled of ['Julho 2026', 'Agosto 2026', 'Setembro 2026']) expect(screen.queryByText(settled)).toBeNull();
+    expect(screen.getByLabelText('Atenção: mensalidade vencida. Outubro de 2026. Valor: \u00A012.015,90 reais.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('MATRÍCULA 2027/1 de Janeiro de 2027. Valor: \u00A010.250,57 reais. VENCE EM 10/01')).toBeOnTheScreen();
     expect(screen.getAllByText('Pagar agora')).toHaveLength(4);
-    expect(screen.getAllByText('Ver situação')).toHaveLength(1);
+    expect(screen.getAllByText('Ver situação')).toHaveLength(3);
+  });
+
+  it('shows no section when every title is settled', async () => {
+    const settled = readPaymentTitles([
+      { demonstratives: ['PAGO', 'baixado', 'CANCELADO'].map((status, index) => titleJson({ status, titleNumber: String(index) })) },
+    ]);
+    await showSection(async () => settled);
+    expect(screen.queryByText('Próximos pagamentos')).toBeNull();
+  });
+
+  it('pays once for a double tap on "Pagar agora", and again once the payment page is gone', async () => {
+    let leave: () => void = () => undefined;
+    const push = jest
+      .spyOn(appNavigator, 'pushNamed')
+      .mockImplementation(() => new Promise((resolve) => (leave = () => resolve(undefined))));
+    const holders: PayTitleCubit[] = [];
+    const take = sl.get.bind(sl);
+    jest.spyOn(sl, 'get').mockImplementation(((key: unknown) => {
+      const taken = take(key as typeof PayTitleCubit);
+      if (key === PayTitleCubit) holders.push(taken);
+      return taken;
+    }) as typeof sl.get);
+    await showSection();
+    const logged = jest.spyOn(sl.get(FirebaseService).analytics, 'logEvent');
+    const payNow = screen.getAllByText('Pagar agora')[0]!;
+    fireEvent.press(payNow);
+    fireEvent.press(payNow);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[0]).toBe('/financy/payment');
+    expect(holders).toHaveLength(1);
+    expect(logged.mock.calls.filter(([event]) => event === 'button_click')).toHaveLength(1);
+
+    await act(async () => leave());
+    expect(holders[0]?.isClosed).toBe(true);
+    fireEvent.press(payNow);
+    expect(push).toHaveBeenCalledTimes(2);
   });
 
   it('drawn after the home has loaded its course, reads the titles once', async () => {
@@ -46,7 +86,7 @@ describe('NextPaymentsSection', () => {
     await act(() => sl.get(HomeBloc).loadHome());
     view = renderOverlayHost(<NextPaymentsSection cubit={sl.get(HomeFinanceCubit)} overdueAction={() => undefined} />);
     await act(settle);
-    expect(screen.getByText('Julho 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Outubro 2026')).toBeOnTheScreen();
     expect(read).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +112,7 @@ describe('NextPaymentsSection', () => {
   it('"Acessar financeiro" in "Valores em atraso" makes the finance tab the only route and closes the sheet', async () => {
     const replaceAll = jest.spyOn(appNavigator, 'pushNamedAndRemoveAll').mockReturnValue(new Promise(() => undefined));
     await showSection();
-    fireEvent.press(screen.getByText('Ver situação'));
+    fireEvent.press(screen.getAllByText('Ver situação')[0]!);
     expect(screen.getByText('Você possui títulos vencidos!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Acessar financeiro'));
     expect(replaceAll).toHaveBeenCalledWith('/financy', new FinancyRouteArguments(false));

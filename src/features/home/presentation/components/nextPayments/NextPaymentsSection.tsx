@@ -5,7 +5,7 @@ import { HomeBloc } from '../../blocs/HomeBloc';
 import type { HomeFinanceCubit } from '../../blocs/HomeFinanceCubit';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { goToAgreements, ViewStateSection } from '@/features/finance';
+import { goToAgreements, payableTitles, ViewStateSection } from '@/features/finance';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { SurfaceContainer } from '@/shared/presentation/components/placeholders/SurfaceContainer';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
@@ -54,7 +54,8 @@ export function NextPaymentsSection({ cubit, overdueAction }: NextPaymentsSectio
       </View>
     );
   }
-  if (state.titles.length === 0) return null;
+  // Only titles that can still be paid are next payments.
+  if (payableTitles(state.titles).length === 0) return null;
   const openAgreements = (): void => {
     logAnalyticsEvent(getCurrentScreenService(), 'link_click', { category: 'home-fin-redirect-cart', label: 'Ver pagamentos' });
     void goToAgreements(state.titles);
