@@ -1,5 +1,5 @@
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
-import { isFileLargerThan } from '@/shared/presentation/files/upload/isFileLargerThan';
+import { isFileLargerThan } from '@/shared/presentation/files/upload/fileSize';
 
 /** Receipts are at most 1 MB. */
 export const receiptSizeLimitMb = 1;

@@ -7,7 +7,7 @@ import type { ImagePickerPort, PickedImage } from '@/platform/imagePicker';
 
 /** What the photo picker needs of the device. */
 export interface PhotoDevice extends CompressionDevice {
-  readonly files: Pick<FilesPort, 'readBytes' | 'temporaryDirectory' | 'writeBytes'>;
+  readonly files: Pick<FilesPort, 'readBytes' | 'size' | 'temporaryDirectory' | 'writeBytes'>;
   readonly imagePicker: ImagePickerPort;
   readonly imageCrop: ImageCropPort;
 }

@@ -12,7 +12,7 @@ import { ActivityUploadCubit } from './ActivityUploadCubit';
 
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { ExtracurricularRemoteDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularRemoteDatasourceImpl';
-import { isFileLargerThan } from '@/shared/presentation/files/upload/isFileLargerThan';
+import { isFileLargerThan } from '@/shared/presentation/files/upload/fileSize';
 
 const typesJson = JSON.parse(
   readFileSync(join(__dirname, '../../../../../assets/jsons/get_receipt_types_response.json'), 'utf8'),
@@ -116,7 +116,7 @@ describe('attachReceiptFile', () => {
     [1_048_576, false],
     [1_048_577, true],
   ])('measures a file of %p bytes against 1 MB: larger %p', async (bytes, larger) => {
-    const files = { readBytes: async () => new Uint8Array(bytes) };
+    const files = { size: async () => bytes };
     expect(await isFileLargerThan('/tmp/x.pdf', 1, files)).toBe(larger);
   });
 });
