@@ -100,6 +100,16 @@ describe('sending a complementary activity', () => {
     await app.page.getByText('OK', { exact: true }).click();
     await tooLarge.waitFor({ state: 'detached' });
 
+    // Nothing could be sent for an empty file.
+    await chooseFromFolder(app, 'vazio.pdf', Buffer.alloc(0));
+    const empty = app.page.getByRole('dialog', { name: 'Erro de carregamento' });
+    await empty.waitFor();
+    await app.page.waitForTimeout(500);
+    await app.screenshot('upload-empty-file');
+    await empty.getByText('OK', { exact: true }).click();
+    await empty.waitFor({ state: 'detached' });
+    expect(await app.page.getByText('Arquivo carregado').count()).toBe(0);
+
     await fillDetails(app, '100');
     await app.page.waitForTimeout(400);
     await app.screenshot('upload-details');

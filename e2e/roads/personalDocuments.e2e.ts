@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PDFDocument } from 'pdf-lib';
@@ -48,6 +48,14 @@ async function openUpload(app: AppPage, document: string): Promise<void> {
   await app.page.waitForURL('**/myDocuments/upload');
 }
 
+/** Picks a file made here through "Abrir pasta", under the name given. */
+async function pickMade(app: AppPage, card: string, name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  await app.page.getByText(card, { exact: true }).click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('Abrir pasta', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
 const uploads = async () => (await sandbox.log()).filter((request) => request.method === 'POST' && request.path === uploadPath);
 
 describe('personal documents', () => {
@@ -80,7 +88,12 @@ describe('personal documents', () => {
     await app.screenshot('my-documents-sent');
 
     const upload = await sandbox.lastUpload();
-    expect([upload?.documentId, upload?.documentCode, upload?.fileName]).toEqual(['10238', '7', '10238.pdf']);
+    expect([upload?.documentId, upload?.documentCode, upload?.fileName, upload?.contentType]).toEqual([
+      '10238',
+      '7',
+      '10238.pdf',
+      'application/pdf',
+    ]);
     const pdf = await PDFDocument.load(Buffer.from(upload?.base64 ?? '', 'base64'));
     expect(pdf.getPageCount()).toBe(2);
     expect((await uploads()).length).toBe(1);
@@ -117,6 +130,53 @@ describe('personal documents', () => {
     const pdf = await PDFDocument.load(Buffer.from(upload?.base64 ?? '', 'base64'));
     expect(pdf.getPageCount()).toBe(3);
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('refuses a JPEG and a PNG cut short at the pick with the load error, and sends the whole ones', async () => {
+    const photo = readFileSync(join(files, 'rg-frente.jpg'));
+    const back = readFileSync(join(files, 'rg-verso.png'));
+    app = await myDocuments();
+    await openUpload(app, 'Certificado de Reservista');
+    const refused = app.page.getByRole('dialog', { name: 'Erro de carregamento' });
+    for (const [card, name, type, bytes] of [
+      ['Enviar frente', 'rg-frente.jpg', 'image/jpeg', photo.subarray(0, photo.length / 2)],
+      ['Enviar verso', 'rg-verso.png', 'image/png', back.subarray(0, back.length / 2)],
+    ] as const) {
+      await pickMade(app, card, name, type, bytes);
+      await refused.waitFor();
+      expect(await app.page.getByText('Tudo ok!').count()).toBe(0);
+      await app.page.waitForTimeout(500);
+      await app.screenshot(`my-documents-refused-${type.slice(6)}`);
+      await refused.getByText('OK', { exact: true }).click();
+      await refused.waitFor({ state: 'detached' });
+      await app.page.getByText(card, { exact: true }).waitFor();
+    }
+    expect(await app.page.getByText('Frente carregada').count()).toBe(0);
+
+    await pickSide(app, 'Enviar frente', join(files, 'rg-frente.jpg'));
+    await pickSide(app, 'Enviar verso', join(files, 'rg-verso.png'));
+    await app.page.getByText('Enviar documentos', { exact: true }).click();
+    await app.page.getByText('Documento enviado com sucesso!').waitFor();
+    const pdf = await PDFDocument.load(Buffer.from((await sandbox.lastUpload())?.base64 ?? '', 'base64'));
+    expect(pdf.getPageCount()).toBe(2);
+    expect((await uploads()).length).toBe(1);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('sends a file whose name holds "../" and control characters under its cleaned name, typed by it', async () => {
+    const front = await PDFDocument.create();
+    front.addPage([595.28, 841.89]).drawText('Histórico', { x: 60, y: 760, size: 28 });
+    app = await myDocuments();
+    await openUpload(app, 'Histórico Escolar do Ensino Médio');
+    await pickMade(app, 'Enviar frente', '../..\u0001histo\u202erico\u0007.pdf', 'application/pdf', Buffer.from(await front.save()));
+    await app.page.getByText('Tudo ok!').waitFor();
+    await app.page.getByText('Frente carregada').waitFor();
+    await app.page.getByText('Enviar documento', { exact: true }).click();
+    await app.page.getByText('Documento enviado com sucesso!').waitFor();
+    await app.page.waitForURL('**/myDocuments');
+    const upload = await sandbox.lastUpload();
+    expect([upload?.fileName, upload?.contentType]).toEqual(['..historico.pdf', 'application/pdf']);
+    expect((await PDFDocument.load(Buffer.from(upload?.base64 ?? '', 'base64'))).getPageCount()).toBe(1);
   });
 
   it('keeps both sides after a failed sending, and the second sending goes through', async () => {

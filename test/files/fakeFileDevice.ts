@@ -12,7 +12,8 @@ export const megabytes = (count: number): number => Math.round(count * 1_048_576
 
 /**
  * The browser build's in-memory files with scripted pickers: each pick takes the next answer, and
- * the compressor, cropper, share sheet and clipboard record what they were given.
+ * the compressor, cropper, share sheet and clipboard record what they were given; the decoder refuses
+ * the paths in `state.undecodable`.
  */
 export function fakeFileDevice() {
   const imageAnswers: (PickedImage | null)[] = [];
@@ -20,7 +21,7 @@ export function fakeFileDevice() {
   const compressed: { source: string; target: string; compression: JpegCompression }[] = [];
   const shares: { files?: readonly SharedFile[]; text?: string; subject?: string; origin: ShareOrigin | null }[] = [];
   const copied: string[] = [];
-  const state = { compressFails: 0, shareFails: false, copyFails: false };
+  const state = { compressFails: 0, shareFails: false, copyFails: false, undecodable: new Set<string>() };
 
   const device: FileDevice = {
     files,
@@ -35,6 +36,11 @@ export function fakeFileDevice() {
       }),
     },
     compressor: {
+      decodedSize: jest.fn(async (path: string) => {
+        await files.size(path);
+        if (state.undecodable.has(path)) throw new Error('The source image could not be decoded.');
+        return { width: 480, height: 300 };
+      }),
       compressToJpeg: jest.fn(async (source: string, target: string, compression: JpegCompression) => {
         if (state.compressFails > 0) {
           state.compressFails -= 1;

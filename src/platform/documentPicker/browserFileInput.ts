@@ -10,21 +10,16 @@ export interface FileInputOptions {
 /** A file the user chose, copied into the browser build's temporary folder. */
 export interface ChosenFile {
   readonly path: string;
+  /** The name the user's disk gives it, as it came: it names no path here. */
   readonly name: string;
   readonly bytes: Uint8Array;
 }
 
 let picks = 0;
 
-// Names from the user's disk are reduced to a plain last component before they name a path.
-function plainName(name: string): string {
-  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  return last === '' || last === '.' || last === '..' || /[\u0000-\u001f\u007f]/.test(last) ? 'arquivo' : last;
-}
-
 /**
  * Opens the browser's file chooser for one file; null when the user cancelled or there is no page.
- * The file keeps its own name inside a folder of its own, so two picks of one name never collide.
+ * The file is kept in a folder of its own under a fixed name; the app names it from `name`.
  */
 export function chooseFile(options: FileInputOptions): Promise<ChosenFile | null> {
   const page = (globalThis as { document?: Document }).document;
@@ -51,10 +46,9 @@ export function chooseFile(options: FileInputOptions): Promise<ChosenFile | null
       }
       void (async () => {
         const bytes = new Uint8Array(await file.arrayBuffer());
-        const name = plainName(file.name);
-        const path = `${await files.temporaryDirectory()}/picked-${++picks}/${name}`;
+        const path = `${await files.temporaryDirectory()}/picked-${++picks}/arquivo`;
         await files.writeBytes(path, bytes);
-        return { path, name, bytes };
+        return { path, name: file.name, bytes };
       })().then(resolve, reject);
     });
     input.click();

@@ -84,6 +84,11 @@ export const files = {
   async readBytes(path: string): Promise<Uint8Array> {
     return new File(toUri(path)).bytes();
   },
+  async size(path: string): Promise<number> {
+    const info = new File(toUri(path)).info();
+    if (!info.exists) throw new Error(`File not found: "${path}"`);
+    return info.size ?? 0;
+  },
   async readStart(path: string, count: number): Promise<Uint8Array> {
     const handle = new File(toUri(path)).open();
     try {
@@ -110,10 +115,11 @@ export const files = {
       await shareAsync(file.uri, { mimeType: type });
     }
   },
-  async appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType?: string): Promise<void> {
+  async appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType: string): Promise<void> {
     if (!new File(toUri(path)).exists) throw new Error(`File not found: "${path}"`);
-    // React Native's FormData sends a { uri, name, type } value as a file part read from disk.
-    const part = { uri: toUri(path), name: fileName, ...(contentType ? { type: contentType } : {}) };
+    // React Native's FormData sends a { uri, name, type } value as a file part read from disk; Android's
+    // networking refuses the request when the part has no type.
+    const part = { uri: toUri(path), name: fileName, type: contentType || 'application/octet-stream' };
     form.append(field, part as unknown as Blob, fileName);
   },
   appendTextPart(form: FormData, field: string, text: string, contentType: string): void {

@@ -121,6 +121,9 @@ export const files = {
   async readBytes(path: string): Promise<Uint8Array> {
     return new Uint8Array(await blobAt(path).arrayBuffer());
   },
+  async size(path: string): Promise<number> {
+    return blobAt(path).size;
+  },
   async readStart(path: string, count: number): Promise<Uint8Array> {
     return new Uint8Array(await blobAt(path).slice(0, count).arrayBuffer());
   },
@@ -141,9 +144,8 @@ export const files = {
       opener(URL.createObjectURL(blob), '_blank');
     }
   },
-  async appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType?: string): Promise<void> {
-    const blob = blobAt(path);
-    form.append(field, contentType ? new Blob([blob], { type: contentType }) : new Blob([blob]), fileName);
+  async appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType: string): Promise<void> {
+    form.append(field, new Blob([blobAt(path)], { type: contentType || 'application/octet-stream' }), fileName);
   },
   appendTextPart(form: FormData, field: string, text: string, contentType: string): void {
     // A Blob is the only way to give a browser form part its own content type.

@@ -32,6 +32,8 @@ export interface FilesPort {
   /** With `exclusive`, fails with FileExistsError instead of replacing a file. */
   writeBytes(path: string, bytes: Uint8Array, options?: { readonly exclusive?: boolean }): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** The file's length in bytes as the file system records it, without reading the file; fails when there is none. */
+  size(path: string): Promise<number>;
   /** Up to `count` bytes from the start of the file, without reading the rest. */
   readStart(path: string, count: number): Promise<Uint8Array>;
   move(from: string, to: string): Promise<void>;
@@ -39,8 +41,8 @@ export interface FilesPort {
   delete(path: string): Promise<void>;
   /** Hands the file to the system's viewer. */
   openInViewer(path: string): Promise<void>;
-  /** Adds the file at `path` to a multipart form as a file part. */
-  appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType?: string): Promise<void>;
+  /** Adds the file at `path` to a multipart form as a file part of that type (Android refuses a part without one). */
+  appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType: string): Promise<void>;
   /** Adds a text part with its own content type (no file name where the platform allows). */
   appendTextPart(form: FormData, field: string, text: string, contentType: string): void;
 }

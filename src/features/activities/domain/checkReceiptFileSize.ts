@@ -1,10 +1,17 @@
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
-import { isFileLargerThan } from '@/shared/presentation/files/upload/isFileLargerThan';
+import { files as platformFiles, type FilesPort } from '@/platform/files';
+import { EmptyFileException } from '@/shared/presentation/files/upload/EmptyFileException';
+import { fileSizeInMegabytes } from '@/shared/presentation/files/upload/fileSize';
 
 /** Receipts are at most 1 MB. */
 export const receiptSizeLimitMb = 1;
 
-/** Fails with `ExceededFileSizeLimitException` for a file above the receipts' limit. */
-export async function checkReceiptFileSize(path: string): Promise<void> {
-  if (await isFileLargerThan(path, receiptSizeLimitMb)) throw new ExceededFileSizeLimitException();
+/**
+ * Fails with `ExceededFileSizeLimitException` for a file above the receipts' limit, and with
+ * `EmptyFileException` for an empty one, which the backend cannot take as a receipt.
+ */
+export async function checkReceiptFileSize(path: string, files: Pick<FilesPort, 'size'> = platformFiles): Promise<void> {
+  const sizeMb = await fileSizeInMegabytes(path, files);
+  if (sizeMb === 0) throw new EmptyFileException();
+  if (sizeMb > receiptSizeLimitMb) throw new ExceededFileSizeLimitException();
 }

@@ -99,16 +99,32 @@ describe('ActivityUploadPage', () => {
     expect(screen.UNSAFE_getByType(AttachmentPickerSheet).props).toMatchObject({ sizeLimitMb: 1, fileNamePrefix: 'comprovante-do-aluno' });
   });
 
-  it('accepts an empty file and shows the size sheet for one above 1 MB', async () => {
+  it('refuses an empty file with the load error, each time, and shows the size sheet for one above 1 MB', async () => {
     const { cubit } = await services();
+    jest.useFakeTimers();
     await files.writeBytes('/tmp/vazio.pdf', new Uint8Array(0));
     await files.writeBytes('/tmp/grande.pdf', new Uint8Array(1_048_577));
     view = renderOverlayHost(<ActivityUploadPage />);
+    await act(() => cubit.attachReceiptFile(receipt));
+    // Nothing could be sent for an empty file: the one attached before goes, and none takes its place.
     await act(() => cubit.attachReceiptFile('/tmp/vazio.pdf'));
-    expect(cubit.state.attachedFile).toBe('/tmp/vazio.pdf');
+    await advance(600);
+    expect(cubit.state).toMatchObject({ attachedFile: null, emptyFile: true, fileTooLarge: false });
+    expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
+    expect(screen.getByText('Enviar', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await advance(600);
+    expect(screen.queryByText('Erro de carregamento')).toBeNull();
+    await act(() => cubit.attachReceiptFile('/tmp/vazio.pdf'));
+    await advance(600);
+    expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await advance(600);
+
     await act(() => cubit.attachReceiptFile('/tmp/grande.pdf'));
-    expect(cubit.state.attachedFile).toBeNull();
-    expect(await screen.findByText('Ops! Seu documento é muito grande')).toBeOnTheScreen();
+    await advance(600);
+    expect(cubit.state).toMatchObject({ attachedFile: null, emptyFile: false, fileTooLarge: true });
+    expect(screen.getByText('Ops! Seu documento é muito grande')).toBeOnTheScreen();
     expect(
       screen.getByLabelText('Seu documento é muito grande, escolha um documento com no máximo 1MB de tamanho e tente novamente'),
     ).toBeOnTheScreen();

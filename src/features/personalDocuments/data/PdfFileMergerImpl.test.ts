@@ -7,6 +7,8 @@ import { PDFDocument, PDFPage } from 'pdf-lib';
 
 import { a4, type MergerDevices, PdfFileMergerImpl } from './PdfFileMergerImpl';
 
+import { TimeoutError } from '@/core/async/withTimeout';
+
 const sandboxFile = (name: string): Uint8Array => new Uint8Array(readFileSync(join(__dirname, '../../../../e2e/sandbox/files', name)));
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -46,7 +48,7 @@ function png(width: number, height: number): Uint8Array {
   );
 }
 
-function devices(stored: Record<string, Uint8Array>, pdfPages: number[] = []) {
+function devices(stored: Record<string, Uint8Array>, pdfPages: number[] = [], beforePage: () => Promise<void> = async () => undefined) {
   const store = new Map(Object.entries(stored));
   const converted: string[] = [];
   const fake: MergerDevices = {
@@ -63,7 +65,10 @@ function devices(stored: Record<string, Uint8Array>, pdfPages: number[] = []) {
     // Each page of a PDF comes as a picture of its size in points.
     raster: {
       async *rasterisePages() {
-        for (const width of pdfPages) yield png(width, 842);
+        for (const width of pdfPages) {
+          await beforePage();
+          yield png(width, 842);
+        }
       },
     },
     images: {
@@ -125,5 +130,37 @@ describe('PdfFileMergerImpl.mergeFilesToPdf', () => {
     await expect(new PdfFileMergerImpl(fake).mergeFilesToPdf('x', ['/tmp/frente.jpg', '/tmp/verso.docx'])).rejects.toThrow(
       'No page could be made of /tmp/verso.docx',
     );
+  });
+
+  it.each<[string, Record<string, Uint8Array>]>([
+    ['a JPEG front cut short', { '/tmp/frente.jpg': sandboxFile('rg-frente.jpg').slice(0, 5000), '/tmp/verso.png': png(40, 30) }],
+    // The PDF library's PNG reader never ends on this one.
+    [
+      'a PNG back cut short',
+      { '/tmp/frente.jpg': sandboxFile('rg-frente.jpg'), '/tmp/verso.png': sandboxFile('rg-verso.png').slice(0, 7000) },
+    ],
+    ['a PNG back without its end', { '/tmp/frente.jpg': sandboxFile('rg-frente.jpg'), '/tmp/verso.png': png(40, 30).slice(0, -12) }],
+  ])('fails at once on %s, writing nothing', async (_case, stored) => {
+    const { fake, store } = devices(stored);
+    await expect(new PdfFileMergerImpl(fake).mergeFilesToPdf('x', ['/tmp/frente.jpg', '/tmp/verso.png'])).rejects.toThrow(/cut|no end/);
+    expect(store.has('/tmp/x.pdf')).toBe(false);
+  });
+
+  it('fails once its time is up, and a merge that ran out writes nothing when it ends after all', async () => {
+    let release = (): void => undefined;
+    const stalled = new Promise<void>((resolve) => (release = resolve));
+    const { fake, store } = devices(
+      { '/tmp/frente.pdf': new Uint8Array([37]), '/tmp/verso.jpg': sandboxFile('rg-frente.jpg') },
+      [595],
+      () => stalled,
+    );
+    const write = jest.spyOn(fake.files, 'writeBytes');
+    await expect(new PdfFileMergerImpl(fake, 50).mergeFilesToPdf('x', ['/tmp/frente.pdf', '/tmp/verso.jpg'])).rejects.toBeInstanceOf(
+      TimeoutError,
+    );
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(write).not.toHaveBeenCalled();
+    expect(store.has('/tmp/x.pdf')).toBe(false);
   });
 });

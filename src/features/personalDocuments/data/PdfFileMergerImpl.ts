@@ -1,6 +1,9 @@
 import type * as PdfLib from 'pdf-lib';
 import type { PDFDocument, PDFImage } from 'pdf-lib';
 
+import { pictureDefect, pictureKindOf } from '../domain/pictureStructure';
+
+import { TimeoutError, withTimeout } from '@/core/async/withTimeout';
 import { files as platformFiles, type FilesPort } from '@/platform/files';
 import { imageCompressor, type ImageCompressorPort } from '@/platform/imageManipulator';
 import { pdfRaster, type PdfRasterPort } from '@/platform/pdfRaster';
@@ -12,19 +15,13 @@ export const a4 = { width: 595.28, height: 841.89 } as const;
 const margin = 10;
 const content = { width: a4.width - 2 * margin, height: a4.height - 2 * margin } as const;
 
-type PictureKind = 'jpeg' | 'png';
-
-/** The picture's format by its first bytes; the file's name may say otherwise. */
-export function pictureKindOf(bytes: Uint8Array): PictureKind | null {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
-  return null;
-}
+/** A merge that has not ended by then fails, rather than keep the page waiting. */
+export const mergeTimeLimitMs = 30_000;
 
 export interface MergerDevices {
   readonly files: Pick<FilesPort, 'readBytes' | 'writeBytes' | 'temporaryDirectory' | 'delete'>;
   readonly raster: PdfRasterPort;
-  readonly images: ImageCompressorPort;
+  readonly images: Pick<ImageCompressorPort, 'compressToJpeg'>;
   /** The PDF library, which comes with the first merge, not with the app's first screen. */
   readonly pdfLib: () => Promise<typeof PdfLib>;
 }
@@ -45,35 +42,61 @@ function addPicturePage(pdf: PDFDocument, image: PDFImage): void {
   page.drawImage(image, { x: (a4.width - width) / 2, y: (a4.height - height) / 2, width, height });
 }
 
+/** Embeds a whole JPEG or PNG; a cut or broken one fails here, before the PDF library reads past its end. */
+async function embedPicture(pdf: PDFDocument, bytes: Uint8Array, source: string): Promise<PDFImage> {
+  const kind = pictureKindOf(bytes);
+  if (kind === null) throw new Error(`Not a picture: ${source}`);
+  const defect = pictureDefect(bytes);
+  if (defect !== null) throw new Error(`${defect}: ${source}`);
+  return kind === 'jpeg' ? pdf.embedJpg(bytes) : pdf.embedPng(bytes);
+}
+
 /**
  * Front and back (pictures or PDFs, whatever the letter case of their extension) as one PDF. PDF
  * pages are drawn as pictures at 72 dpi; a picture other than JPEG or PNG (a GIF) is converted to JPEG
  * first. A file that gives no page fails the merge: a document is never sent without one of its sides.
+ * A merge ends in its file or an error within its time limit; one that ran out writes nothing.
  */
 export class PdfFileMergerImpl extends PdfFileMerger {
-  constructor(private readonly devices: MergerDevices = platformDevices) {
+  constructor(
+    private readonly devices: MergerDevices = platformDevices,
+    private readonly timeLimitMs: number = mergeTimeLimitMs,
+  ) {
     super();
   }
 
   async mergeFilesToPdf(name: string, paths: readonly string[]): Promise<string> {
+    let abandoned = false;
+    try {
+      return await withTimeout(
+        this.merge(name, paths, () => abandoned),
+        this.timeLimitMs,
+      );
+    } catch (error) {
+      if (error instanceof TimeoutError) abandoned = true;
+      throw error;
+    }
+  }
+
+  private async merge(name: string, paths: readonly string[], abandoned: () => boolean): Promise<string> {
     const pdf = await (await this.devices.pdfLib()).PDFDocument.create();
     for (const path of paths) {
       const before = pdf.getPageCount();
       if (isImageFile(path)) await this.addPicture(pdf, path);
-      else if (isPdfFile(path)) await this.addPdfPages(pdf, path);
+      else if (isPdfFile(path)) await this.addPdfPages(pdf, path, abandoned);
       if (pdf.getPageCount() === before) throw new Error(`No page could be made of ${path}`);
+      if (abandoned()) throw new Error(`Merge of ${name} abandoned`);
     }
     const bytes = await pdf.save();
     const target = `${await this.devices.files.temporaryDirectory()}/${name}.pdf`;
+    // A later merge of the same name may already have written its file.
+    if (abandoned()) throw new Error(`Merge of ${name} abandoned`);
     await this.devices.files.writeBytes(target, bytes);
     return target;
   }
 
   private async addPicture(pdf: PDFDocument, path: string): Promise<void> {
-    const bytes = await this.embeddableBytes(path);
-    const kind = pictureKindOf(bytes);
-    if (kind === null) throw new Error(`Not a picture: ${path}`);
-    addPicturePage(pdf, kind === 'jpeg' ? await pdf.embedJpg(bytes) : await pdf.embedPng(bytes));
+    addPicturePage(pdf, await embedPicture(pdf, await this.embeddableBytes(path), path));
   }
 
   private async embeddableBytes(path: string): Promise<Uint8Array> {
@@ -88,9 +111,10 @@ export class PdfFileMergerImpl extends PdfFileMerger {
     }
   }
 
-  private async addPdfPages(pdf: PDFDocument, path: string): Promise<void> {
+  private async addPdfPages(pdf: PDFDocument, path: string, abandoned: () => boolean): Promise<void> {
     for await (const png of this.devices.raster.rasterisePages(path)) {
-      addPicturePage(pdf, await pdf.embedPng(png));
+      if (abandoned()) return;
+      addPicturePage(pdf, await embedPicture(pdf, png, path));
     }
   }
 }

@@ -181,8 +181,16 @@ describe('ApiClientImpl against the sandbox', () => {
       expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
       expect(upload.query).toEqual({ documentCode: '3' });
       expect(upload.parts).toHaveLength(1);
-      expect(upload.parts[0]).toMatchObject({ name: 'file', filename: 'rg-verso.jpg', text: 'verso' });
-      expect(upload.parts[0]?.contentType).not.toBe('image/jpeg');
+      // Typed by its extension without jsonData too: Android sends no file part without a type.
+      expect(upload.parts[0]).toMatchObject({ name: 'file', filename: 'rg-verso.jpg', contentType: 'image/jpeg', text: 'verso' });
+    });
+
+    it('sends a file of unknown extension as plain bytes', async () => {
+      await files.writeBytes('/tmp/comprovante', new TextEncoder().encode('?'));
+      await harness.signIn();
+      const response = await harness.client().postMultipart('/__probe/upload', ['/tmp/comprovante']);
+      const { parts } = response.body?.data as Upload;
+      expect(parts.map((part) => [part.filename, part.contentType])).toEqual([['comprovante', 'application/octet-stream']]);
     });
 
     it('with jsonData adds the field map as a JSON part and types the file by its extension', async () => {

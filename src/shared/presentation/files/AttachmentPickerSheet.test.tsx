@@ -21,9 +21,10 @@ describe('AttachmentPickerSheet', () => {
     jest.useRealTimers();
   });
 
-  async function openSheet(options: { callbacks?: (() => void)[]; limit?: number } = {}) {
+  async function openSheet(options: { callbacks?: (() => void)[]; limit?: number; checkFile?: (path: string) => Promise<void> } = {}) {
     const fake = fakeFileDevice();
     const onResult = jest.fn();
+    const onRefused = jest.fn();
     host = renderOverlayHost();
     act(() =>
       showAttachmentPicker('Anexar comprovante', {
@@ -31,11 +32,12 @@ describe('AttachmentPickerSheet', () => {
         onResult,
         optionCallbacks: options.callbacks,
         sizeLimitMb: options.limit,
+        ...(options.checkFile ? { checkFile: options.checkFile, onRefused } : {}),
         device: fake.device,
       }),
     );
     await advance(600);
-    return { ...fake, onResult };
+    return { ...fake, onResult, onRefused };
   }
 
   const tap = async (label: string): Promise<void> => {
@@ -132,5 +134,65 @@ describe('AttachmentPickerSheet', () => {
     await advance(3000);
     expect(onResult).not.toHaveBeenCalled();
     timeouts.stop();
+  });
+
+  it('sends a folder pick under its own name made safe by the file-name cleaner, each pick in a folder of its own', async () => {
+    const { documentAnswers, onResult } = await openSheet();
+    await files.writeBytes('/tmp/picked-1/arquivo', bytesOfSize(10));
+    documentAnswers.push({ path: '/tmp/picked-1/arquivo', name: '../..\u0001ev\u202eil\u0007.pdf' });
+    await tap('Abrir pasta');
+    await advance(2620);
+    const [[first]] = onResult.mock.calls as [[string]];
+    expect(first).toMatch(/^\/tmp\/picked\/\d+-\d+\/\.\.evil\.pdf$/);
+    expect(await files.exists('/tmp/picked-1/arquivo')).toBe(false);
+
+    // A front and a back of one name stay two files, and so do their recompressed copies.
+    const paths: string[] = [];
+    for (const [at, size] of [
+      [2, 10],
+      [3, 20],
+    ] as const) {
+      const sheet = await openSheet();
+      await files.writeBytes(`/tmp/picked-${at}/arquivo`, bytesOfSize(size));
+      sheet.documentAnswers.push({ path: `/tmp/picked-${at}/arquivo`, name: 'rg.jpg' });
+      await tap('Abrir pasta');
+      await advance(2620);
+      paths.push(sheet.onResult.mock.calls[0]?.[0] as string);
+      expect(sheet.compressed.map(({ source }) => source)).toEqual([expect.stringMatching(/\/rg\.jpg$/)]);
+    }
+    expect(paths).toEqual([expect.stringMatching(/\/c_rg\.jpg$/), expect.stringMatching(/\/c_rg\.jpg$/)]);
+    expect(new Set(paths).size).toBe(2);
+  });
+
+  it('checks a photo as it was taken, before its recompression, and says "Tudo ok!" only once it passed', async () => {
+    let pass = (): void => undefined;
+    const checkFile = jest.fn((_path: string) => new Promise<void>((resolve) => (pass = resolve)));
+    const { imageAnswers, onResult, compressed } = await openSheet({ checkFile });
+    imageAnswers.push({ path: '/camera/1.jpg', bytes: bytesOfSize(10) });
+    await tap('Abrir câmera');
+    expect(checkFile).toHaveBeenCalledWith(expect.stringMatching(/^\/tmp\/comprovante_.*\.jpg$/));
+    expect(screen.queryByText('Tudo ok!')).toBeNull();
+    expect(compressed).toEqual([]);
+    await act(async () => pass());
+    expect(screen.getByText('Tudo ok!')).toBeOnTheScreen();
+    expect(compressed.map(({ source }) => source)).toEqual([checkFile.mock.calls[0]?.[0]]);
+    await advance(2620);
+    expect(onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes at once without a result for a file the check turns down, and hands the refusal on', async () => {
+    const refusal = new Error('JPEG: cut, no end of image');
+    const checkFile = jest.fn(async () => Promise.reject(refusal));
+    const { documentAnswers, onResult, onRefused, compressed } = await openSheet({ checkFile });
+    await files.writeBytes('/tmp/picked-1/arquivo', bytesOfSize(10));
+    documentAnswers.push({ path: '/tmp/picked-1/arquivo', name: 'frente.jpg' });
+    await tap('Abrir pasta');
+    expect(screen.queryByText('Tudo ok!')).toBeNull();
+    await advance(620);
+    expect(hasShownOverlays()).toBe(false);
+    expect(onRefused).toHaveBeenCalledWith(refusal);
+    expect(compressed).toEqual([]);
+    await advance(3000);
+    expect(onResult).not.toHaveBeenCalled();
   });
 });

@@ -5,12 +5,14 @@ import { useIsMounted } from '../hooks/useIsMounted';
 import { dismissTopOverlay } from '../overlays/overlayManager';
 import { compressImageIfLarge, defaultSizeLimitMb } from './compressImageIfLarge';
 import { platformFileDevice, type FileDevice } from './fileDevice';
-import { documentPickerExtensions, isImageFile } from './fileNameFunctions';
+import { documentPickerExtensions, fileNameOfPath, isImageFile } from './fileNameFunctions';
 import { OptionTile } from './OptionTile';
 import { PhotoPickerService } from './PhotoPickerService';
 import { useMountedDelay } from './useMountedDelay';
 
 import { PictureSource } from '@/core/enums';
+import type { PickedDocument } from '@/platform/documentPicker';
+import { cleanFileName } from '@/shared/data/files/cleanFileName';
 
 export interface AttachmentPickerSheetProps {
   /** Starts the name of every photo the sheet saves. */
@@ -21,6 +23,12 @@ export interface AttachmentPickerSheetProps {
   readonly optionCallbacks?: readonly (() => void)[];
   /** Whole megabytes; pictures above it are recompressed at a lower quality. */
   readonly sizeLimitMb?: number;
+  /**
+   * Looks at the picked file as it came, before any recompression; a failure refuses it: the sheet
+   * closes without a result and hands the failure to `onRefused`.
+   */
+  readonly checkFile?: (path: string) => Promise<void>;
+  readonly onRefused?: (error: unknown) => void;
   readonly device?: FileDevice;
 }
 
@@ -41,16 +49,39 @@ type OptionPhase = 'idle' | 'busy' | 'done';
 export const pickedLabel = 'Tudo ok!';
 const closeDelayMs = 2000;
 
+/** A picked file that the caller's check turned down. */
+class RefusedFile {
+  constructor(readonly error: unknown) {}
+}
+
+let pickedFolders = 0;
+
+/**
+ * The picked file under its own name, made safe by the one file-name cleaner, in a folder of its
+ * own (the front and the back may share a name); that is the name the upload sends.
+ */
+async function underItsOwnName(picked: PickedDocument, files: FileDevice['files']): Promise<string> {
+  const name = cleanFileName(picked.name) ?? fileNameOfPath(picked.path);
+  if (name === fileNameOfPath(picked.path)) return picked.path;
+  pickedFolders += 1;
+  const target = `${await files.temporaryDirectory()}/picked/${Date.now()}-${pickedFolders}/${name}`;
+  await files.move(picked.path, target);
+  return target;
+}
+
 /**
  * The one way to attach a file: the camera, the gallery or a folder. A photo is a copy the app
  * writes into its temporary folder; a picture is recompressed under the size limit. After a pick
- * the option says "Tudo ok!" and the sheet closes 2 s later, handing the file to the result.
+ * (and the caller's check) the option says "Tudo ok!" and the sheet closes 2 s later, handing the
+ * file to the result.
  */
 export function AttachmentPickerSheet({
   fileNamePrefix,
   onResult,
   optionCallbacks = [],
   sizeLimitMb,
+  checkFile,
+  onRefused,
   device = platformFileDevice,
 }: AttachmentPickerSheetProps): ReactNode {
   const [phases, setPhases] = useState<readonly OptionPhase[]>(['idle', 'idle', 'idle']);
@@ -62,42 +93,56 @@ export function AttachmentPickerSheet({
     if (isMounted()) setPhases((current) => current.map((shown, at) => (at === index ? phase : shown)));
   };
 
-  // A pick the user gave up goes back to the option's own label: "Tudo ok!" is for a file picked.
-  const settle = (index: number, picked: boolean): void => setPhase(index, picked ? 'done' : 'idle');
-
-  const pickAttachment = async (index: number, source: PictureSource): Promise<string | null> => {
-    const photos = new PhotoPickerService(device);
-    setPhase(index, 'busy');
-    const bytes = source === PictureSource.camera ? await photos.takePhoto(false) : await photos.pickPhoto(false);
-    settle(index, bytes !== null);
-    if (bytes === null) return null;
-    return photos.savePickedImage(fileNamePrefix, limit, bytes);
+  const checked = async (path: string): Promise<string> => {
+    if (!checkFile) return path;
+    try {
+      await checkFile(path);
+    } catch (error) {
+      throw new RefusedFile(error);
+    }
+    return path;
   };
 
-  const pickFromFolder = async (index: number): Promise<string | null> => {
-    setPhase(index, 'busy');
+  const pickAttachment = async (source: PictureSource): Promise<string | null> => {
+    const photos = new PhotoPickerService(device);
+    const bytes = source === PictureSource.camera ? await photos.takePhoto(false) : await photos.pickPhoto(false);
+    if (bytes === null) return null;
+    return compressImageIfLarge(await checked(await photos.writePickedImage(fileNamePrefix, bytes)), limit, device);
+  };
+
+  const pickFromFolder = async (): Promise<string | null> => {
     const picked = await device.documentPicker.pickDocument(documentPickerExtensions);
-    const path = picked && isImageFile(picked.path) ? await compressImageIfLarge(picked.path, limit, device) : (picked?.path ?? null);
-    settle(index, path !== null);
-    return path;
+    if (!picked) return null;
+    const path = await checked(await underItsOwnName(picked, device.files));
+    return isImageFile(path) ? compressImageIfLarge(path, limit, device) : path;
   };
 
   const runPickerOption = async (index: number): Promise<void> => {
     if (optionCallbacks.length > 0) optionCallbacks[index]?.();
+    setPhase(index, 'busy');
     let result: string | null;
     try {
       result =
         index === 0
-          ? await pickAttachment(index, PictureSource.camera)
+          ? await pickAttachment(PictureSource.camera)
           : index === 1
-            ? await pickAttachment(index, PictureSource.gallery)
-            : await pickFromFolder(index);
+            ? await pickAttachment(PictureSource.gallery)
+            : await pickFromFolder();
     } catch (error) {
+      setPhase(index, 'idle');
+      if (error instanceof RefusedFile) {
+        // Nothing is attached; the caller says why, unless the sheet was closed meanwhile.
+        if (!isMounted()) return;
+        await dismissTopOverlay();
+        onRefused?.(error.error);
+        return;
+      }
       // The picker or the copy failed: the option can be tried again.
       console.warn('attachment not picked', error);
-      setPhase(index, 'idle');
       return;
     }
+    // "Tudo ok!" is for a file picked; a pick the user gave up goes back to the option's own label.
+    setPhase(index, result === null ? 'idle' : 'done');
     if (!(await delay(closeDelayMs))) return;
     await dismissTopOverlay();
     onResult(result);

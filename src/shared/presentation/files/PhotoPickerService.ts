@@ -7,7 +7,7 @@ import type { ImagePickerPort, PickedImage } from '@/platform/imagePicker';
 
 /** What the photo picker needs of the device. */
 export interface PhotoDevice extends CompressionDevice {
-  readonly files: Pick<FilesPort, 'readBytes' | 'temporaryDirectory' | 'writeBytes'>;
+  readonly files: Pick<FilesPort, 'readBytes' | 'size' | 'temporaryDirectory' | 'writeBytes'>;
   readonly imagePicker: ImagePickerPort;
   readonly imageCrop: ImageCropPort;
 }
@@ -62,9 +62,14 @@ export class PhotoPickerService {
    * reaches the caller.
    */
   async savePickedImage(prefix: string, limitMb: number | undefined, bytes: Uint8Array): Promise<string> {
+    return compressImageIfLarge(await this.writePickedImage(prefix, bytes), limitMb ?? defaultSizeLimitMb, this.device);
+  }
+
+  /** The first step of `savePickedImage`: the picked bytes written as they came; gives the path. */
+  async writePickedImage(prefix: string, bytes: Uint8Array): Promise<string> {
     const path = `${await this.device.files.temporaryDirectory()}/${prefix}${localIsoTimestamp(this.now())}.jpg`;
     await this.device.files.writeBytes(path, bytes);
-    return compressImageIfLarge(path, limitMb ?? defaultSizeLimitMb, this.device);
+    return path;
   }
 
   private async photo(source: 'camera' | 'gallery', crop: boolean): Promise<Uint8Array | null> {

@@ -1,11 +1,12 @@
-import { fileExtensionOf, fileNameOfPath, sizeInMegabytes } from './fileNameFunctions';
+import { fileExtensionOf, fileNameOfPath } from './fileNameFunctions';
+import { fileSizeInMegabytes } from './upload/fileSize';
 
 import type { FilesPort } from '@/platform/files';
 import type { ImageCompressorPort } from '@/platform/imageManipulator';
 
 /** What compression needs of the device. */
 export interface CompressionDevice {
-  readonly files: Pick<FilesPort, 'readBytes' | 'temporaryDirectory'>;
+  readonly files: Pick<FilesPort, 'size' | 'temporaryDirectory'>;
   readonly compressor: ImageCompressorPort;
 }
 
@@ -34,6 +35,12 @@ export function compressedFileName(sourcePath: string): string {
   return `c_${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
 
+// A picture picked into a folder of its own keeps its copy there: the front and the back may share a name.
+function copyFolder(path: string, temporary: string): string {
+  const folder = path.slice(0, path.lastIndexOf('/'));
+  return folder.startsWith(`${temporary}/`) ? folder : temporary;
+}
+
 /**
  * Always recompresses the picture into the temporary folder as JPEG, at full quality under the
  * limit and at a quality lowered in proportion above it. Gives the copy, or the file it was given
@@ -42,13 +49,13 @@ export function compressedFileName(sourcePath: string): string {
 export async function compressImageIfLarge(path: string, limitMb: number, device: CompressionDevice): Promise<string> {
   let sizeMb: number;
   try {
-    sizeMb = sizeInMegabytes((await device.files.readBytes(path)).length);
+    sizeMb = await fileSizeInMegabytes(path, device.files);
   } catch {
     return path;
   }
   try {
     const quality = compressionQuality(sizeMb, limitMb);
-    const target = `${await device.files.temporaryDirectory()}/${compressedFileName(path)}`;
+    const target = `${copyFolder(path, await device.files.temporaryDirectory())}/${compressedFileName(path)}`;
     for (let attempt = 1; attempt <= attempts; attempt += 1) {
       try {
         await device.compressor.compressToJpeg(path, target, { quality, minWidth, minHeight });

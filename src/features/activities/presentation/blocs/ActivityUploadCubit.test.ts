@@ -6,13 +6,14 @@ import { httpError, jsonResponse, type RecordedCall } from '../../../../../test/
 import { courseJson } from '../../../../../test/fakes/sessionStack';
 import { ExtracurricularRepositoryImpl } from '../../data/ExtracurricularRepositoryImpl';
 import { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
+import { checkReceiptFileSize } from '../../domain/checkReceiptFileSize';
 import { filterReceiptGroups } from '../../domain/filterReceiptGroups';
 import { ActivityDetailsForm } from './ActivityDetailsForm';
 import { ActivityUploadCubit } from './ActivityUploadCubit';
 
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { ExtracurricularRemoteDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularRemoteDatasourceImpl';
-import { isFileLargerThan } from '@/shared/presentation/files/upload/isFileLargerThan';
+import { EmptyFileException } from '@/shared/presentation/files/upload/EmptyFileException';
 
 const typesJson = JSON.parse(
   readFileSync(join(__dirname, '../../../../../assets/jsons/get_receipt_types_response.json'), 'utf8'),
@@ -112,12 +113,14 @@ describe('attachReceiptFile', () => {
   });
 
   it.each([
-    [0, false],
-    [1_048_576, false],
-    [1_048_577, true],
-  ])('measures a file of %p bytes against 1 MB: larger %p', async (bytes, larger) => {
-    const files = { readBytes: async () => new Uint8Array(bytes) };
-    expect(await isFileLargerThan('/tmp/x.pdf', 1, files)).toBe(larger);
+    [0, EmptyFileException],
+    [1, null],
+    [1_048_576, null],
+    [1_048_577, ExceededFileSizeLimitException],
+  ])('checks a receipt of %p bytes against 1 MB and emptiness: refused with %p', async (bytes, refusal) => {
+    const check = checkReceiptFileSize('/tmp/x.pdf', { size: async () => bytes });
+    if (refusal === null) await expect(check).resolves.toBeUndefined();
+    else await expect(check).rejects.toBeInstanceOf(refusal);
   });
 });
 

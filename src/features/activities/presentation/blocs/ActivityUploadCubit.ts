@@ -10,6 +10,7 @@ import { Cubit } from '@/core/bloc';
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { ReceiptUploadRejectedException } from '@/shared/data/datasources/extracurricular/ReceiptUploadRejectedException';
 import type { CourseService } from '@/shared/domain/services/CourseService';
+import { EmptyFileException } from '@/shared/presentation/files/upload/EmptyFileException';
 
 /** A value the form must have before sending. */
 class MissingActivityValueException extends Error {
@@ -42,14 +43,15 @@ export class ActivityUploadCubit extends Cubit<ActivityUploadState> {
     }
   }
 
-  /** A new file drops the one before, even when the new one turns out too large. */
+  /** A new file drops the one before, even when the new one turns out too large or empty. */
   async attachReceiptFile(path: string): Promise<void> {
-    this.emit(this.state.withoutFile(false));
+    this.emit(this.state.withoutFile(false, false));
     try {
       await this.checkFileSize(path);
       this.emit(this.state.copyWith({ attachedFile: path }));
     } catch (error) {
       if (error instanceof ExceededFileSizeLimitException) this.emitIfOpen(this.state.copyWith({ fileTooLarge: true }));
+      if (error instanceof EmptyFileException) this.emitIfOpen(this.state.copyWith({ emptyFile: true }));
       this.addError(error);
     }
   }

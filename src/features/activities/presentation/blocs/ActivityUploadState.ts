@@ -12,6 +12,7 @@ export interface ActivityUploadChanges {
   readonly fileTooLarge?: boolean;
   readonly rejected?: boolean;
   readonly form?: ActivityDetailsForm;
+  readonly emptyFile?: boolean;
 }
 
 /** The whole receipt upload, kept for the run: types, file, form and the sending's flags. */
@@ -28,6 +29,8 @@ export class ActivityUploadState extends Equatable {
     readonly fileTooLarge: boolean = false,
     readonly rejected: boolean = false,
     readonly form: ActivityDetailsForm = ActivityDetailsForm.empty,
+    /** The last file picked had no bytes, so it was not attached. */
+    readonly emptyFile: boolean = false,
   ) {
     super();
   }
@@ -43,11 +46,12 @@ export class ActivityUploadState extends Equatable {
       changes.fileTooLarge ?? this.fileTooLarge,
       changes.rejected ?? this.rejected,
       changes.form ?? this.form,
+      changes.emptyFile ?? this.emptyFile,
     );
   }
 
-  /** Drops the attached file and keeps everything else. */
-  withoutFile(fileTooLarge: boolean = this.fileTooLarge): ActivityUploadState {
+  /** Drops the attached file and keeps everything else, the two flags of a refused file unless given. */
+  withoutFile(fileTooLarge: boolean = this.fileTooLarge, emptyFile: boolean = this.emptyFile): ActivityUploadState {
     return new ActivityUploadState(
       this.loading,
       this.submitting,
@@ -57,10 +61,21 @@ export class ActivityUploadState extends Equatable {
       fileTooLarge,
       this.rejected,
       this.form,
+      emptyFile,
     );
   }
 
   get props(): readonly unknown[] {
-    return [this.loading, this.submitting, this.error, this.receiptGroups, this.attachedFile, this.fileTooLarge, this.rejected, this.form];
+    return [
+      this.loading,
+      this.submitting,
+      this.error,
+      this.receiptGroups,
+      this.attachedFile,
+      this.fileTooLarge,
+      this.rejected,
+      this.form,
+      this.emptyFile,
+    ];
   }
 }

@@ -19,6 +19,7 @@ import { CircularProgressIndicator } from '@/shared/presentation/components/stat
 import { buildOptionsSheet } from '@/shared/presentation/files/upload/buildOptionsSheet';
 import { FileTooLargeSheet, fileTooLargeTitle } from '@/shared/presentation/files/upload/FileTooLargeSheet';
 import { ConfirmationDialog } from '@/shared/presentation/overlays/dialogs/ConfirmationDialog';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
 import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
 import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
@@ -29,12 +30,13 @@ const log = (name: string, label: string, category: string): void =>
   logAnalyticsEvent(getCurrentScreenService(), name, { label, category });
 const allowed = 'Permitido o envio de arquivos do tipo PNG, JPG, JPEG, GIF e PDF com tamanho máximo de 1MB';
 
-/** The size notice when a file turns out too large. */
+/** The size notice when a file turns out too large, the load error when it is empty. */
 export function onReceiptUploadSheetStateChanged(previous: ActivityUploadState, current: ActivityUploadState, context?: ViewContext): void {
   if (!previous.fileTooLarge && current.fileTooLarge) {
     log('custom_error', fileTooLargeTitle, 'extra-activities-upload-max-size-error');
     showOverlayOnce(<FileTooLargeSheet limitText={`${receiptSizeLimitMb}MB`} />, context);
   }
+  if (!previous.emptyFile && current.emptyFile) showOverlayOnce(<LoadErrorDialog />, context);
 }
 
 function showReceiptSourceSheet(cubit: ActivityUploadCubit, context: ViewContext): void {

@@ -1,3 +1,4 @@
+import { checkDocumentFile } from '../../domain/checkDocumentFile';
 import { DocumentUploadState } from './DocumentUploadState';
 
 import { Cubit } from '@/core/bloc';
@@ -11,8 +12,21 @@ export class DocumentUploadCubit extends Cubit<DocumentUploadState> {
   constructor(
     private readonly courseService: CourseService,
     private readonly documents: StudentDocumentsService,
+    private readonly checkFile: (path: string) => Promise<void> = checkDocumentFile,
   ) {
     super(DocumentUploadState.initial);
+  }
+
+  /** Fails for a picked file the sending could not use: empty, of another kind, a picture that does not decode. */
+  checkPickedFile(path: string): Promise<void> {
+    return this.checkFile(path);
+  }
+
+  /** A picked file was turned down: the load error shows, each time, and the side stays empty. */
+  refusePickedFile(error: unknown): void {
+    this.emit(this.state.copyWith({ error: false }));
+    this.emit(this.state.copyWith({ error: true }));
+    this.addError(error);
   }
 
   setFront(path: string): void {

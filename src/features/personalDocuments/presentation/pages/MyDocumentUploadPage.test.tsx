@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
-import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { FakeRoute } from '../../../../../test/webview/fakeNavigation';
 import { DocumentUploadCubit } from '../blocs/DocumentUploadCubit';
 import { MyDocumentUploadPage } from './MyDocumentUploadPage';
@@ -9,6 +12,8 @@ import { MyDocumentUploadPage } from './MyDocumentUploadPage';
 import { DocumentSituationEnum } from '@/core/enums';
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { sl } from '@/core/locator';
+import { documentPicker } from '@/platform/documentPicker';
+import { files, resetBrowserFiles } from '@/platform/files';
 import type { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import { MyDocumentUploadRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
@@ -106,6 +111,37 @@ describe('MyDocumentUploadPage', () => {
       expect(shown.route.closed).toBe(1);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('refuses a picture cut short at the pick with the load error, each time, and keeps the side empty', async () => {
+    resetBrowserFiles();
+    const photo = new Uint8Array(readFileSync(join(__dirname, '../../../../../e2e/sandbox/files/rg-frente.jpg')));
+    jest.spyOn(documentPicker, 'pickDocument').mockImplementation(async () => {
+      await files.writeBytes('/tmp/picked-1/arquivo', photo.slice(0, 5000));
+      return { path: '/tmp/picked-1/arquivo', name: 'frente.jpg' };
+    });
+    const shown = await showUpload();
+    ({ view } = shown);
+    jest.useFakeTimers();
+    try {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        fireEvent.press(screen.getByText('Enviar frente'));
+        await advance(600);
+        await act(async () => fireEvent.press(screen.getByLabelText('Abrir pasta')));
+        expect(screen.queryByText('Tudo ok!')).toBeNull();
+        await advance(700);
+        expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
+        expect(shown.cubit.state).toMatchObject({ front: null, error: true });
+        fireEvent.press(screen.getByText('OK'));
+        await advance(700);
+        expect(screen.queryByText('Erro de carregamento')).toBeNull();
+        expect(screen.getByText('Enviar frente')).toBeOnTheScreen();
+      }
+      expect(shown.route.closed).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
     }
   });
 });

@@ -124,6 +124,8 @@ export function MyDocumentUploadPage({ args }: { readonly args: MyDocumentUpload
           () => log('Abrir galeria', 'doc-submission-gallery-access'),
           () => log('Abrir pasta', 'doc-submission-open-folder'),
         ],
+        checkFile: (path) => cubit.checkPickedFile(path),
+        onRefused: (error) => cubit.refusePickedFile(error),
         onChoice: (path) => {
           if (path === null) return;
           if (side === 'front') cubit.setFront(path);

@@ -4,6 +4,7 @@ import { type RemoteFlagKey, type RemoteFlagValue, remoteConfigDefaults, remoteC
 import { RemoteFlags } from './RemoteFlags';
 import { crashReportOf, reportCrash } from './reportCrash';
 
+import { withTimeout } from '@/core/async/withTimeout';
 import type { AnalyticsPort } from '@/platform/analytics';
 import type { CrashReportsPort } from '@/platform/crashReports';
 import type { PreferencesPort } from '@/platform/preferences/types';
@@ -159,12 +160,4 @@ export class FirebaseService {
       .then(work)
       .catch((error: unknown) => reportCrash(this.crashReports, crashReportOf(error, true)));
   }
-}
-
-function withTimeout<T>(work: Promise<T>, millis: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${millis} ms`)), millis);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }

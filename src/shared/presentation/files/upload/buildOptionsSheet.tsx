@@ -14,6 +14,9 @@ interface OptionsSheetChoice {
   readonly title: string;
   /** Without it, the picker's own default. */
   readonly compressionLimitMb?: number;
+  /** Turns down a picked file the upload cannot use (see `AttachmentPickerSheet`). */
+  readonly checkFile?: (path: string) => Promise<void>;
+  readonly onRefused?: (error: unknown) => void;
 }
 
 /** The file-source sheet of the uploads, ready for `showOverlayOnce`. */
@@ -23,6 +26,8 @@ export function buildOptionsSheet({
   onChoice,
   title,
   compressionLimitMb,
+  checkFile,
+  onRefused,
 }: OptionsSheetChoice): ReactElement {
   return (
     <OptionsSheet title={title}>
@@ -32,6 +37,8 @@ export function buildOptionsSheet({
           onResult={onChoice}
           optionCallbacks={optionCallbacks}
           {...(compressionLimitMb === undefined ? {} : { sizeLimitMb: compressionLimitMb })}
+          {...(checkFile ? { checkFile } : {})}
+          {...(onRefused ? { onRefused } : {})}
         />
       </View>
     </OptionsSheet>

@@ -20,7 +20,7 @@ describe('file names made of free text', () => {
 });
 
 describe('isFileLargerThan', () => {
-  const sized = (length: number) => ({ readBytes: async () => new Uint8Array(length) });
+  const sized = (length: number) => ({ size: async () => length });
 
   it.each([
     [0, false],
