@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { backendState } from './backendState';
 import { routes as defaultRoutes } from './routes';
+import { probeBodies } from './routes/probe';
 import { createTokenStore } from './tokenStore';
 import type { LoggedRequest, Route, SandboxContext, SandboxReply, SandboxRequest, Switches } from './types';
 
@@ -11,6 +12,8 @@ const noFaults = (): Switches => ({
   fail500: 0,
   refuse: 0,
   malformed: 0,
+  fileBodyCount: 0,
+  fileBody: '',
   answerStatusCount: 0,
   answerStatus: 204,
   delayMs: 0,
@@ -177,6 +180,11 @@ export class Sandbox {
     if (affected && switches.malformed > 0) {
       switches.malformed -= 1;
       return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"truncated": ' };
+    }
+    const fileBody = probeBodies[switches.fileBody];
+    if (affected && switches.fileBodyCount > 0 && fileBody) {
+      switches.fileBodyCount -= 1;
+      return fileBody;
     }
     // The backend knows the student by the token.
     return route.handle({ ...request, subject: this.context.tokens.subjectOf(token) }, this.context);
