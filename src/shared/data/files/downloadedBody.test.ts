@@ -9,7 +9,7 @@ import { FileServiceImpl } from './FileServiceImpl';
 
 import { DocumentUnavailableException } from '@/core/exceptions';
 import { browserFilePaths, files } from '@/platform/files';
-import { httpTransport } from '@/platform/httpTransport';
+import { httpTransport, type HttpTransportPort } from '@/platform/httpTransport';
 import { downloadFile } from '@/shared/data/datasources/support/fileDownload';
 import { PortDownloadFiles } from '@/shared/data/datasources/support/PortDownloadFiles';
 
@@ -62,14 +62,15 @@ describe('downloads whose 200 is not the file it claims to be', () => {
   describe('on every path that saves a PDF', () => {
     const { companyCode, courseCode, courseStatus, institutionCode, studentCode, studentName, studentRgm } = medicine;
     const course = { companyCode, courseCode, institutionCode, studentRgm };
-    const datasources = (transport = httpTransport) => realDatasources(harness.client({ transport }), new PortDownloadFiles(files));
+    const datasources = (transport: HttpTransportPort = httpTransport) =>
+      realDatasources(harness.client({ transport }), new PortDownloadFiles(files));
     type Sources = ReturnType<typeof datasources>;
 
     const backendPaths: readonly (readonly [string, (sources: Sources) => Promise<string>])[] = [
       [
         'the declaration',
-        ({ documents }) =>
-          documents.requestDeclaration({ ...course, courseStatus, declarationType: '1', fileName: 'Declaração', signed: false }),
+        ({ student }) =>
+          student.requestDeclaration({ ...course, courseStatus, declarationType: '1', fileName: 'Declaração', signed: false }),
       ],
       ['the record preview', ({ student }) => student.downloadRecordPreview(course)],
       ['the academic record', ({ student }) => student.downloadAcademicRecord(course)],
