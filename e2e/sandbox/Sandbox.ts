@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { backendState } from './backendState';
+import { backendState, type PlantedReceipt } from './backendState';
 import { routes as defaultRoutes } from './routes';
 import { probeBodies } from './routes/probe';
 import { createTokenStore } from './tokenStore';
@@ -202,6 +202,9 @@ export class Sandbox {
         return { body: backendState(this.context).lastUpload ?? null };
       case 'GET uploads/receipt':
         return { body: backendState(this.context).lastReceiptUpload ?? null };
+      case 'POST receipts':
+        backendState(this.context).plantedReceipts.push(input as unknown as PlantedReceipt);
+        return { status: 204 };
       case 'POST reset':
         this.reset();
         return { status: 204 };
