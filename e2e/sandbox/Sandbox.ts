@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { backendState } from './backendState';
+import { backendState, type PlantedReceipt } from './backendState';
 import { routes as defaultRoutes } from './routes';
+import { probeBodies } from './routes/probe';
 import { createTokenStore } from './tokenStore';
 import type { LoggedRequest, Route, SandboxContext, SandboxReply, SandboxRequest, Switches } from './types';
 
@@ -11,6 +12,8 @@ const noFaults = (): Switches => ({
   fail500: 0,
   refuse: 0,
   malformed: 0,
+  fileBodyCount: 0,
+  fileBody: '',
   answerStatusCount: 0,
   answerStatus: 204,
   delayMs: 0,
@@ -179,6 +182,11 @@ export class Sandbox {
       switches.malformed -= 1;
       return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"truncated": ' };
     }
+    const fileBody = probeBodies[switches.fileBody];
+    if (affected && switches.fileBodyCount > 0 && fileBody) {
+      switches.fileBodyCount -= 1;
+      return fileBody;
+    }
     // The backend knows the student by the token.
     return route.handle({ ...request, subject: this.context.tokens.subjectOf(token) }, this.context);
   }
@@ -195,6 +203,9 @@ export class Sandbox {
         return { body: backendState(this.context).lastUpload ?? null };
       case 'GET uploads/receipt':
         return { body: backendState(this.context).lastReceiptUpload ?? null };
+      case 'POST receipts':
+        backendState(this.context).plantedReceipts.push(input as unknown as PlantedReceipt);
+        return { status: 204 };
       case 'POST reset':
         this.reset();
         return { status: 204 };

@@ -14,6 +14,19 @@ export interface BackendState {
   uploadedFiles: Record<string, string>;
   /** The parts of the last receipt upload the backend was sent, in order, whatever its answer. */
   lastReceiptUpload?: readonly UploadedPart[];
+  /** Receipts a student sent earlier, listed after the fixture's, each with its stored file. */
+  plantedReceipts: PlantedReceipt[];
+}
+
+/** A receipt of the student's own choosing, of any kind, as an earlier upload left it on the backend. */
+export interface PlantedReceipt {
+  readonly receiptTitle: string;
+  /** The file's kind as the backend lists it ("html", "svg", …). */
+  readonly documentType: string;
+  readonly fileDigest: string;
+  /** What the file route answers it with. */
+  readonly contentType: string;
+  readonly body: string;
 }
 
 export interface DocumentUpload {
@@ -40,7 +53,7 @@ const states = new WeakMap<SandboxContext, BackendState>();
 export function backendState(context: SandboxContext): BackendState {
   let state = states.get(context);
   if (!state) {
-    state = { phones: {}, cart: [], contractSigned: false, uploads: 0, uploadedFiles: {} };
+    state = { phones: {}, cart: [], contractSigned: false, uploads: 0, uploadedFiles: {}, plantedReceipts: [] };
     states.set(context, state);
   }
   return state;

@@ -39,6 +39,10 @@ export interface Switches {
   refuse: number;
   /** The next N backend requests answer 200 with a body that is not JSON. */
   malformed: number;
+  /** The next N backend requests (see `pathPrefix`) answer 200 with the probe body named `fileBody`. */
+  fileBodyCount: number;
+  /** A name of the probe's bodies ("pdfHeaderOnly", "html", …): what a download gets instead of its file. */
+  fileBody: string;
   /** The next N backend requests (see `pathPrefix`) answer with the status `answerStatus`. */
   answerStatusCount: number;
   /** The status of those answers: 204 without a body, any other with the backend's error body. */

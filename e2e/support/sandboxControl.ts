@@ -1,4 +1,4 @@
-import type { DocumentUpload, UploadedPart } from '../sandbox/backendState';
+import type { DocumentUpload, PlantedReceipt, UploadedPart } from '../sandbox/backendState';
 import type { LoggedRequest, Switches } from '../sandbox/types';
 import { e2ePorts, sandboxUrl } from './ports';
 
@@ -25,4 +25,6 @@ export const sandbox = {
   lastUpload: () => control<DocumentUpload | null>('GET', 'lastUpload'),
   /** The parts of the last receipt upload, in order; null before any. */
   lastReceiptUpload: () => control<UploadedPart[] | null>('GET', 'uploads/receipt'),
+  /** A receipt the student sent earlier, listed with the others and served with its own type. */
+  plantReceipt: (receipt: PlantedReceipt) => control<void>('POST', 'receipts', receipt),
 };

@@ -37,6 +37,12 @@ export class InMemoryDownloadFiles extends DownloadFiles {
     return content.slice(0, count);
   }
 
+  async readEnd(path: string, count: number): Promise<Uint8Array> {
+    const content = this.contents.get(path);
+    if (content === undefined) throw new Error(`No file at ${path}`);
+    return content.slice(Math.max(0, content.length - count));
+  }
+
   uniqueTempPath(path: string): string {
     this.counter += 1;
     const slash = path.lastIndexOf('/');

@@ -1,4 +1,4 @@
-import { backendState } from '../backendState';
+import { backendState, type PlantedReceipt } from '../backendState';
 import { errorReply, fixture, type FixtureCourse, forCourse, header, missingQuery, pdfReply } from '../fixtures';
 import { multipartParts } from '../multipart';
 import { courseTitle, type SandboxStudent } from '../students';
@@ -16,11 +16,27 @@ const queryCourse = (request: SandboxRequest) => ({
 type Proof = Record<string, unknown> & { fileDigest: string; receiptTitle: string };
 type Regulation = Record<string, unknown> & { id: string; name: string };
 
-/** The receipts sent, filed under the RGM of a student the fixture was not written for. */
-const proofsOf = (student: SandboxStudent, course: FixtureCourse): Proof[] => {
+/** The receipts sent, filed under the RGM of a student the fixture was not written for, then any planted ones. */
+const proofsOf = (student: SandboxStudent, course: FixtureCourse, context: SandboxContext): Proof[] => {
   const proofs = fixture('get_proofs_response.json') as Proof[];
-  return student.ownsFixtures ? proofs : proofs.map((proof) => ({ ...proof, studentRgmId: String(course.rgmAlun) }));
+  const sent = student.ownsFixtures ? proofs : proofs.map((proof) => ({ ...proof, studentRgmId: String(course.rgmAlun) }));
+  return [...sent, ...backendState(context).plantedReceipts.map((receipt) => plantedProof(receipt, course))];
 };
+
+const plantedProof = ({ receiptTitle, documentType, fileDigest }: PlantedReceipt, course: FixtureCourse): Proof => ({
+  receiptTitle,
+  documentType,
+  receiptStatus: 'ENVIADO',
+  creationDate: '2026-3-2 09:15:00',
+  justification: null,
+  groupReceiptType: { receiptType: { id: '301', name: 'Monitoria' } },
+  activityDate: '2026-2-27',
+  description: 'Enviado pelo aluno.',
+  fileDigest,
+  studentRgmId: String(course.rgmAlun),
+  courseId: String(course.codCurs),
+  workLoad: '2',
+});
 
 /** The course's regulations: the fixture's are the medicine course's, named after the course of any other student. */
 const regulationsOf = (student: SandboxStudent, course: FixtureCourse): Regulation[] => {
@@ -79,9 +95,9 @@ export const extracurricularRoutes: readonly Route[] = [
     method: 'GET',
     pattern: `${base}/receipts`,
     backend: true,
-    handle: (request) =>
+    handle: (request, context) =>
       missingQuery(request, ['institutionCode', 'studentRgm', 'courseCode', 'companyCode']) ??
-      forCourse(request, queryCourse(request), (course, student) => ({ body: proofsOf(student, course) })),
+      forCourse(request, queryCourse(request), (course, student) => ({ body: proofsOf(student, course, context) })),
   },
   {
     method: 'GET',
@@ -105,10 +121,13 @@ export const extracurricularRoutes: readonly Route[] = [
     method: 'GET',
     pattern: `${base}/file/receipt`,
     backend: true,
-    handle: (request) =>
+    handle: (request, context) =>
       missingQuery(request, ['institutionCode', 'studentRgm', 'courseCode', 'companyCode', 'fileDigest']) ??
       forCourse(request, queryCourse(request), (course, student) => {
-        const proof = proofsOf(student, course).find((candidate) => candidate.fileDigest === request.query.get('fileDigest'));
+        const digest = request.query.get('fileDigest');
+        const planted = backendState(context).plantedReceipts.find((receipt) => receipt.fileDigest === digest);
+        if (planted) return { headers: { 'Content-Type': planted.contentType }, body: planted.body };
+        const proof = proofsOf(student, course, context).find((candidate) => candidate.fileDigest === digest);
         return proof
           ? pdfReply(['Comprovante de atividade complementar', proof.receiptTitle])
           : errorReply(request, 404, 'Comprovante não encontrado');

@@ -24,16 +24,26 @@ function echo(request: SandboxRequest): SandboxReply {
 }
 
 const pdfMagic = Buffer.from('%PDF-');
+const pdfEnd = Buffer.from('%%EOF');
 
-/** Deterministic bytes that open like a PDF: the test can check each one. */
-export const probeBytes = (size: number): Buffer => Buffer.from(Array.from({ length: size }, (_, index) => pdfMagic[index] ?? index % 251));
+/**
+ * Deterministic bytes with a PDF's two ends (its header, and its end-of-file marker when the size
+ * leaves room for both): the test can check each one.
+ */
+export const probeBytes = (size: number): Buffer => {
+  const endAt = size >= pdfMagic.length + pdfEnd.length ? size - pdfEnd.length : size;
+  return Buffer.from(Array.from({ length: size }, (_, index) => pdfMagic[index] ?? pdfEnd[index - endAt] ?? index % 251));
+};
 
 /** A small but whole PDF document. */
 export const probePdf = '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
 
-// Answers with status 200 that are not the file they claim to be, as a failing backend sends them.
-const badBodies: Record<string, SandboxReply> = {
+// Named answers with status 200: a whole PDF or picture, and bodies that are not the file they claim
+// to be, as a failing backend sends them.
+export const probeBodies: Readonly<Record<string, SandboxReply>> = {
   empty: { headers: { 'Content-Type': 'application/pdf', 'Content-Length': '0' }, body: '' },
+  pdfHeaderOnly: { headers: { 'Content-Type': 'application/pdf' }, body: '%PDF-' },
+  pdfWithoutEnd: { headers: { 'Content-Type': 'application/pdf' }, body: probePdf.replace('%%EOF\n', '') },
   html: { headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<!DOCTYPE html><html><body>Erro</body></html>' },
   json: { headers: { 'Content-Type': 'application/json' }, body: '{"status":500,"error":"Internal Server Error"}' },
   untypedJson: { headers: { 'Content-Type': 'application/octet-stream' }, body: '  {"error":"Internal Server Error"}' },
@@ -48,7 +58,7 @@ function file(request: SandboxRequest): SandboxReply {
   const status = Number(request.query.get('status') ?? 200);
   if (status === 204) return { status: 204 };
   const kind = request.query.get('body');
-  const bad = kind === null ? undefined : badBodies[kind];
+  const bad = kind === null ? undefined : probeBodies[kind];
   if (bad) return bad;
   const size = Number(request.query.get('size') ?? 2048);
   return { status, headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(size) }, body: probeBytes(size) };

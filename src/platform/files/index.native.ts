@@ -98,6 +98,18 @@ export const files = {
       handle.close();
     }
   },
+  async readEnd(path: string, count: number): Promise<Uint8Array> {
+    const file = new File(toUri(path));
+    const handle = file.open();
+    try {
+      const size = handle.size ?? file.size;
+      const start = Math.max(0, size - count);
+      handle.offset = start;
+      return handle.readBytes(size - start);
+    } finally {
+      handle.close();
+    }
+  },
   async move(from: string, to: string): Promise<void> {
     const target = prepare(to);
     new File(toUri(from)).moveSync(target, { overwrite: true });

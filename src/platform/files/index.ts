@@ -1,5 +1,5 @@
 // The standard types only: the start-up carries this adapter, and a blob's type matters here only for
-// what the browser opens itself (PDF, images, text); a vendor type is saved untyped, by its name.
+// what the browser shows itself (PDFs and pictures); anything else is saved untyped, by its name.
 import mime from 'mime/lite';
 
 import { clearTestHooks, recordTestHook } from '../recorder';
@@ -36,8 +36,31 @@ function document(): Document | undefined {
   return (globalThis as { document?: Document }).document;
 }
 
-// A file saved in the download folder is offered to the user as a browser download.
-function offerDownload(path: string, blob: Blob): void {
+// What the browser may show as a page of the app's own origin without running anything of the file:
+// a PDF (in its viewer) and raster pictures. HTML, SVG, XML and the rest could run scripts there.
+const inertTypes = new Set([
+  'application/pdf',
+  'image/png',
+  'image/jpeg',
+  'image/pjpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/avif',
+]);
+
+/** The type the browser may show the file as, by its name; null when it must only be downloaded. */
+function inertTypeOf(path: string): string | null {
+  const type = mime.getType(nameOf(path));
+  return type !== null && inertTypes.has(type) ? type : null;
+}
+
+const inDownloads = (path: string): boolean => normalise(path).startsWith(`${downloadsRoot}/`);
+
+// A file saved in the download folder is offered to the user as a browser download; a kind the
+// browser could run is offered untyped, so that it is saved and never shown.
+function offerDownload(path: string, stored: Blob): void {
+  const blob = inertTypeOf(path) === null ? new Blob([stored], { type: 'application/octet-stream' }) : stored;
   const record: RecordedDownload = { name: nameOf(path), path, size: blob.size, blob };
   recordTestHook('__zuviDownloads', record);
   const page = document();
@@ -54,9 +77,9 @@ function offerDownload(path: string, blob: Blob): void {
 }
 
 function save(path: string, parts: BlobPart[]): void {
-  const blob = new Blob(parts, { type: mime.getType(path) ?? '' });
+  const blob = new Blob(parts, { type: inertTypeOf(path) ?? '' });
   store.set(path, blob);
-  if (path.startsWith(`${downloadsRoot}/`)) offerDownload(path, blob);
+  if (inDownloads(path)) offerDownload(path, blob);
 }
 
 function blobAt(path: string): Blob {
@@ -127,6 +150,10 @@ export const files = {
   async readStart(path: string, count: number): Promise<Uint8Array> {
     return new Uint8Array(await blobAt(path).slice(0, count).arrayBuffer());
   },
+  async readEnd(path: string, count: number): Promise<Uint8Array> {
+    const blob = blobAt(path);
+    return new Uint8Array(await blob.slice(Math.max(0, blob.size - count)).arrayBuffer());
+  },
   async move(from: string, to: string): Promise<void> {
     const blob = blobAt(from);
     const target = requireValidPath(to);
@@ -139,9 +166,16 @@ export const files = {
   async openInViewer(path: string): Promise<void> {
     const blob = blobAt(path);
     recordTestHook('__zuviOpenedFiles', normalise(path));
+    const type = inertTypeOf(path);
+    if (type === null) {
+      // A page opened from a blob runs in the app's origin, beside the stored token: such a file is
+      // only ever downloaded (once: one in the download folder was handed over when it was saved).
+      if (!inDownloads(path)) offerDownload(path, blob);
+      return;
+    }
     const opener = (globalThis as { open?: (url: string, target: string) => unknown }).open;
     if (typeof opener === 'function' && typeof URL.createObjectURL === 'function') {
-      opener(URL.createObjectURL(blob), '_blank');
+      opener(URL.createObjectURL(new Blob([blob], { type })), '_blank');
     }
   },
   async appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType: string): Promise<void> {

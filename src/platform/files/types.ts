@@ -36,10 +36,15 @@ export interface FilesPort {
   size(path: string): Promise<number>;
   /** Up to `count` bytes from the start of the file, without reading the rest. */
   readStart(path: string, count: number): Promise<Uint8Array>;
+  /** Up to `count` bytes from the end of the file, without reading the rest. */
+  readEnd(path: string, count: number): Promise<Uint8Array>;
   move(from: string, to: string): Promise<void>;
   /** Removes the file; an absent file is no error. */
   delete(path: string): Promise<void>;
-  /** Hands the file to the system's viewer. */
+  /**
+   * Hands the file to the system's viewer, outside the app. The browser build shows only inert kinds
+   * itself (PDFs and raster pictures); any other file is handed to the browser as a download.
+   */
   openInViewer(path: string): Promise<void>;
   /** Adds the file at `path` to a multipart form as a file part of that type (Android refuses a part without one). */
   appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType: string): Promise<void>;

@@ -1,6 +1,7 @@
 import { medicine } from '../../../../test/fakes/backendOperations';
 import { realDatasources } from '../../../../test/fakes/datasourceSets';
 import { InMemoryDownloadFiles } from '../../../../test/fakes/InMemoryDownloadFiles';
+import { pdfText } from '../../../../test/fakes/pdfText';
 import { httpError, jsonResponse, RecordingApiClient } from '../../../../test/fakes/RecordingApiClient';
 import { gradesFileName } from './academicRecord/recordFileNames';
 import { statementFileName } from './financial/statementFileName';
@@ -10,7 +11,7 @@ import { errorText } from '@/core/exceptions';
 
 function setUp() {
   const files = new InMemoryDownloadFiles();
-  const api = new RecordingApiClient(() => jsonResponse('%PDF-1.4'), files);
+  const api = new RecordingApiClient(() => jsonResponse(pdfText()), files);
   return { files, api, datasources: realDatasources(api, files) };
 }
 
@@ -107,7 +108,7 @@ describe('download targets', () => {
     const target = `${files.folder}/Demonstrativo-3-1034567.pdf`;
     files.write(target, 'old');
     await datasources.financial.downloadStatement({ institutionCode, studentRgm, studentName, courseName: 'Medicina' });
-    expect(files.text(target)).toBe('%PDF-1.4');
+    expect(files.text(target)).toBe(pdfText());
   });
 
   it('lets two downloads of one name write apart and each move its whole file into place', async () => {
@@ -116,7 +117,7 @@ describe('download targets', () => {
     const api = new RecordingApiClient(
       (call) =>
         new Promise((resolve) => {
-          releases.push(() => resolve(jsonResponse(`%PDF-1.4 ${call.body?.declarationType as string}`)));
+          releases.push(() => resolve(jsonResponse(pdfText(`${call.body?.declarationType as string}`))));
         }),
       files,
     );
@@ -141,7 +142,7 @@ describe('download targets', () => {
     const target = `${files.folder}/Declaração.pdf`;
     await expect(Promise.all([first, second])).resolves.toEqual([target, target]);
     expect(files.paths()).toEqual([target]);
-    expect(files.text(target)).toBe('%PDF-1.4 4');
+    expect(files.text(target)).toBe(pdfText('4'));
   });
 
   it('leaves no partial file behind when the download fails', async () => {

@@ -1,6 +1,7 @@
 import { type BackendOperation, backendOperations, type ResultKind } from '../../../../test/fakes/backendOperations';
 import { locatedDatasources } from '../../../../test/fakes/datasourceSets';
 import { InMemoryDownloadFiles } from '../../../../test/fakes/InMemoryDownloadFiles';
+import { pdfText } from '../../../../test/fakes/pdfText';
 import { jsonResponse, RecordingApiClient } from '../../../../test/fakes/RecordingApiClient';
 import { StudentDocumentsDatasource } from './documents/StudentDocumentsDatasource';
 import { EmailRecoveryDatasource } from './emailRecovery/EmailRecoveryDatasource';
@@ -60,7 +61,7 @@ const answers: Record<ResultKind, unknown> = {
   map: {},
   list: [],
   text: 'https://norvale.edu.br/texto',
-  file: '%PDF',
+  file: pdfText(),
   nothing: undefined,
   listOfOne: {},
 };

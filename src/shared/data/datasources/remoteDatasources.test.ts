@@ -1,9 +1,10 @@
 import { type BackendOperation, backendOperations, type ResultKind } from '../../../../test/fakes/backendOperations';
 import { realDatasources } from '../../../../test/fakes/datasourceSets';
 import { InMemoryDownloadFiles } from '../../../../test/fakes/InMemoryDownloadFiles';
+import { pdfText } from '../../../../test/fakes/pdfText';
 import { jsonResponse, RecordingApiClient } from '../../../../test/fakes/RecordingApiClient';
 
-const pdf = '%PDF-1.4 boletim';
+const pdf = pdfText('boletim');
 
 const goodAnswer: Record<ResultKind, unknown> = {
   map: { situacao: 'ok', codigos: [1, 2] },

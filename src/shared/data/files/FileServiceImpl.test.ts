@@ -23,6 +23,10 @@ function filesWith(
     openAppSettings: async () => {
       port.settingsOpened += 1;
     },
+    move: async (from: string, to: string) => {
+      if (options.failWritesUnder && to.startsWith(options.failWritesUnder)) throw new Error('disk full');
+      await files.move(from, to);
+    },
     openWrite: async (path: string) => {
       if (options.failWritesUnder && path.startsWith(options.failWritesUnder)) throw new Error('disk full');
       const writer = await files.openWrite(path);
@@ -79,10 +83,15 @@ describe('FileServiceImpl', () => {
     expect(calls.progress.at(-1)).toEqual([10, 10]);
   });
 
-  it('calls success only once the bytes are written', async () => {
+  it('calls success only once the whole file is in place', async () => {
     const service = new FileServiceImpl(filesWith({ events: calls.events }), httpTransport);
-    await service.downloadFile(url(), { fileName: 'extrato.pdf', ...callbacks(calls) });
-    expect(calls.events).toEqual(['closed /downloads/extrato.pdf', 'success']);
+    await service.downloadFile(url(), {
+      fileName: 'extrato.pdf',
+      ...callbacks(calls),
+      onSuccess: () => void files.exists('/downloads/extrato.pdf').then((there) => calls.events.push(`success ${String(there)}`)),
+    });
+    expect(calls.events).toEqual([expect.stringMatching(/^closed \/tmp\/\.partial-.*-extrato\.pdf$/), 'success true']);
+    expect(browserFilePaths()).toEqual(['/downloads/extrato.pdf']);
   });
 
   it('names a file without a given name by its extension alone', async () => {
@@ -121,7 +130,7 @@ describe('FileServiceImpl', () => {
     const service = new FileServiceImpl(filesWith({ failWritesUnder: '/downloads/' }), httpTransport);
     await service.downloadFile(url(), { fileName: 'recibo.pdf', ...callbacks(calls) });
     expect(calls.events).toEqual(['error(false)', 'success']);
-    expect(await files.exists('/tmp/recibo.pdf')).toBe(true);
+    expect(browserFilePaths()).toEqual(['/tmp/recibo.pdf']);
   });
 
   it('reports a failure of the second attempt without the flag, and throws nothing', async () => {
@@ -138,7 +147,7 @@ describe('FileServiceImpl', () => {
     { label: 'control characters', given: 'a\u0000b\u202e.pdf', saved: '/downloads/ab.pdf' },
     { label: 'no extension', given: 'relatorio', saved: '/downloads/relatorio.pdf' },
   ])('keeps an outside name with $label inside its folder: $saved', async ({ given, saved }) => {
-    await new FileServiceImpl(files, httpTransport, () => 'arquivo-1').downloadFile(url(8), { fileName: given });
+    await new FileServiceImpl(files, httpTransport, () => 'arquivo-1').downloadFile(url(16), { fileName: given });
     expect(globalThis.__zuviDownloads?.map((d) => d.path)).toEqual([saved]);
   });
 

@@ -1,5 +1,5 @@
-import { bodyHeadLength, checkDownloadedBody, promisesPdf } from './downloadedBody';
-import { firstFreePath, generatedFileName, safeFileName, splitFileName } from './fileNames';
+import { checkDownloadedFile, promisesPdf } from './downloadedBody';
+import { firstFreePath, generatedFileName, partialFilePath, safeFileName, splitFileName } from './fileNames';
 import { type DownloadFileOptions, FileService } from './FileService';
 
 import type { FilesPort } from '@/platform/files/types';
@@ -31,19 +31,25 @@ export class FileServiceImpl extends FileService {
         ? splitFileName(safeFileName(options.fileName, this.generateName))
         : { base: '', extension: '' };
       const path = await this.uniqueFilePath(folder, base, extension || 'pdf');
-      const answer = await this.fetchInto(url, path, options.onProgress);
-      if (answer.status !== 200) {
-        // Asking again elsewhere would get the same answer: this failure is final.
-        options.onError?.();
-        return;
-      }
-      // A 200 that is empty or the server's error page is no file: removed, and reported as final.
-      const contentType = answer.contentType;
-      const head = await this.files.readStart(path, bodyHeadLength);
-      if (checkDownloadedBody(head, { expectsPdf: promisesPdf(path, contentType), contentType }) !== 'kept') {
-        await this.files.delete(path);
-        options.onError?.();
-        return;
+      // Written aside and checked before it takes its name: a browser hands a file in the download
+      // folder to the student as soon as it is there.
+      const partial = partialFilePath(await this.files.temporaryDirectory(), path);
+      try {
+        const answer = await this.fetchInto(url, partial, options.onProgress);
+        if (answer.status !== 200) {
+          // Asking again elsewhere would get the same answer: this failure is final.
+          options.onError?.();
+          return;
+        }
+        // A 200 that is empty, cut short or the server's error page is no file: reported as final.
+        const contentType = answer.contentType;
+        if ((await checkDownloadedFile(this.files, partial, { expectsPdf: promisesPdf(path, contentType), contentType })) !== 'kept') {
+          options.onError?.();
+          return;
+        }
+        await this.files.move(partial, path);
+      } finally {
+        await this.files.delete(partial).catch(() => undefined);
       }
       options.onSuccess?.();
       await this.openFile(path);

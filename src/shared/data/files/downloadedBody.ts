@@ -29,19 +29,39 @@ export function hasPdfEnds(head: Uint8Array, tail: Uint8Array): boolean {
 /** The same check on a whole file held in memory. */
 export const isPdfBytes = (bytes: Uint8Array): boolean => hasPdfEnds(bytes, bytes);
 
+export interface DownloadedBodyOptions {
+  readonly expectsPdf: boolean;
+  readonly contentType?: string;
+}
+
 /**
- * Whether a finished download may be kept: a promised PDF must start with "%PDF"; anything else
- * must be non-empty and not an HTML or JSON error body that came with a 200.
+ * Whether a finished download may be kept, from its first and last bytes: a promised PDF must have
+ * both a PDF's ends; anything else must be non-empty and not an HTML or JSON error body that came
+ * with a 200.
  */
-export function checkDownloadedBody(
-  head: Uint8Array,
-  options: { readonly expectsPdf: boolean; readonly contentType?: string },
-): DownloadedBodyVerdict {
+export function checkDownloadedBody(head: Uint8Array, tail: Uint8Array, options: DownloadedBodyOptions): DownloadedBodyVerdict {
   if (head.length === 0) return 'empty';
-  const start = ascii(head.subarray(0, Math.min(head.length, bodyHeadLength)));
-  if (options.expectsPdf) return start.startsWith('%PDF') ? 'kept' : 'notPdf';
+  if (options.expectsPdf) return hasPdfEnds(head, tail) ? 'kept' : 'notPdf';
   if (errorContentType.test(options.contentType ?? '')) return 'errorPage';
+  const start = ascii(head.subarray(0, bodyHeadLength));
   const text = start.replace(leadingNoise, '').toLowerCase();
   if (text.startsWith('<!doctype html') || text.startsWith('<html') || text.startsWith('{') || text.startsWith('[')) return 'errorPage';
   return 'kept';
+}
+
+/** The check on a body held whole in memory. */
+export const checkDownloadedBytes = (bytes: Uint8Array, options: DownloadedBodyOptions): DownloadedBodyVerdict =>
+  checkDownloadedBody(bytes, bytes, options);
+
+/** What the check reads of a file on disk: its ends only, never the whole file. */
+export interface FileEnds {
+  readStart(path: string, count: number): Promise<Uint8Array>;
+  readEnd(path: string, count: number): Promise<Uint8Array>;
+}
+
+/** The check on a file a download was written to. */
+export async function checkDownloadedFile(files: FileEnds, path: string, options: DownloadedBodyOptions): Promise<DownloadedBodyVerdict> {
+  const head = await files.readStart(path, bodyHeadLength);
+  const tail = head.length === 0 ? head : await files.readEnd(path, pdfTailLength);
+  return checkDownloadedBody(head, tail, options);
 }

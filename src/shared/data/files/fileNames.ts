@@ -28,3 +28,12 @@ export async function firstFreePath(
   }
   throw new Error(`${maxCopies} files named ${base}${suffix} already exist`);
 }
+
+let partialCounter = 0;
+
+/** A fresh path in the folder for a download of `path` to be written to before it is checked and put in place. */
+export function partialFilePath(folder: string, path: string): string {
+  partialCounter += 1;
+  const stamp = `${Date.now().toString(36)}-${partialCounter}`;
+  return `${folder}/.partial-${stamp}-${path.slice(path.lastIndexOf('/') + 1)}`;
+}

@@ -1,5 +1,6 @@
 import { recordBlocErrors } from '../../../../../test/fakes/blocErrors';
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
+import { pdfText } from '../../../../../test/fakes/pdfText';
 import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
 import { courseJson } from '../../../../../test/fakes/sessionStack';
 import { ClassGradesModel } from '../../data/ClassGradesModel';
@@ -99,13 +100,13 @@ describe('setAbsencesClasses', () => {
 
 describe('downloadReportCard', () => {
   const klass = ClassGradesModel.fromJson(classJson(700106));
-  const pdf: Responder = () => jsonResponse('%PDF-1.4');
+  const pdf: Responder = () => jsonResponse(pdfText());
 
   it("posts the course's registered student name and codes, and saves Notas-<year>-<semester>.pdf", async () => {
     const { cubit, files, backendCalls, states } = setUp(pdf);
     const saved = await cubit.downloadReportCard(klass);
     expect(saved).toEqual({ path: '/tmp/Notas-2024-1.pdf' });
-    expect(files.text('/tmp/Notas-2024-1.pdf')).toBe('%PDF-1.4');
+    expect(files.text('/tmp/Notas-2024-1.pdf')).toBe(pdfText());
     expect(backendCalls()).toEqual([
       expect.objectContaining({
         method: 'POST',

@@ -1,4 +1,5 @@
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
+import { pdfText } from '../../../../../test/fakes/pdfText';
 import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
 import { AcademicRecordRepositoryImpl } from '../../data/AcademicRecordRepository';
 import { AcademicRecordCubit } from './AcademicRecordCubit';
@@ -44,7 +45,7 @@ describe('AcademicRecordCubit', () => {
   });
 
   it('downloads the preview once for two quick taps, saved under its name', async () => {
-    const { cubit, backendCalls } = setUp(() => jsonResponse('%PDF-1.4'));
+    const { cubit, backendCalls } = setUp(() => jsonResponse(pdfText()));
     await Promise.all([cubit.downloadRecordPdf(), cubit.downloadRecordPdf()]);
     expect(backendCalls().map((call) => [call.method, call.path, call.query.courseCode])).toEqual([
       ['POST', '/subject/orchestrator/files/records', '1'],

@@ -1,4 +1,5 @@
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
+import { pdfText } from '../../../../../test/fakes/pdfText';
 import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
 import { courseJson } from '../../../../../test/fakes/sessionStack';
 import { DeclarationsRemoteSourceImpl } from '../../data/DeclarationsRemoteSource';
@@ -81,7 +82,7 @@ describe('DocumentIssueCubit.loadDeclarationCategories', () => {
 
 describe('DocumentIssueCubit.issueDocument', () => {
   it('previews a declaration unsigned, then issues it signed, each from the course codes', async () => {
-    const { cubit, backendCalls } = setUp(() => jsonResponse('%PDF-1.4'));
+    const { cubit, backendCalls } = setUp(() => jsonResponse(pdfText()));
     await cubit.issueDocument(DocumentEnum.declaration, enrolment);
     expect(cubit.state.preview?.path).toMatch(/\/Declaração de Matrícula\.pdf$/);
     expect([cubit.state.hasFile, cubit.state.issuing, cubit.state.signed]).toEqual([true, false, null]);
@@ -122,7 +123,7 @@ describe('DocumentIssueCubit.issueDocument', () => {
 
   it('asks the transcript and degree paths, and marks any other failure as an error', async () => {
     const { cubit, backendCalls } = setUp((call) =>
-      call.path.includes('/degrees/') ? Promise.reject(httpError(500)) : jsonResponse('%PDF'),
+      call.path.includes('/degrees/') ? Promise.reject(httpError(500)) : jsonResponse(pdfText()),
     );
     await cubit.issueDocument(DocumentEnum.studentRecord, null);
     expect(cubit.state.preview?.path).toMatch(/\/historico-1034567-1021\.pdf$/);
@@ -135,7 +136,7 @@ describe('DocumentIssueCubit.issueDocument', () => {
   });
 
   it('ignores an issue asked while another runs, and names each result by its document', async () => {
-    const { cubit, backendCalls } = setUp(() => jsonResponse('%PDF'));
+    const { cubit, backendCalls } = setUp(() => jsonResponse(pdfText()));
     const running = cubit.issueDocument(DocumentEnum.declaration, enrolment);
     await cubit.issueDocument(DocumentEnum.declaration, likelyGraduate);
     await running;
@@ -163,7 +164,7 @@ describe('an issue page and the shared state', () => {
     const { cubit, backendCalls } = setUp(
       () =>
         new Promise((resolve) => {
-          release = () => resolve(jsonResponse('%PDF'));
+          release = () => resolve(jsonResponse(pdfText()));
         }),
     );
     const second = page(issueKey(DocumentEnum.declaration, likelyGraduate));
@@ -189,7 +190,7 @@ describe('an issue page and the shared state', () => {
   it('opens the preview of its own unsigned file, goes to the success step for the signed one, or says it is unavailable', () => {
     const key = issueKey(DocumentEnum.declaration, enrolment);
     const { actions, seen } = page(key);
-    const { cubit } = setUp(() => jsonResponse('%PDF'));
+    const { cubit } = setUp(() => jsonResponse(pdfText()));
     const base = cubit.state.copyWith({ issuing: true, issuedFor: key });
     onDocumentIssueStateChanged(base, base.copyWith({ issuing: false, hasFile: true, preview: { path: '/tmp/a.pdf' } }), actions);
     onDocumentIssueStateChanged(base, base.copyWith({ issuing: false, hasFile: true, signed: { path: '/tmp/a.pdf' } }), actions);

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { studentAreaLink } from './studentAreaLink';
-
 import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
@@ -20,12 +18,8 @@ import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/t
 import { appTextRegular14, appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';
 
 /** The student area's request page, after the student confirms leaving the app. */
-export async function openServiceRequestPage(): Promise<void> {
-  try {
-    showOverlayOnce(<ExternalLinkConfirmSheet url={await studentAreaLink('/home/8/caa-quero-solicitar')} />);
-  } catch (error) {
-    console.warn('student area link not built', error);
-  }
+export function openServiceRequestPage(): void {
+  showOverlayOnce(<ExternalLinkConfirmSheet studentAreaPath="/home/8/caa-quero-solicitar" />);
 }
 
 interface QuestionBlockProps {
@@ -85,7 +79,7 @@ export function OfficialTranscriptInfoOverlay({ closeBelow, openRecords }: Offic
                   label="Acessar ZID Evizur"
                   spokenVerb="acessar o link externo"
                   icon={<AppIcon glyph={60029} size={20} color={neutralLightPalette[1000]} />}
-                  onPress={() => void openServiceRequestPage()}
+                  onPress={openServiceRequestPage}
                 />
               }
             />

@@ -1,3 +1,4 @@
+import { pdfText } from '../../../../../test/fakes/pdfText';
 import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
 import { financeStack } from '../../../../../test/finance/financeHarness';
 import { FinancialStatementsCubit } from './FinancialStatementsCubit';
@@ -40,7 +41,7 @@ describe('FinancialStatementsCubit', () => {
     ['with a nickname', 'Mari', '/financial/statements/print/1/3/1001/Mari/Curso%201'],
     ['without one: the name segment stays, empty', '', '/financial/statements/print/1/3/1001//Curso%201'],
   ])('downloads the PDF %s, named after institution and RGM', async (_case, nickname, path) => {
-    const { cubit, api } = setUp(() => jsonResponse('%PDF-1.4'), nickname);
+    const { cubit, api } = setUp(() => jsonResponse(pdfText()), nickname);
     await cubit.downloadStatement();
     const download = api.calls.find((call) => call.operation === 'download');
     expect(download?.path).toBe(path);

@@ -23,4 +23,11 @@ export class DocumentFileViewCubit extends Cubit<DocumentFileViewState> {
       this.addError(error);
     }
   }
+
+  /** The fetched file could not be shown (content that doesn't decode, a failed write): it fails as a load does. */
+  fileNotShown(error: unknown): void {
+    if (this.state.error) return;
+    this.emitIfOpen(this.state.copyWith(false, { error: true }));
+    this.addError(error);
+  }
 }

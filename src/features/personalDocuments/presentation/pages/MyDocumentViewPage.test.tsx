@@ -3,11 +3,13 @@ import type * as ReactNative from 'react-native';
 import { Image } from 'react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
+import { pdfText } from '../../../../../test/fakes/pdfText';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { DocumentFileViewCubit } from '../blocs/DocumentFileViewCubit';
 import { MyDocumentViewPage } from './MyDocumentViewPage';
 
 import { sl } from '@/core/locator';
+import { files } from '@/platform/files';
 import type { StudentDocumentsService } from '@/shared/data/documents/StudentDocumentsService';
 import { MyDocumentViewRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
@@ -16,9 +18,11 @@ jest.mock('@/platform/filePreview', () => {
   return { filePreview: { PdfView: ({ path }: { path: string }) => <Text testID="pdf-view">{path}</Text> } };
 });
 
-async function showFile(extensionFile: string) {
+const wholePdf = Buffer.from(pdfText('documento')).toString('base64');
+
+async function showFile(extensionFile: string, attachedBase64 = wholePdf) {
   await registerAppServices();
-  const file = { filePathId: 55871, extensionFile, attachedDate: '2026-02-10T14:05:33', attachedBase64: 'JVBERi0xLjQK' };
+  const file = { filePathId: 55871, extensionFile, attachedDate: '2026-02-10T14:05:33', attachedBase64 };
   const documents = { getDocumentFile: async () => file } as unknown as StudentDocumentsService;
   sl.registerFactory(DocumentFileViewCubit, () => new DocumentFileViewCubit(documents));
   const view = renderOverlayHost(<MyDocumentViewPage args={new MyDocumentViewRouteArguments('55871', 'COMPROVANTE')} />);
@@ -51,5 +55,22 @@ describe('MyDocumentViewPage', () => {
     view = await showFile('jpg');
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['content that is not Base64', '%%% não é base64 %%%'],
+    ['a PDF cut short', Buffer.from('%PDF-1.4\n1 0 obj').toString('base64')],
+    ['a page that is no PDF', Buffer.from('<html><body>Erro</body></html>').toString('base64')],
+  ])('shows the load error, not a blank page, for %s', async (_, content) => {
+    view = await showFile('pdf', content);
+    expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it('shows the load error when the PDF cannot be written for the viewer', async () => {
+    jest.spyOn(files, 'writeBytes').mockRejectedValue(new Error('disk full'));
+    view = await showFile('pdf');
+    expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { DocumentFileViewCubit } from '../blocs/DocumentFileViewCubit';
@@ -29,6 +29,7 @@ export function MyDocumentViewPage({ args }: { readonly args: MyDocumentViewRout
   const state = useBlocState(cubit);
   const context = useViewContext();
   useEffect(() => void cubit.loadDocumentFile(args.filePathId), [args.filePathId, cubit]);
+  const onFileNotShown = useCallback((error: unknown) => cubit.fileNotShown(error), [cubit]);
   useBlocListener(cubit, (current, previous) => {
     if (previous.error || !current.error) return;
     showOverlayOnce(<LoadErrorDialog leavePageOnOk />, context);
@@ -49,7 +50,7 @@ export function MyDocumentViewPage({ args }: { readonly args: MyDocumentViewRout
             <AppLoadingIndicator />
           </View>
         ) : pdf ? (
-          <StoredPdfView content={content} name={`documento-${file.filePathId ?? args.filePathId}.pdf`} />
+          <StoredPdfView content={content} name={`documento-${file.filePathId ?? args.filePathId}.pdf`} onError={onFileNotShown} />
         ) : (
           <DocumentImageView content={content} extension={file.extensionFile} />
         )}

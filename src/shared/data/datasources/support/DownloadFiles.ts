@@ -12,6 +12,8 @@ export abstract class DownloadFiles {
   abstract move(from: string, to: string): Promise<void>;
   /** Up to `count` bytes from the start of the file (none for an empty file). */
   abstract readStart(path: string, count: number): Promise<Uint8Array>;
+  /** Up to `count` bytes from the end of the file (none for an empty file). */
+  abstract readEnd(path: string, count: number): Promise<Uint8Array>;
   /** A fresh path in the folder of `path` that no other download writes to. */
   abstract uniqueTempPath(path: string): string;
 }

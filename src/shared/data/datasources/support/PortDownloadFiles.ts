@@ -1,8 +1,7 @@
 import { DownloadFiles } from './DownloadFiles';
 
 import type { FilesPort } from '@/platform/files';
-
-let partialCounter = 0;
+import { partialFilePath } from '@/shared/data/files/fileNames';
 
 /** The download file operations over the device's (or the browser's) files. */
 export class PortDownloadFiles extends DownloadFiles {
@@ -34,10 +33,11 @@ export class PortDownloadFiles extends DownloadFiles {
     return this.files.readStart(path, count);
   }
 
+  readEnd(path: string, count: number): Promise<Uint8Array> {
+    return this.files.readEnd(path, count);
+  }
+
   uniqueTempPath(path: string): string {
-    partialCounter += 1;
-    const slash = path.lastIndexOf('/');
-    const stamp = `${Date.now().toString(36)}-${partialCounter}`;
-    return `${path.slice(0, slash)}/.partial-${stamp}-${path.slice(slash + 1)}`;
+    return partialFilePath(path.slice(0, path.lastIndexOf('/')), path);
   }
 }

@@ -2,7 +2,7 @@ import type { DownloadFiles } from './DownloadFiles';
 
 import { errorText, PlainException } from '@/core/exceptions';
 import { cleanFileName } from '@/shared/data/files/cleanFileName';
-import { bodyHeadLength, checkDownloadedBody, promisesPdf } from '@/shared/data/files/downloadedBody';
+import { checkDownloadedFile, promisesPdf } from '@/shared/data/files/downloadedBody';
 import { firstFreePath, splitFileName } from '@/shared/data/files/fileNames';
 import type { ApiClient, DownloadOptions } from '@/shared/data/http/ApiClient';
 
@@ -46,11 +46,10 @@ export async function downloadFile(api: ApiClient, files: DownloadFiles, downloa
   try {
     const response = await api.download(download.path, partial, download.options);
     if (response.statusCode === 204) throw download.whenEmpty();
-    // A 200 can still carry an empty body or the server's error page: that is no file either.
-    const head = await files.readStart(partial, bodyHeadLength);
+    // A 200 can still carry an empty body, a cut one or the server's error page: that is no file either.
     const contentType = response.headers['content-type']?.[0];
     const expectsPdf = promisesPdf(download.target, contentType);
-    if (checkDownloadedBody(head, { expectsPdf, contentType }) !== 'kept') throw download.whenEmpty();
+    if ((await checkDownloadedFile(files, partial, { expectsPdf, contentType })) !== 'kept') throw download.whenEmpty();
     await files.move(partial, download.target);
     return download.target;
   } catch (error) {

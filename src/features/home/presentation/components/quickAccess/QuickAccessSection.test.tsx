@@ -8,7 +8,11 @@ import { HomeBloc } from '../../blocs/HomeBloc';
 import { QuickAccessSection } from './QuickAccessSection';
 
 import { sl } from '@/core/locator';
+import { files } from '@/platform/files';
+import { httpTransport } from '@/platform/httpTransport';
 import { orientation } from '@/platform/orientation';
+import { FileService } from '@/shared/data/files/FileService';
+import { FileServiceImpl } from '@/shared/data/files/FileServiceImpl';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { LoadingPageArguments } from '@/shared/navigation/arguments/homeArguments';
 import type { WebViewArgs } from '@/shared/presentation/webview/WebViewArgs';
@@ -55,5 +59,38 @@ describe('QuickAccessSection', () => {
 
     act(() => (replace.mock.calls[0]?.[1] as WebViewArgs).onClose?.());
     expect(lock).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a download asked for in the learning environment to the file service, reporting back to the web view', async () => {
+    await registerAppServices({ flags: { enable_blackboard_in_webview: true, show_quick_access_section: true } });
+    jest.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const replace = jest.spyOn(appNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    sl.registerSingleton(FileService, new FileServiceImpl(files, httpTransport));
+    const download = jest.spyOn(sl.get(FileService), 'downloadFile').mockImplementation(async (_url, options) => {
+      options?.onProgress?.(10, 20);
+      options?.onSuccess?.();
+    });
+    const blackboard = sl.get(BlackboardLinkCubit);
+    jest.spyOn(blackboard, 'loadBlackboardLink').mockImplementation(async () => {
+      (blackboard as unknown as { emitIfOpen(next: BlackboardLinkState): void }).emitIfOpen(new BlackboardLinkState(true, false, ''));
+    });
+    view = renderOverlayHost(<QuickAccessSection />);
+    await act(() => sl.get(HomeBloc).loadHome());
+    await act(settle);
+    fireEvent.press(screen.getByText(/^Acessar (aulas online|Blackboard)$/));
+    await act(settle);
+    act(() => (jest.mocked(appNavigator.pushNamed).mock.calls[0]?.[1] as LoadingPageArguments).onSuccess());
+    const args = replace.mock.calls[0]?.[1] as WebViewArgs;
+
+    const seen: string[] = [];
+    await args.downloadFile?.({
+      url: 'https://ava.example/arquivos/plano.pdf',
+      fileName: 'plano.pdf',
+      onProgress: (received, total) => seen.push(`${received}/${String(total)}`),
+      onError: () => seen.push('error'),
+      onDone: () => seen.push('done'),
+    });
+    expect(download).toHaveBeenCalledWith('https://ava.example/arquivos/plano.pdf', expect.objectContaining({ fileName: 'plano.pdf' }));
+    expect(seen).toEqual(['10/20', 'done']);
   });
 });

@@ -11,6 +11,7 @@ import { AdvancedWebViewActionsEnum } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { orientation } from '@/platform/orientation';
+import { FileService } from '@/shared/data/files/FileService';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReaders';
@@ -60,6 +61,9 @@ export function QuickAccessSection(): ReactNode {
         isActive.current = true;
         void orientation.lockPortraitUp();
       },
+      // Without it a download asked for in the learning environment does nothing on iOS.
+      downloadFile: ({ url, fileName, onProgress, onError, onDone }) =>
+        sl.get(FileService).downloadFile(url, { ...(fileName ? { fileName } : {}), onProgress, onError, onSuccess: onDone }),
       actionHooks: webViewMenuHooks,
     };
     void appNavigator.pushReplacementNamed('/advancedWebview', args);
