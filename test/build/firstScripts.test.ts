@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -103,5 +103,6 @@ describe('the first scripts', () => {
 
     expect(readyFirstScripts(dir, 2)).toEqual(scripts);
     expect(readFileSync(join(dir, 'js', 'runtime.js'), 'utf8')).toBe(`${compileHint}var __d;`);
+    rmSync(dir, { recursive: true, force: true });
   });
 });
