@@ -1,5 +1,5 @@
 import { type SandboxStudent, sandboxStudents } from '../../e2e/sandbox/students';
-import type { LoggedRequest, Switches } from '../../e2e/sandbox/types';
+import type { Switches } from '../../e2e/sandbox/types';
 import type { Datasources } from '../fakes/backendOperations';
 import { realDatasources } from '../fakes/datasourceSets';
 import { MemorySecureStorage } from '../fakes/MemorySecureStorage';
@@ -70,11 +70,6 @@ export class EndpointFaultBench {
     );
     session.accessData.answer = { ...mariana.accessData() };
     return { datasources, session };
-  }
-
-  /** The requests the sandbox saw under the prefix. */
-  requests(pathPrefix: string): readonly LoggedRequest[] {
-    return this.harness.sandbox.log.filter((request) => request.path.startsWith(pathPrefix));
   }
 
   /** How often the token renewal ran. */

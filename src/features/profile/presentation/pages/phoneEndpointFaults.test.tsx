@@ -62,15 +62,15 @@ describe('the personal information page against a failing phones endpoint', () =
       const created = await register(fault);
       const view = render(<PersonalInformationPage />);
       await waitFor(() => expect(created[0]?.state.isLoading).toBe(false));
-      seen[fault ?? 'no fault'] = phoneRows();
+      seen[fault ?? 'no fault'] = `${phoneRows()}${bench.renewals > 0 ? ', after a token renewal' : ''}`;
       view.unmount();
     }
     const failed = '- / -';
     expect(seen).toEqual({
       'no fault': '(11)98765-4321 / (11)3214-5678',
       '500': failed,
-      '401, renewed': '(11)98765-4321 / (11)3214-5678',
-      '401 after the renewal': failed,
+      '401, renewed': '(11)98765-4321 / (11)3214-5678, after a token renewal',
+      '401 after the renewal': `${failed}, after a token renewal`,
       'connection dropped': failed,
       '204 without body': failed,
       '404': failed,
