@@ -62,8 +62,8 @@ describe('endpoint faults on the newer pages', () => {
     await app.page.waitForTimeout(300);
     expect(await seenByTheStudent(cellRow.getByText('-', { exact: true }))).toBe(false);
     await app.screenshot('faults-phones-loading');
-    await app.page.getByText('Mariana Oliveira Santos').waitFor({ timeout: 10_000 });
-    await app.page.waitForFunction(() => document.body.innerText.includes('Telefone residencial'));
+    await app.page.getByText('Mariana Oliveira Santos').waitFor();
+    // The answer is held back 1.5 s, then fails.
     await app.page.waitForTimeout(2500);
     for (const label of ['Telefone celular:', 'Telefone residencial:']) {
       const dash = app.page.getByLabel(label, { exact: false }).getByText('-', { exact: true });
