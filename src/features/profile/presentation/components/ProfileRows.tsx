@@ -25,19 +25,22 @@ export function ProfileInfoRow({ label, value, readOnly = false, onTap, loading 
       onPress={loading ? undefined : onTap}
       disabled={loading || !onTap}
       style={{
-        backgroundColor: neutralLightPalette[1000],
+        // While loading the row is only the shimmer's surface: a "-" under it would read as no value.
+        backgroundColor: loading ? undefined : neutralLightPalette[1000],
         paddingHorizontal: 24,
         paddingVertical: 16,
         flexDirection: 'row',
         alignItems: 'center',
-        opacity: readOnly ? 0.6 : 1,
+        opacity: readOnly && !loading ? 0.6 : 1,
       }}
     >
-      <View style={{ flex: 1, gap: 4 }}>
-        {appTextRegular12(label, { color: neutralDarkPalette[100] })}
-        {appTextWeighted14(value === '' ? '-' : value, { color: neutralDarkPalette[25], fontWeight: 500 })}
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', opacity: loading ? 0 : 1 }}>
+        <View style={{ flex: 1, gap: 4 }}>
+          {appTextRegular12(label, { color: neutralDarkPalette[100] })}
+          {appTextWeighted14(value === '' ? '-' : value, { color: neutralDarkPalette[25], fontWeight: 500 })}
+        </View>
+        {!readOnly && onTap ? <AppIcon glyph={61347} size={18} color={primaryPalette[60]} /> : null}
       </View>
-      {!readOnly && onTap ? <AppIcon glyph={61347} size={18} color={primaryPalette[60]} /> : null}
     </Pressable>
   );
   return (
