@@ -19,6 +19,7 @@ const noFaults = (): Switches => ({
   failCodeExchange: 0,
   qrCodeStatus: 0,
   tokenWithoutAccess: 0,
+  deadTokens: 0,
   contractSigned: true,
   reenrollCanceled: false,
 });
