@@ -26,6 +26,14 @@ async function toActivitiesPage(app: AppPage): Promise<void> {
   await app.page.getByText('31/01/2027').waitFor();
 }
 
+/** The labels of the "custom_error" events the app logged so far. */
+const loggedErrors = (app: AppPage) =>
+  app.page.evaluate(() => {
+    const recorder = (window as unknown as { __zuviRecorder?: { events: { name: string; params: Record<string, string> }[] } })
+      .__zuviRecorder;
+    return (recorder?.events ?? []).filter((event) => event.name === 'custom_error').map((event) => event.params.label);
+  });
+
 async function download(app: AppPage, name: string): Promise<void> {
   await app.page.getByText('SALVAR', { exact: true }).waitFor();
   await app.page.getByText(name).waitFor();
@@ -90,6 +98,8 @@ describe('complementary activities', () => {
     expect(await activitiesRequests()).toHaveLength(1);
     await app.page.waitForTimeout(500);
     await app.screenshot('activities-page');
+    // Neither the card nor the page had an error to show, so none was logged.
+    expect(await loggedErrors(app)).toEqual([]);
 
     await app.page.getByText('Meus comprovantes').click();
     await app.page.waitForURL('**/extracurricularActivities/proofs');
@@ -150,6 +160,8 @@ describe('complementary activities', () => {
     await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
     await app.page.getByText('Não encontramos suas horas').waitFor();
     await app.screenshot('activities-card-error');
+    // Once, for the error the card shows, and nothing before its load.
+    expect(await loggedErrors(app)).toEqual(['Atividades complementares']);
     await app.page.getByText('Recarregar').click();
     await app.page.getByTestId('complementary-hours-card').getByText('68%').waitFor();
   });

@@ -116,6 +116,32 @@ describe('quick accesses, help centre and teleservice', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('takes the query as typed: with parentheses, and in decomposed letters', async () => {
+    await sandbox.flags({ enable_help_section: true, show_other_documents_section: true });
+    app = await signedIn();
+    await app.page.getByText('Ver ajuda').click();
+    await app.page.getByTestId('search_icon').click();
+    const field = app.page.getByPlaceholder('Digite aqui sua pesquisa');
+    const results = app.page.getByTestId('help-search-results');
+    const boleto = results.getByText('Como emitir a segunda via do boleto?');
+
+    await field.fill('(3 doses)');
+    await boleto.waitFor({ state: 'detached' });
+    await results.getByText('Quais vacinas são exigidas para o internato?').waitFor();
+    expect(await results.getByText('Nenhum resultado encontrado').count()).toBe(0);
+    await app.screenshot('help-search-parentheses');
+
+    await field.fill('');
+    await boleto.waitFor();
+    // "práticas" typed as "a" followed by the combining acute accent.
+    await field.fill('PRA\u0301TICAS');
+    await boleto.waitFor({ state: 'detached' });
+    await results.getByText('Onde vejo as aulas práticas de Saúde?').waitFor();
+    expect(await results.getByText('Nenhum resultado encontrado').count()).toBe(0);
+    await app.screenshot('help-search-decomposed');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('searches without accents, says what was missing and hands over to teleservice', async () => {
     await sandbox.flags({
       enable_help_section: true,

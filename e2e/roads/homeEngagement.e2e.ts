@@ -194,6 +194,21 @@ describe('home engagement', () => {
     await app.screenshot('rating-thanks-panel');
   });
 
+  it('asks for a rating when the home shows again after the settings, not on its first showing', async () => {
+    await sandbox.flags({ show_in_app_review: true });
+    app = await signedIn({ access_count: '3' });
+    await app.page.waitForTimeout(1000);
+    expect(await app.page.getByText('Está gostando do app?').count()).toBe(0);
+    await home(app).getByLabel('configurações', { exact: false }).first().click();
+    await app.page.getByText('Meus cursos').waitFor();
+    await app.page.getByLabel('voltar').filter({ visible: true }).first().click();
+    await app.page.waitForFunction(() => window.location.pathname === '/home');
+    await app.page.getByText('Está gostando do app?').waitFor();
+    await sheetInPlace(app);
+    await app.screenshot('rating-after-settings');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('copies the invitation and opens the help centre from the header', async () => {
     await sandbox.flags({ enable_help_section: true });
     app = await signedIn();

@@ -187,6 +187,19 @@ describe('sign-in', () => {
     expect(await secure(app, 'user_azure_token')).toBeNull();
   });
 
+  it('counts a token answer with no time to live as a failed sign-in', async () => {
+    await sandbox.switches({ deadTokens: 1 });
+    app = await openLoginPage();
+    await rememberNickname(app, rafael, 'Rafa');
+    await signIn(app, { student: rafael });
+    await app.page.getByText('Erro de carregamento').waitFor();
+    await app.page.waitForTimeout(700);
+    await app.screenshot('sign-in-dead-token');
+    expect(await secure(app, 'user_azure_token')).toBeNull();
+    expect(await accessDataCalls()).toEqual([]);
+    expect(pathOf(app)).toBe('/authentication');
+  });
+
   it('renews an expired token silently on the next request, and pull-to-refresh reloads the home', async () => {
     await sandbox.switches({ tokenLifetimeSeconds: 3 });
     app = await openLoginPage();

@@ -22,6 +22,7 @@ const noFaults = (): Switches => ({
   failCodeExchange: 0,
   qrCodeStatus: 0,
   tokenWithoutAccess: 0,
+  deadTokens: 0,
   contractSigned: true,
   reenrollCanceled: false,
   billExchange: null,

@@ -59,6 +59,8 @@ export interface Switches {
   qrCodeStatus: number;
   /** The next N token grants answer 200 with a body that carries no usable access token. */
   tokenWithoutAccess: number;
+  /** The next N token grants answer 200 with an access token whose "expires_in" is 0. */
+  deadTokens: number;
   /**
    * The re-enrolment contract counts as accepted from the start (the default, so that roads about
    * other things meet no contract notice); off, the fixture's unsigned contract stands until accepted.

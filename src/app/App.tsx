@@ -76,7 +76,7 @@ const showNoInternetDialog = (): void => showOverlayOnce(<NoInternetDialog />);
 // In this order: the screen view, the navigation shell's route watch, the performance monitor.
 const routeObservers = [
   (name: string) => screenViewObserver.routeShown(name),
-  (name: string) => homeRouteObserver.notifyHomeShown(name),
+  (name: string) => homeRouteObserver.routeShown(name),
   (name: string) => performanceMonitor.routeShown(name),
 ];
 

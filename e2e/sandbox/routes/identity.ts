@@ -134,6 +134,10 @@ export const identityRoutes: readonly Route[] = [
         context.switches.tokenWithoutAccess -= 1;
         return { body: { token_type: 'Bearer', expires_in: 3600 } };
       }
+      if (context.switches.deadTokens > 0 && (reply.status ?? 200) === 200) {
+        context.switches.deadTokens -= 1;
+        return { ...reply, body: { ...(reply.body as Record<string, unknown>), expires_in: 0, ext_expires_in: 0 } };
+      }
       return reply;
     },
   },

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/web/isWebAddress';
 import type { PreferencesPort } from '@/platform/preferences/types';
 import { redirectUrlKey } from '@/shared/domain/services/firebase/push/redirectUrl';
 import type { AppNavigator } from '@/shared/navigation/AppNavigator';
@@ -28,15 +29,6 @@ export function readPreferenceText(preferences: PreferencesPort, key: string): P
 
 export function removeRedirectUrl(preferences: PreferencesPort): Promise<void> {
   return preferences.remove(redirectUrlKey);
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /** Opens the web page above the current one; settles when that page is closed. Nothing without a navigator. */

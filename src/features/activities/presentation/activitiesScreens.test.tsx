@@ -49,10 +49,15 @@ afterEach(async () => {
 const summary = (json: JsonMap) => ExtracurricularActivitiesModel.fromJson({ enrolled: true, ...json });
 
 async function show(page: React.ReactElement, flags: Record<string, boolean> = {}) {
-  await registerAppServices({ flags: { show_extracurricular_activities: true, ...flags } });
+  const { cloud } = await registerAppServices({ flags: { show_extracurricular_activities: true, ...flags } });
   view = renderOverlayHost(page);
   await act(settle);
+  return cloud;
 }
+
+/** The "custom_error" events logged so far, by label. */
+const customErrors = (cloud: Awaited<ReturnType<typeof show>>) =>
+  cloud.recorder.events.filter((event) => event.name === 'custom_error').map((event) => event.params.label);
 
 describe('the complementary-hours card', () => {
   it.each<[string, boolean, number | null, boolean]>([
@@ -88,11 +93,20 @@ describe('the complementary-hours card', () => {
     ).toBeOnTheScreen();
   });
 
+  it('logs no error when it loads, and none when it is hidden', async () => {
+    expect(customErrors(await show(<CourseCard />))).toEqual([]);
+    expect(await screen.findByText('68%')).toBeOnTheScreen();
+    await clearOverlays(view);
+    expect(customErrors(await show(<CourseCard />, { show_extracurricular_activities: false }))).toEqual([]);
+  });
+
   it('offers a reload after a failed load, which draws the gauge', async () => {
     const load = jest.spyOn(ExtracurricularMockDatasourceImpl.prototype, 'getActivities').mockRejectedValue(new Error('500'));
-    await show(<CourseCard />);
+    const cloud = await show(<CourseCard />);
     const error = await screen.findByLabelText('Não encontramos suas horas. Aguarde alguns instantes ou tente novamente');
     const failures = load.mock.calls.length;
+    // One log for each failed load the card drew, none before.
+    expect(customErrors(cloud)).toEqual(Array(failures).fill('Atividades complementares'));
     load.mockRestore();
     fireEvent.press(screen.getByText('Recarregar'));
     expect(await screen.findByText('68%')).toBeOnTheScreen();
@@ -164,8 +178,20 @@ describe('ExtracurricularActivitiesPage', () => {
   });
 
   it('shows "Sem visualização" for a student not enrolled', async () => {
-    await show(<ExtracurricularActivitiesPage args={new ExtracurricularActivitiesRouteArguments(summary({ enrolled: false }))} />);
+    const cloud = await show(
+      <ExtracurricularActivitiesPage args={new ExtracurricularActivitiesRouteArguments(summary({ enrolled: false }))} />,
+    );
     expect(screen.getByText('Sem visualização')).toBeOnTheScreen();
+    expect(customErrors(cloud)).toContain('Sem visualização');
+  });
+
+  it('waits for its first load without flashing "Sem visualização" or logging an error', async () => {
+    const shown: string[] = [];
+    jest.spyOn(announcer, 'announce').mockImplementation((text) => void shown.push(text));
+    const cloud = await show(<ExtracurricularActivitiesPage args={null} />);
+    expect(await screen.findByText('Regulamento')).toBeOnTheScreen();
+    expect(customErrors(cloud)).toEqual([]);
+    expect(shown[0]).toBe('Carregando Atividades complementares. Aguarde');
   });
 });
 

@@ -126,6 +126,14 @@ describe('AuthorizationCodeSignIn against the sandbox identity platform', () => 
     expect(tokenGrants().map((r) => r.status)).toEqual([200]);
   });
 
+  it('fails a sign-in whose token answer gives the token no time to live', async () => {
+    sandbox.ctx.switches.deadTokens = 1;
+    const failure = failureOf(await signInWith((url) => answerPage(url, 'entrar')));
+    expect(failure?.kind).toBe(OAuthFailureKind.unexpected);
+    expect(failure?.message).toContain('expires_in 0');
+    expect(tokenGrants().map((r) => r.status)).toEqual([200]);
+  });
+
   it('reports a failed exchange as a failure that is not a cancel', async () => {
     sandbox.ctx.switches.failCodeExchange = 1;
     const failure = failureOf(await signInWith((url) => answerPage(url, 'entrar')));

@@ -73,6 +73,22 @@ describe('IdentityProviderClient against the sandbox identity platform', () => {
     expect(client.isTokenValid(token)).toBe(valid);
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['an hour', 3600, now + 3_600_000],
+    ['an hour sent as text', '3600', now + 3_600_000],
+    ['no lifetime at all', undefined, undefined],
+  ])('reads a token answer with %s', (_case, expiresIn, expireTimestamp) => {
+    const token = OAuthToken.fromAnswer({ accessToken: 'A', expiresIn: expiresIn as number }, now);
+    expect(token.expireTimestamp).toBe(expireTimestamp);
+  });
+
+  it.each<unknown>([0, -60, '0', '', 'soon', Number.NaN, Number.POSITIVE_INFINITY])(
+    'refuses a token answer with "expires_in" %p, as one without a token',
+    (expiresIn) => {
+      expect(() => OAuthToken.fromAnswer({ accessToken: 'A', expiresIn: expiresIn as number }, now)).toThrow(TypeError);
+    },
+  );
+
   describe('acquireTokenSilently', () => {
     it('renews through the refresh token even while the access token is valid, and saves the new record', async () => {
       const refreshToken = refreshFor('aluno');
@@ -121,6 +137,16 @@ describe('IdentityProviderClient against the sandbox identity platform', () => {
       const forced = await client.login(true);
       expect(forced.ok && forced.value.accessToken).not.toBe('valid');
       expect(page.shown).toBe(0);
+    });
+
+    it('shows the sign-in page when the renewal answers a token with no time to live', async () => {
+      cache(new OAuthToken('old', 'Bearer', refreshFor('aluno'), 3600, now - 1));
+      sandbox.ctx.switches.deadTokens = 1;
+      const fromPage = new OAuthToken('new', 'Bearer', 'R2', 3600, now + 3_600_000);
+      page.answer = oauthSuccess(fromPage);
+      expect(await client.login()).toEqual(oauthSuccess(fromPage));
+      expect(grants().map((r) => r.status)).toEqual([200]);
+      expect(page.shown).toBe(1);
     });
 
     it('shows the sign-in page when the renewal fails, and saves what it gives', async () => {

@@ -3,6 +3,16 @@ import { Equatable } from '@/core/equality';
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const number = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
+/** Seconds the access token lives; some endpoints send them as text. */
+function lifetimeOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) {
+    throw new TypeError(`The token answer gives its access token no time to live (expires_in ${JSON.stringify(value)})`);
+  }
+  return seconds;
+}
+
 /** What the token endpoint answers (the fields the app keeps). */
 export interface TokenAnswer {
   readonly accessToken: string;
@@ -53,19 +63,21 @@ export class OAuthToken extends Equatable {
 
   /**
    * A fresh record from the token endpoint; a renewal that brings no new refresh token keeps the old one.
-   * A 200 without a text access token is no sign-in: it throws rather than store an empty session.
+   * A 200 without a text access token, or with one already dead (a lifetime of zero or less, or not a
+   * number), is no sign-in: it throws rather than store a session that cannot be used.
    */
   static fromAnswer(answer: TokenAnswer, nowMs: number, previousRefreshToken?: string): OAuthToken {
     const accessToken: unknown = answer.accessToken;
     if (typeof accessToken !== 'string' || accessToken === '') {
       throw new TypeError('The token answer has no access token');
     }
+    const expiresIn = lifetimeOf(answer.expiresIn);
     return new OAuthToken(
       accessToken,
       answer.tokenType,
       answer.refreshToken ?? previousRefreshToken,
-      answer.expiresIn,
-      answer.expiresIn === undefined ? undefined : nowMs + answer.expiresIn * 1000,
+      expiresIn,
+      expiresIn === undefined ? undefined : nowMs + expiresIn * 1000,
       answer.idToken,
     );
   }

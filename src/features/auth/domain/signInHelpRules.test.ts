@@ -27,6 +27,15 @@ describe('nickname rules, in their order', () => {
     },
   );
 
+  // Every brand of the group's institutions, in any case, the two of a shared member each on its own.
+  it.each(['Lunara', 'OSTREL', 'vimbra', 'Norvale', 'Tivora', 'Quelan', 'Dorne', 'Amelta', 'Sarvik', 'Kovra', 'Zelmar', 'Halvet', 'Rubiq'])(
+    '%j is refused as a brand of the group',
+    (text) => {
+      expect(firstFailingNicknameRule(text)).toBe('Esse nome não é permitido');
+      expect(firstFailingNicknameRule(`Ana ${text}`)).toBe('Esse nome não é permitido');
+    },
+  );
+
   it('gives no message for an empty text', () => {
     expect(firstFailingNicknameRule('')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { QrCodeNotRegisteredException } from '@/core/exceptions';
+import { parseWebAddress } from '@/core/web/isWebAddress';
 import type { QrCodeRequest, StudentCardDatasource } from '@/shared/data/datasources/studentCard/StudentCardDatasource';
 import { apiStatusOf } from '@/shared/data/datasources/support/apiStatusOf';
 import type { TokenRepository } from '@/shared/data/repositories/TokenRepository';
@@ -86,10 +87,6 @@ export class QrCodeUseCaseImpl extends QrCodeUseCase {
 
 /** Only https and a host of the list may receive the access token. */
 export function isAllowedTokenTarget(url: string, allowedHosts: readonly string[]): boolean {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && allowedHosts.includes(parsed.hostname);
-  } catch {
-    return false;
-  }
+  const parts = parseWebAddress(url);
+  return parts?.scheme === 'https' && allowedHosts.includes(parts.host);
 }

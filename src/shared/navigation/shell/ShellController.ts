@@ -47,7 +47,7 @@ export class ShellController {
     this.index = index;
     const tab = shellTabs[index];
     onNavigationTabSelected(tab?.member);
-    homeRouteObserver.notifyHomeShown(tab?.route);
+    homeRouteObserver.routeShown(tab?.route);
   }
 
   private changed(): void {

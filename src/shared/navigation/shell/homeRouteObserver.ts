@@ -1,11 +1,13 @@
 /** A home page that wants to know when "/home" is shown again. */
 export interface HomeShownListener {
   onHomeShown(): void;
+  /** Another route or tab became the visible one: the home was left. */
+  onOtherRouteShown?(): void;
 }
 
 /**
- * The one app-wide set of home pages to tell when "/home" becomes visible, by a tab switch or by
- * the root navigator (a push or replace of "/home", or a pop that uncovers it).
+ * The one app-wide set of home pages to tell which route becomes visible, by a tab switch or by
+ * the root navigator (a push or replace, or a pop that uncovers the route below).
  */
 class HomeRouteObserver {
   private readonly listeners = new Set<HomeShownListener>();
@@ -18,9 +20,11 @@ class HomeRouteObserver {
     this.listeners.delete(listener);
   }
 
-  notifyHomeShown(route: string | null | undefined): void {
-    if (route !== '/home') return;
-    for (const listener of [...this.listeners]) listener.onHomeShown();
+  routeShown(route: string | null | undefined): void {
+    for (const listener of [...this.listeners]) {
+      if (route === '/home') listener.onHomeShown();
+      else listener.onOtherRouteShown?.();
+    }
   }
 }
 

@@ -1,3 +1,4 @@
+import { parseWebAddress } from '@/core/web/isWebAddress';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 
 /**
@@ -8,12 +9,8 @@ export const studentAreaAllowedHosts: readonly string[] = ['kelvo.norvale.edu.br
 
 /** Whether the remote address is the student area web site over https. */
 export function isTrustedStudentAreaUrl(address: string, allowedHosts: readonly string[] = studentAreaAllowedHosts): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && allowedHosts.includes(url.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+  const parts = parseWebAddress(address);
+  return parts?.scheme === 'https' && allowedHosts.includes(parts.host);
 }
 
 // A path may carry its own query; only "/" stays as written.

@@ -24,6 +24,11 @@ export class ExtracurricularProgressState extends Equatable {
     );
   }
 
+  /** No load has begun: the view waits for it rather than take the missing summary for a failure. */
+  get notLoadedYet(): boolean {
+    return this.activities === null && !this.isLoading && !this.hasError;
+  }
+
   get props(): readonly unknown[] {
     return [this.activities, this.isLoading, this.hasError];
   }

@@ -51,7 +51,10 @@ export function ComplementaryHoursCard({ home, flags }: ComplementaryHoursCardPr
     if (changed) void progress.loadProgress();
   }, [course, progress]);
 
-  const failed = state.hasError || (!state.isLoading && state.activities === null);
+  // Before its first load the card waits; the error is logged only while the card shows it.
+  const shown = showsComplementaryHours(flags, course);
+  const loading = state.isLoading || state.notLoadedYet;
+  const failed = shown && !loading && (state.hasError || state.activities === null);
   useEffect(() => {
     if (failed)
       logAnalyticsEvent(getCurrentScreenService(), 'custom_error', {
@@ -60,10 +63,10 @@ export function ComplementaryHoursCard({ home, flags }: ComplementaryHoursCardPr
       });
   }, [failed, state]);
 
-  if (!showsComplementaryHours(flags, course)) return null;
+  if (!shown) return null;
   const activities = state.activities;
   let content: ReactNode;
-  if (state.isLoading) content = <ShimmerPlaceholder width="100%" height={150} borderRadius={16} />;
+  if (loading) content = <ShimmerPlaceholder width="100%" height={150} borderRadius={16} />;
   else if (state.hasError || activities === null) content = <HoursLoadErrorCard onReload={() => void progress.loadProgress()} />;
   else if (!activities.enrolled) content = <NotEnrolledCard onPress={() => void goToExtracurricularActivities(activities)} />;
   else

@@ -51,12 +51,16 @@ export function ExtracurricularActivitiesPage({ args }: { readonly args: Extracu
     onActivitiesStateChanged(previous, current, () => showOverlayOnce(<LoadErrorDialog leavePageOnOk />, context)),
   );
 
+  // Until its first load has begun the page waits, rather than take the missing summary for a
+  // student without hours.
+  const loading = state.isLoading || state.notLoadedYet;
   useEffect(() => {
-    if (state.isLoading) announcer.announce('Carregando Atividades complementares. Aguarde');
+    if (state.notLoadedYet) return;
+    if (loading) announcer.announce('Carregando Atividades complementares. Aguarde');
     else announcer.announce('Atividades complementares', { assertive: true });
-  }, [state]);
+  }, [state, loading]);
 
-  const busy = state.isLoading || state.hasError;
+  const busy = loading || state.hasError;
   const summary = state.activities;
   const canUpload = summary !== null && summary.canUpload && flags.getRemoteBool('show_extracurricular_activities_proofs_upload');
 

@@ -1,6 +1,12 @@
+import { IES } from '@/core/enums';
+
 // Single lower-case words a nickname may not be: the group's brands, names of other educational
 // institutions and pt-BR insults. The rule compares whole words only, so every entry is one word.
-const brands = ['norvale', 'zuvi', 'kelvo', 'carteirinha'];
+
+/** Every institution brand of the group, each name of a two-brand member on its own ("ostrelAndVimbra"). */
+const institutionBrands = IES.values.flatMap((brand) => brand.name.split(/And(?=[A-Z])/)).map((name) => name.toLowerCase());
+
+const brands = ['norvale', 'zuvi', 'kelvo', 'carteirinha', ...institutionBrands];
 
 const institutions = [
   'usp',

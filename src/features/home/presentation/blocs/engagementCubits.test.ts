@@ -1,10 +1,12 @@
+import { recordBlocErrors } from '../../../../../test/fakes/cloudServices';
 import { MemorySecureStorage, testStorageOptions } from '../../../../../test/fakes/MemorySecureStorage';
-import { courseJson } from '../../../../../test/fakes/sessionStack';
+import { courseJson, settle } from '../../../../../test/fakes/sessionStack';
 import type { ReenrollmentRepository } from '../../data/ReenrollmentRepository';
 import { parseReenrollStatus, ReenrollStatus } from '../../domain/reenrollment/ReenrollStatus';
 import { InAppReviewCardCubit } from './InAppReviewCardCubit';
 import { ReenrollBannerCubit } from './reenrollment/ReenrollBannerCubit';
 
+import { CourseNotFoundException } from '@/core/exceptions';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { FeedbackLocalDatasourceImpl } from '@/shared/data/local/FeedbackLocalDatasourceImpl';
 import { CourseModel } from '@/shared/data/models/CourseModel';
@@ -32,24 +34,57 @@ describe('parseReenrollStatus', () => {
 });
 
 describe('ReenrollBannerCubit', () => {
-  it('keeps the newest course: an older answer arriving late is dropped, status and company of one course', async () => {
-    const answers = new Map<number, (answer: JsonMap) => void>();
+  function banner(courses: Pick<CourseService, 'getSelectedCourse'>) {
+    const asked: CourseModel[] = [];
+    let answer: (value: JsonMap) => void = () => undefined;
     const repository = {
-      verifyReenrollCompleted: (course: CourseModel) => new Promise<JsonMap>((resolve) => answers.set(course.companyCode, resolve)),
+      verifyReenrollCompleted: (course: CourseModel) => {
+        asked.push(course);
+        return new Promise<JsonMap>((resolve) => {
+          answer = resolve;
+        });
+      },
     } as unknown as ReenrollmentRepository;
-    const courses = { getSelectedCourse: async () => CourseModel.fromJson(courseJson(1)) } as unknown as CourseService;
-    const cubit = new ReenrollBannerCubit(() => repository, courses);
-    const first = CourseModel.fromJson({ ...courseJson(1), codEmpresa: 1 });
-    const second = CourseModel.fromJson({ ...courseJson(2), codEmpresa: 10 });
+    const cubit = new ReenrollBannerCubit(() => repository, courses as CourseService);
+    return { cubit, asked, answer: (value: JsonMap) => answer(value) };
+  }
 
-    const old = cubit.loadReenrollStatus({ course: first });
-    const current = cubit.loadReenrollStatus({ course: second });
-    await Promise.resolve();
-    answers.get(10)?.({ courseStatus: 'EM_CURSO', reenrollCompleted: true });
-    await current;
-    answers.get(1)?.({ courseStatus: 'EM_CURSO', reenrollCompleted: false });
-    await old;
-    expect(cubit.state).toMatchObject({ status: ReenrollStatus.completed, companyCode: '10', loading: false, error: false });
+  it('reads the stored course once while a read runs; the given course names the company', async () => {
+    const stored = CourseModel.fromJson({ ...courseJson(1), codEmpresa: 1 });
+    const { cubit, asked, answer } = banner({ getSelectedCourse: async () => stored });
+    const shown = CourseModel.fromJson({ ...courseJson(1), codEmpresa: 10 });
+    const first = cubit.loadReenrollStatus({ course: shown });
+    const second = cubit.loadReenrollStatus({ course: shown });
+    await second;
+    await settle();
+    answer({ courseStatus: 'EM_CURSO', reenrollCompleted: false });
+    await first;
+    expect(asked).toEqual([stored]);
+    expect(cubit.state).toMatchObject({ status: ReenrollStatus.open, companyCode: '10', loading: false, error: false });
+  });
+
+  it('shows no card and no error for a student without courses', async () => {
+    const blocErrors = recordBlocErrors();
+    const { cubit, asked } = banner({
+      getSelectedCourse: async () => {
+        throw new CourseNotFoundException();
+      },
+    });
+    await cubit.loadReenrollStatus();
+    blocErrors.restore();
+    expect(asked).toEqual([]);
+    expect(cubit.state).toMatchObject({ status: null, loading: false, error: false });
+    expect(blocErrors.errors).toEqual([]);
+  });
+
+  it('drops the answer of a read the logout overtook', async () => {
+    const { cubit, answer } = banner({ getSelectedCourse: async () => CourseModel.fromJson(courseJson(1)) });
+    const read = cubit.loadReenrollStatus();
+    await settle();
+    cubit.reset();
+    answer({ courseStatus: 'EM_CURSO', reenrollCompleted: true });
+    await read;
+    expect(cubit.state).toMatchObject({ status: null, companyCode: '', loading: false, error: false });
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { type CloudServicesTestbed, recordBlocErrors, registerCloudServices } from '../../../../../test/fakes/cloudServices';
 import { registerHomeCubits } from '../../../../../test/fakes/homeCubits';
-import { courseJson, sessionStack } from '../../../../../test/fakes/sessionStack';
+import { courseJson, sessionStack, settle } from '../../../../../test/fakes/sessionStack';
 import { mockFinancialUseCase } from '../../../../../test/finance/financeHarness';
 import { closeAllOverlays } from '../../../../../test/overlays/overlayHarness';
 import { HomeBloc } from '../blocs/HomeBloc';
@@ -15,6 +15,7 @@ import { HomePage } from './HomePage';
 import { IES } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
+import { ReenrollmentRepositoryImpl } from '@/features/home/data/ReenrollmentRepositoryImpl';
 import { ProfilePhotoService } from '@/features/home/domain/ProfilePhotoService';
 import { ProfilePhotoServiceImpl } from '@/features/home/domain/ProfilePhotoServiceImpl';
 import { InAppReviewCardCubit } from '@/features/home/presentation/blocs/InAppReviewCardCubit';
@@ -24,6 +25,8 @@ import { UserModel } from '@/shared/data/models/UserModel';
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
+import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
+import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';
 import { ShellController } from '@/shared/navigation/shell/ShellController';
 import { ShellScope } from '@/shared/navigation/shell/ShellScope';
 import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
@@ -187,6 +190,40 @@ describe('HomePage', () => {
       await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
       await act(() => sl.get(HomeBloc).loadHome());
       expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('checks the rating when the home shows again after a page above it, never on its own first showing', async () => {
+      const check = jest.spyOn(InAppReviewCardCubit.prototype, 'checkInAppReviewDue').mockResolvedValue();
+      const shell = new ShellController(0);
+      await open({ shell, flags: { show_in_app_review: true } });
+      await screen.findByText('Curso 1');
+      act(() => homeRouteObserver.routeShown('/home'));
+      expect(check).not.toHaveBeenCalled();
+      act(() => homeRouteObserver.routeShown('/settings'));
+      act(() => homeRouteObserver.routeShown('/home'));
+      act(() => homeRouteObserver.routeShown('/help'));
+      act(() => homeRouteObserver.routeShown('/home'));
+      expect(check).toHaveBeenCalledTimes(1);
+    });
+
+    it('reads the nickname again on the next help state when a read failed', async () => {
+      const nickname = jest.spyOn(UserServiceImpl.prototype, 'getNickname').mockRejectedValueOnce(new Error('storage'));
+      await open({ nickname: 'ana' });
+      expect(await screen.findByText('Olá, ana :)')).toBeOnTheScreen();
+      expect(nickname.mock.calls.length).toBeGreaterThan(1);
+      expect(blocErrors.errors.map(({ error }) => String(error))).toContain('Error: storage');
+    });
+
+    it('reads the re-enrolment status again on each new home state, not only on a course change', async () => {
+      const read = jest.spyOn(ReenrollmentRepositoryImpl.prototype, 'verifyReenrollCompleted');
+      await open();
+      await screen.findByText('Curso 1');
+      await waitFor(() => expect(read).toHaveBeenCalled());
+      await act(settle);
+      const reads = read.mock.calls.length;
+      await act(() => sl.get(HomeBloc).loadHome());
+      await act(settle);
+      expect(read.mock.calls.length).toBeGreaterThan(reads);
     });
 
     it.each([

@@ -84,11 +84,15 @@ export function HomePage({ reloadNextPayments = false, firstEntry = false, navig
 
   useEffect(() => {
     if (firstEntry) void initPushRegistration(homeBloc, homeUser);
-    void homeUser.followNickname().catch((error: unknown) => homeUser.addError(error));
-    void homeUser.followProfilePicture().catch((error: unknown) => homeUser.addError(error));
     // Once per page: the page lives as long as the shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [homeUser]);
+
+  // On every help state, so a read of the nickname or the picture that failed is tried again.
+  useEffect(() => {
+    void homeUser.followNickname().catch((error: unknown) => homeUser.addError(error));
+    void homeUser.followProfilePicture().catch((error: unknown) => homeUser.addError(error));
+  }, [homeUser, help]);
 
   // Back from a payment started on a home card: the next payments are read again on every build
   // (a read that arrives while one runs is dropped).
@@ -96,20 +100,17 @@ export function HomePage({ reloadNextPayments = false, firstEntry = false, navig
     if (reloadNextPayments) void homeFinance.loadHomeFinance();
   });
 
-  // The first return to the home tab checks, once in the page's life, whether a rating is due. The
-  // home's own first showing (the push of "/home" after sign-in) is no return: the tab must have been left.
-  const leftHome = useRef(false);
-  useEffect(
-    () =>
-      shell?.subscribe(() => {
-        if (!isHomeTabSelected(shell)) leftHome.current = true;
-      }),
-    [shell],
-  );
+  // The first time the home is shown again (back from another tab or from a page above it), once in
+  // the page's life, checks whether a rating is due. The home's own first showing is no return: it
+  // may even come before the page listens, so a return is a showing after another route or tab.
+  const homeLeft = useRef(false);
   useEffect(() => {
     const listener = {
+      onOtherRouteShown: () => {
+        homeLeft.current = true;
+      },
       onHomeShown: () => {
-        if (homeRevisited.current || !leftHome.current || !isHomeTabSelected(shell)) return;
+        if (homeRevisited.current || !homeLeft.current || !isHomeTabSelected(shell)) return;
         homeRevisited.current = true;
         void review.checkInAppReviewDue();
       },

@@ -2,6 +2,7 @@ import type { ReenrollmentRepository } from '../../../data/ReenrollmentRepositor
 import { parseReenrollStatus, type ReenrollStatus } from '../../../domain/reenrollment/ReenrollStatus';
 
 import { Cubit } from '@/core/bloc';
+import { CourseNotFoundException } from '@/core/exceptions';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
@@ -17,7 +18,8 @@ export class ReenrollBannerState {
 
 /** The home's re-enrolment card; one for the run. */
 export class ReenrollBannerCubit extends Cubit<ReenrollBannerState> {
-  private latestRequest = 0;
+  /** Bumped by the logout, so a read of the session before it lands nowhere. */
+  private session = 0;
 
   constructor(
     private readonly reenrollment: () => ReenrollmentRepository,
@@ -27,21 +29,24 @@ export class ReenrollBannerCubit extends Cubit<ReenrollBannerState> {
   }
 
   /**
-   * The status of the given course (the current one when none is given). A newer request wins: the
-   * answer of an older one is dropped, so a course change never leaves the old course's card, and the
-   * status and the company always belong to one course.
+   * The status of the stored current course; the given course (the home's current one) only names
+   * the company for the notice's link. A call while a read runs returns at once. A student without
+   * courses has no card, which is no error.
    */
   async loadReenrollStatus({ course }: { course?: CourseModel | null } = {}): Promise<void> {
-    const request = ++this.latestRequest;
+    if (this.state.loading) return;
+    const session = this.session;
     const current = this.state;
     this.emit(new ReenrollBannerState(current.status, current.companyCode, true, false));
     try {
-      const target = course ?? (await this.courses.getSelectedCourse());
-      const status = parseReenrollStatus(await this.reenrollment().verifyReenrollCompleted(target));
-      if (request !== this.latestRequest) return;
-      this.emitIfOpen(new ReenrollBannerState(status, String(target.companyCode), false, false));
+      const selected = await this.selectedCourse();
+      const status = selected ? parseReenrollStatus(await this.reenrollment().verifyReenrollCompleted(selected)) : null;
+      const company = course ?? selected;
+      const companyCode = company ? String(company.companyCode) : this.state.companyCode;
+      if (session !== this.session) return;
+      this.emitIfOpen(new ReenrollBannerState(status, companyCode, false, false));
     } catch (error) {
-      if (request !== this.latestRequest) return;
+      if (session !== this.session) return;
       const last = this.state;
       this.emitIfOpen(new ReenrollBannerState(last.status, last.companyCode, false, true));
       this.addError(error);
@@ -50,7 +55,16 @@ export class ReenrollBannerCubit extends Cubit<ReenrollBannerState> {
 
   /** Logout: back to the first state; an answer still on its way is dropped. */
   reset(): void {
-    this.latestRequest += 1;
+    this.session += 1;
     this.emit(new ReenrollBannerState());
+  }
+
+  private async selectedCourse(): Promise<CourseModel | null> {
+    try {
+      return await this.courses.getSelectedCourse();
+    } catch (error) {
+      if (error instanceof CourseNotFoundException) return null;
+      throw error;
+    }
   }
 }

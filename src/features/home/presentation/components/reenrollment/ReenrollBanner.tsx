@@ -36,13 +36,11 @@ export function ReenrollBanner(): ReactNode {
   const state = useBlocState(cubit);
   const course = home.currentCourse;
 
-  // Read when the banner first shows and when the course really changes, not on every build.
-  const courseKey = course ? `${course.companyCode}-${course.institutionCode}-${course.courseCode}-${course.registrationNumber}` : null;
+  // Read on every new home state once there is a course (a read that starts while one runs is
+  // dropped); before the home's first load it would race that load for the course list.
   useEffect(() => {
     if (course) void cubit.loadReenrollStatus({ course });
-    // The key stands for the course.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit, courseKey]);
+  }, [cubit, home, course]);
 
   if (state.loading) return <ShimmerPlaceholder width="100%" height={220} />;
   if (state.error || state.status === null) return null;

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/web/isWebAddress';
 import type { PreferencesPort } from '@/platform/preferences/types';
 import type { PushMessage } from '@/platform/push';
 
@@ -10,13 +11,7 @@ export const redirectUrlKey = 'redirect_url';
  */
 export function redirectUrlOf(message: PushMessage): string | null {
   const url = message.data.url;
-  if (typeof url !== 'string') return null;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' ? url : null;
-  } catch {
-    return null;
-  }
+  return typeof url === 'string' && isWebAddress(url) ? url : null;
 }
 
 /** Keeps the message's URL under "redirect_url" for the start routing; a message without one changes nothing. */
