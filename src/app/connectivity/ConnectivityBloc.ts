@@ -9,6 +9,8 @@ const stateOf = (online: boolean): ConnectivityState => (online ? new Connectivi
 
 /** The app-wide holder of network reachability, fed by the platform and by the offline guard. */
 export class ConnectivityBloc extends Cubit<ConnectivityState> {
+  readonly blocName = 'ConnectivityBloc';
+
   private subscription: Subscription | undefined;
 
   constructor(private readonly connectivity: ConnectivityService) {

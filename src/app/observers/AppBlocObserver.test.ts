@@ -7,6 +7,8 @@ import { CloudRecorder } from '@/platform/recorder';
 class Load {}
 
 class FailingBloc extends Bloc<Load, number> {
+  readonly blocName = 'FailingBloc';
+
   constructor() {
     super(0);
     this.on(Load, async () => {
@@ -16,12 +18,23 @@ class FailingBloc extends Bloc<Load, number> {
 }
 
 class NamedCubit extends Cubit<number> {
+  readonly blocName = 'NamedCubit';
+
   constructor() {
     super(0);
   }
 
   override toString(): string {
     return 'NamedCubit(0)';
+  }
+}
+
+// What the release build's minifier makes of a class.
+class t extends Cubit<number> {
+  readonly blocName = 'HomeBloc';
+
+  constructor() {
+    super(0);
   }
 }
 
@@ -49,6 +62,11 @@ describe('AppBlocObserver', () => {
       stack: expect.stringContaining('grades unavailable'),
     });
     await bloc.close();
+  });
+
+  it('names a bloc by its given name, not by its class name, which the minifier shortens', () => {
+    new t().addError('bad state');
+    expect(recorder.crashes.map((c) => c.message)).toEqual(['AppBlocObserverError: HomeBloc - bad state']);
   });
 
   it("uses a bloc's own text form when it has one", () => {

@@ -21,8 +21,8 @@ export class AppBlocObserver extends BlocObserver {
   }
 }
 
-// A bloc's own text form when it has one, else its class name.
+// A bloc's own text form when it has one, else its name.
 function blocText(bloc: AnyBloc): string {
   const own = bloc.toString;
-  return own === Object.prototype.toString ? bloc.constructor.name : String(bloc);
+  return own === Object.prototype.toString ? bloc.blocName : String(bloc);
 }

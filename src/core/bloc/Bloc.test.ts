@@ -17,6 +17,8 @@ class CounterState extends Equatable {
 }
 
 class CounterCubit extends Cubit<CounterState> {
+  readonly blocName = 'CounterCubit';
+
   constructor() {
     super(new CounterState(0));
   }
@@ -40,6 +42,8 @@ class Slow extends CounterEvent {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 class CounterBloc extends Bloc<CounterEvent, number> {
+  readonly blocName = 'CounterBloc';
+
   constructor(slowTransformer?: 'sequential' | 'droppable' | 'restartable') {
     super(0);
     this.on(Increment, (_event, emit) => emit(this.state + 1));

@@ -34,7 +34,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   /** Registers the handler of one event class; each class has at most one handler. */
   protected on<T extends E>(eventClass: EventClass<T>, handler: Handler<T, S>, transformer: EventTransformer<T> = concurrent<T>()): void {
     if (this.eventClasses.has(eventClass)) {
-      throw new Error(`on<${eventClass.name}> was called more than once in ${this.constructor.name}`);
+      throw new Error(`on<${eventClass.name}> was called more than once in ${this.blocName}`);
     }
     this.eventClasses.add(eventClass);
     const input = new Subject<T>();
@@ -52,7 +52,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     Blocs.observer.onEvent(this, event);
     const registration = this.registrations.find((r) => r.matches(event));
     if (!registration) {
-      this.addError(new Error(`${this.constructor.name} has no handler for ${describe(event)}`));
+      this.addError(new Error(`${this.blocName} has no handler for ${describe(event)}`));
       return;
     }
     registration.input.next(event);

@@ -5,6 +5,9 @@ import { Blocs, type Change } from './BlocObserver';
 
 /** Common core of cubits and blocs: one immutable state, equal states dropped, observed by the app. */
 export abstract class BlocBase<S> {
+  /** The name reports give this bloc: the release build's minifier renames classes. */
+  abstract readonly blocName: string;
+
   private readonly subject: BehaviorSubject<S>;
   private closed = false;
 

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 /** What the observer and providers see of any bloc or cubit. */
 export interface AnyBloc {
+  readonly blocName: string;
   readonly state: unknown;
   readonly stream: Observable<unknown>;
   readonly isClosed: boolean;

@@ -14,11 +14,15 @@ import { Cubit } from '@/core/bloc';
 import { sl } from '@/core/locator';
 
 class CounterCubit extends Cubit<number> {
+  readonly blocName = 'CounterCubit';
+
   constructor() {
     super(0);
   }
 }
 class SharedCubit extends Cubit<string> {
+  readonly blocName = 'SharedCubit';
+
   constructor() {
     super('');
   }

@@ -24,6 +24,8 @@ export class StudentAreaLinkState extends Equatable {
 
 /** The student area link of one confirmation sheet, built once when the sheet is shown. */
 export class StudentAreaLinkCubit extends Cubit<StudentAreaLinkState> {
+  readonly blocName = 'StudentAreaLinkCubit';
+
   constructor(
     private readonly courses: CourseService,
     private readonly tokens: TokenRepository,

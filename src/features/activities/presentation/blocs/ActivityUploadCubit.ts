@@ -21,6 +21,8 @@ class MissingActivityValueException extends Error {
 
 /** The one receipt upload of the run: types, the attached file, the details form and the sending. */
 export class ActivityUploadCubit extends Cubit<ActivityUploadState> {
+  readonly blocName = 'ActivityUploadCubit';
+
   constructor(
     private readonly repository: ExtracurricularRepository,
     private readonly courseService: CourseService,

@@ -8,6 +8,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The activities page's summary: the one the caller passed, or a fresh one from the backend. */
 export class ExtracurricularActivitiesCubit extends Cubit<ExtracurricularActivitiesState> {
+  readonly blocName = 'ExtracurricularActivitiesCubit';
+
   constructor(
     private readonly useCase: ExtracurricularUseCase,
     private readonly courseService: CourseService,

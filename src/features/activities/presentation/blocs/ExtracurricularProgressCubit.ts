@@ -7,6 +7,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** Loads the complementary-hours summary of the selected course. */
 export class ExtracurricularProgressCubit extends Cubit<ExtracurricularProgressState> {
+  readonly blocName = 'ExtracurricularProgressCubit';
+
   constructor(
     private readonly useCase: ExtracurricularUseCase,
     private readonly courseService: CourseService,

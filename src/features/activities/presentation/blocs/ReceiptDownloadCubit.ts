@@ -10,6 +10,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** Downloads a proof's file into the temporary folder. */
 export class ReceiptDownloadCubit extends Cubit<ReceiptDownloadState> {
+  readonly blocName = 'ReceiptDownloadCubit';
+
   constructor(
     private readonly repository: ExtracurricularRepository,
     private readonly courseService: CourseService,

@@ -7,6 +7,8 @@ import { Cubit } from '@/core/bloc';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 export class ReceiptsCubit extends Cubit<ReceiptsState> {
+  readonly blocName = 'ReceiptsCubit';
+
   constructor(
     private readonly repository: ExtracurricularRepository,
     private readonly courseService: CourseService,

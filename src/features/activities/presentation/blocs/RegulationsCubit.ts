@@ -9,6 +9,8 @@ import { Cubit } from '@/core/bloc';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 export class RegulationsCubit extends Cubit<RegulationsState> {
+  readonly blocName = 'RegulationsCubit';
+
   constructor(
     private readonly repository: ExtracurricularRepository,
     private readonly courseService: CourseService,

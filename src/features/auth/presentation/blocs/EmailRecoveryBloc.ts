@@ -6,6 +6,8 @@ import type { RecoverEmailUseCase } from '@/features/auth/domain/recovery/Recove
 
 /** The academic e-mail lookup of one result page (e-mail recovery and first-access search). */
 export class EmailRecoveryBloc extends Cubit<EmailLookupState> {
+  readonly blocName = 'EmailRecoveryBloc';
+
   constructor(private readonly recoverEmail: RecoverEmailUseCase) {
     super(new EmailLookupState());
   }

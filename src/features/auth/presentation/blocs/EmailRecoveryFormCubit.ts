@@ -18,6 +18,8 @@ const isComplete: KindTable<(text: string) => boolean> = {
 
 /** The e-mail recovery form, shared by its CPF and RGM pages; one for the run. */
 export class EmailRecoveryFormCubit extends Cubit<EmailRecoveryState> {
+  readonly blocName = 'EmailRecoveryFormCubit';
+
   constructor() {
     super(new EmailRecoveryState());
   }

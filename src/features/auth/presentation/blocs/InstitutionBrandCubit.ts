@@ -15,6 +15,8 @@ import type { InstitutionBrandHolder } from '@/shared/domain/services/Institutio
  * follows every later change of the selected course.
  */
 export class InstitutionBrandCubit extends Cubit<InstitutionBrandState> {
+  readonly blocName = 'InstitutionBrandCubit';
+
   private courseChanges: Subscription | null = null;
 
   constructor(

@@ -10,6 +10,8 @@ import type { UserService } from '@/shared/domain/services/UserService';
 
 /** The sign-in with the Microsoft account and the set-up that follows it. */
 export class LoginBloc extends Cubit<LoginState> {
+  readonly blocName = 'LoginBloc';
+
   constructor(
     private readonly authentication: AuthenticationService,
     private readonly users: UserService,

@@ -6,6 +6,8 @@ import type { UserService } from '@/shared/domain/services/UserService';
 
 /** The nickname page: the stored nickname, its validation and its saving. */
 export class NicknameCubit extends Cubit<NicknameState> {
+  readonly blocName = 'NicknameCubit';
+
   constructor(
     private readonly users: UserService,
     private readonly validator: NicknameValidator = new NicknameValidator(),

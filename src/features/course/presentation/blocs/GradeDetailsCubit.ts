@@ -8,6 +8,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The assessments of one subject, loaded by its details page. */
 export class GradeDetailsCubit extends Cubit<GradeDetailsState> {
+  readonly blocName = 'GradeDetailsCubit';
+
   constructor(private readonly courseService: CourseService) {
     super(GradeDetailsState.initial);
   }

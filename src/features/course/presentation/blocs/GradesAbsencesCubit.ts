@@ -9,6 +9,8 @@ import type { SharedFileRecord } from '@/shared/presentation/files';
 
 /** The grades and absences of the current course: loaded by the course tab, handed to the grades and absences pages. */
 export class GradesAbsencesCubit extends Cubit<GradesAbsencesState> {
+  readonly blocName = 'GradesAbsencesCubit';
+
   constructor(
     private readonly courseService: CourseService,
     // Part of the cubit's wiring; the report card no longer takes the self-chosen nickname from it.

@@ -9,6 +9,8 @@ type ReadBytes = (path: string) => Promise<Uint8Array>;
 
 /** The academic record of the current course, one per opening of its screen. */
 export class AcademicRecordCubit extends Cubit<AcademicRecordState> {
+  readonly blocName = 'AcademicRecordCubit';
+
   constructor(
     private readonly courseService: CourseService,
     private readonly repository: AcademicRecordRepository,

@@ -14,6 +14,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
  * document it was for, so a page opened meanwhile for another document doesn't take it as its own.
  */
 export class DocumentIssueCubit extends Cubit<DocumentIssueState> {
+  readonly blocName = 'DocumentIssueCubit';
+
   constructor(
     private readonly courseService: CourseService,
     private readonly declarations: DeclarationsService,

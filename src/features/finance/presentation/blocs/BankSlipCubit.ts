@@ -7,6 +7,8 @@ import { PlainException } from '@/core/exceptions';
 
 /** Asks the backend for the bank slip of a checkout. */
 export class BankSlipCubit extends Cubit<BankSlipState> {
+  readonly blocName = 'BankSlipCubit';
+
   constructor(private readonly useCase: FinancialUseCase) {
     super(BankSlipState.initial);
   }

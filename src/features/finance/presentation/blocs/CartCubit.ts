@@ -8,6 +8,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The cart behind the agreements page; one operation at a time, the others dropped. */
 export class CartCubit extends Cubit<CartState> {
+  readonly blocName = 'CartCubit';
+
   constructor(
     private readonly useCase: FinancialUseCase,
     private readonly courseService: CourseService,

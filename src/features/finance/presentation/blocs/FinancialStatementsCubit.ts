@@ -7,6 +7,8 @@ import type { UserService } from '@/shared/domain/services/UserService';
 
 /** "/financy/statements": the statement lines and their PDF. */
 export class FinancialStatementsCubit extends Cubit<FinancialStatementsState> {
+  readonly blocName = 'FinancialStatementsCubit';
+
   constructor(
     private readonly courseService: CourseService,
     private readonly useCase: FinancialUseCase,

@@ -7,6 +7,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** "Pagar com boleto" of one title: the checkout is emptied, the title added, the checkout handed on. */
 export class PayTitleCubit extends Cubit<PayTitleState> {
+  readonly blocName = 'PayTitleCubit';
+
   constructor(
     private readonly useCase: FinancialUseCase,
     private readonly courseService: CourseService,

@@ -8,6 +8,8 @@ import type { FeedbackService } from '@/shared/domain/services/FeedbackService';
 
 /** The finance tab's titles of the current course, and whether the payment rating is due. */
 export class PaymentTitlesCubit extends Cubit<PaymentTitlesState> {
+  readonly blocName = 'PaymentTitlesCubit';
+
   constructor(
     private readonly useCase: FinancialUseCase,
     private readonly courseService: CourseService,

@@ -14,6 +14,8 @@ export interface HelpCardsGiven {
 
 /** The help questions of the current course and student type, with their categories. One per screen. */
 export class HelpBloc extends Cubit<HelpState> {
+  readonly blocName = 'HelpBloc';
+
   constructor(
     private readonly helpCards: HelpCardsUseCase,
     private readonly courses: CourseService,

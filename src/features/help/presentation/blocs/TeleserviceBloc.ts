@@ -6,6 +6,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The teleservice page's link; one per page. */
 export class TeleserviceBloc extends Cubit<TeleserviceState> {
+  readonly blocName = 'TeleserviceBloc';
+
   constructor(
     private readonly teleservice: TeleserviceUseCase,
     private readonly courses: CourseService,

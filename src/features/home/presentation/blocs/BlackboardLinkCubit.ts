@@ -20,6 +20,8 @@ export class BlackboardLinkState extends Equatable {
 
 /** The learning environment's link for the current course; one for the run. */
 export class BlackboardLinkCubit extends Cubit<BlackboardLinkState> {
+  readonly blocName = 'BlackboardLinkCubit';
+
   constructor(
     private readonly courses: CourseService,
     private readonly links: BlackboardLinkService,

@@ -8,6 +8,8 @@ import type { UserService } from '@/shared/domain/services/UserService';
 
 /** The app-wide bloc of the student's courses and the current course; one for the run. */
 export class HomeBloc extends Cubit<HomeState> {
+  readonly blocName = 'HomeBloc';
+
   constructor(
     protected readonly courseService: CourseService,
     private readonly users: UserService,

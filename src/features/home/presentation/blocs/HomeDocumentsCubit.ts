@@ -13,6 +13,8 @@ export class HomeDocumentsState {
 
 /** The home's documents to hand in; it follows every list the app fetches. */
 export class HomeDocumentsCubit extends Cubit<HomeDocumentsState> {
+  readonly blocName = 'HomeDocumentsCubit';
+
   private subscription: Subscription | null = null;
 
   constructor(

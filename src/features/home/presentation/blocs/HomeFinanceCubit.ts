@@ -6,6 +6,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The home's next payments of the current course. */
 export class HomeFinanceCubit extends Cubit<HomeFinanceState> {
+  readonly blocName = 'HomeFinanceCubit';
+
   constructor(
     private readonly useCase: FinancialUseCase,
     private readonly courseService: CourseService,

@@ -9,6 +9,8 @@ import type { UserService } from '@/shared/domain/services/UserService';
 
 /** The home header's nickname and picture, following every change the user store publishes. */
 export class HomeUserCubit extends Cubit<HomeUserState> {
+  readonly blocName = 'HomeUserCubit';
+
   private nicknames: Subscription | null = null;
   private pictures: Subscription | null = null;
 

@@ -9,6 +9,8 @@ export class InAppReviewCardState {
 
 /** Whether the home's rating prompt is due: opened three times and the interval since the last prompt passed. */
 export class InAppReviewCardCubit extends Cubit<InAppReviewCardState> {
+  readonly blocName = 'InAppReviewCardCubit';
+
   constructor(
     private readonly users: UserService,
     private readonly feedback: FeedbackService,

@@ -9,6 +9,8 @@ export class InviteShareState {
 
 /** Follows the invitation sheet's copy option. */
 export class InviteShareCubit extends Cubit<InviteShareState> {
+  readonly blocName = 'InviteShareCubit';
+
   constructor() {
     super(new InviteShareState());
   }

@@ -7,6 +7,8 @@ import type { StudentDocumentsService } from '@/shared/data/documents/StudentDoc
 
 /** The stored file of one document, fetched by its id. */
 export class DocumentFileViewCubit extends Cubit<DocumentFileViewState> {
+  readonly blocName = 'DocumentFileViewCubit';
+
   constructor(private readonly documents: StudentDocumentsService) {
     super(DocumentFileViewState.initial);
   }

@@ -9,6 +9,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The sides picked for one document and their sending. */
 export class DocumentUploadCubit extends Cubit<DocumentUploadState> {
+  readonly blocName = 'DocumentUploadCubit';
+
   constructor(
     private readonly courseService: CourseService,
     private readonly documents: StudentDocumentsService,

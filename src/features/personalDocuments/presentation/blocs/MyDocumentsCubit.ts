@@ -14,6 +14,8 @@ export const streamedListLoadingMs = 100;
 
 /** The student's documents of the my-documents page, following every list fetched anywhere in the app. */
 export class MyDocumentsCubit extends Cubit<MyDocumentsState> {
+  readonly blocName = 'MyDocumentsCubit';
+
   private subscriptions: Subscription[] | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 

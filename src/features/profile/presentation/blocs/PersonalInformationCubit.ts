@@ -37,6 +37,8 @@ export class PersonalInformationState extends Equatable {
 
 /** The personal information page: four loads side by side, each failing on its own. */
 export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
+  readonly blocName = 'PersonalInformationCubit';
+
   private nicknames: Subscription | null = null;
 
   constructor(

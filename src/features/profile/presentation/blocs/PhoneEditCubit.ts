@@ -35,6 +35,8 @@ const cleaned = (number: string | null): string | null => (number === null ? nul
 
 /** One phone's edit: both numbers go to the backend, the other one as stored. */
 export class PhoneEditCubit extends Cubit<PhoneEditState> {
+  readonly blocName = 'PhoneEditCubit';
+
   constructor(
     private readonly phones: PhoneService,
     private readonly courses: CourseService,

@@ -31,6 +31,8 @@ export class ProfileState extends Equatable {
 
 /** The profile tab: who is signed in, following nickname changes; and the logout. */
 export class ProfileCubit extends Cubit<ProfileState> {
+  readonly blocName = 'ProfileCubit';
+
   private nicknames: Subscription | null = null;
 
   constructor(

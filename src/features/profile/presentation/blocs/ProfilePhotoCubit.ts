@@ -23,6 +23,8 @@ export class ProfilePhotoState extends Equatable {
 
 /** The profile photo of one screen: read once, changed or removed through the photo service. */
 export class ProfilePhotoCubit extends Cubit<ProfilePhotoState> {
+  readonly blocName = 'ProfilePhotoCubit';
+
   constructor(private readonly photos: ProfilePhotoService) {
     super(new ProfilePhotoState());
   }

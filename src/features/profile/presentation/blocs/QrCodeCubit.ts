@@ -36,6 +36,8 @@ export class QrCodeState extends Equatable {
 
 /** The student ID's one-time QR codes, shown one after another until none is left. */
 export class QrCodeCubit extends Cubit<QrCodeState> {
+  readonly blocName = 'QrCodeCubit';
+
   constructor(
     private readonly qrCodes: QrCodeUseCase,
     private readonly courses: CourseService,

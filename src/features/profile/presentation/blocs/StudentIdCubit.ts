@@ -25,6 +25,8 @@ export class StudentIdState extends Equatable {
 
 /** The student ID card of the current course: kept on the device, asked again when forced. */
 export class StudentIdCubit extends Cubit<StudentIdState> {
+  readonly blocName = 'StudentIdCubit';
+
   constructor(
     private readonly cards: StudentCardService,
     private readonly courses: CourseService,

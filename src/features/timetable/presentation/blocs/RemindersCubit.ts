@@ -11,6 +11,8 @@ export const maxRemindersPerTime = 9;
 
 /** The reminders of the calendar page: one per page. */
 export class RemindersCubit extends Cubit<RemindersState> {
+  readonly blocName = 'RemindersCubit';
+
   constructor(
     private readonly courseService: CourseService,
     private readonly userService: UserService,

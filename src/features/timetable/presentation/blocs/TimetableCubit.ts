@@ -8,6 +8,8 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The timetable of the calendar page and today's card; one per page or card. */
 export class TimetableCubit extends Cubit<TimetableState> {
+  readonly blocName = 'TimetableCubit';
+
   constructor(
     private readonly courseService: CourseService,
     private readonly timetableService: TimetableService,

@@ -10,6 +10,8 @@ import type { UserService } from '@/shared/domain/services/UserService';
 
 /** The timetable screen's timetable and reminders; one per screen. */
 export class TimetablePageCubit extends Cubit<TimetablePageState> {
+  readonly blocName = 'TimetablePageCubit';
+
   constructor(
     private readonly courseService: CourseService,
     private readonly userService: UserService,

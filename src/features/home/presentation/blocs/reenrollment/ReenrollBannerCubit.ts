@@ -18,6 +18,8 @@ export class ReenrollBannerState {
 
 /** The home's re-enrolment card; one for the run. */
 export class ReenrollBannerCubit extends Cubit<ReenrollBannerState> {
+  readonly blocName = 'ReenrollBannerCubit';
+
   /** Bumped by the logout, so a read of the session before it lands nowhere. */
   private session = 0;
 

@@ -5,6 +5,8 @@ import { Cubit } from '@/core/bloc';
 
 /** The re-enrolment contract of the current course; one for the run, shared by the home, finance and the acceptance page. */
 export class ReenrollmentContractCubit extends Cubit<ReenrollmentContractState> {
+  readonly blocName = 'ReenrollmentContractCubit';
+
   constructor(private readonly useCase: ReenrollmentUseCase) {
     super(new ReenrollmentContractState());
   }
