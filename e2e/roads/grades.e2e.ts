@@ -67,7 +67,8 @@ describe('grades and absences', () => {
 
   it("loads no page's code with the login page, and the pages' chunk once, with the first page", async () => {
     let upFront: string[] = [];
-    const chunks = async () => (await fetchedScripts(app)).filter((path) => !upFront.includes(path));
+    // The home's overdue card pulses: the animation player comes whenever the carousel draws that card.
+    const chunks = async () => (await fetchedScripts(app)).filter((path) => !upFront.includes(path) && !/dotLottiePlayer-/.test(path));
     app = await signedIn(async (loginApp) => {
       upFront = await upFrontScripts(loginApp);
       expect(upFront.length).toBeGreaterThan(0);
