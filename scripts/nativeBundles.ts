@@ -108,7 +108,7 @@ export interface ExportOptions {
   readonly projectRoot?: string;
   /** Hermes bytecode, as a phone runs it (the default), or the JavaScript it is compiled from. */
   readonly bytecode?: boolean;
-  readonly env?: NodeJS.ProcessEnv;
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 /**
