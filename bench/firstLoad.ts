@@ -25,8 +25,7 @@ export interface FirstLoadScript {
 /** A source's path from its package or from src/, as the tools print it. */
 export const sourceName = (source: string): string => source.replace(/^.*?(node_modules\/|src\/)/, '$1');
 
-/** The runs of a script's code, each with the file its source map says it came from. */
-export function runsOf(code: string, mapFile: string): MappedRun[] {
+function runsOf(code: string, mapFile: string): MappedRun[] {
   const map = new TraceMap(readFileSync(mapFile, 'utf8'));
   const lines = code.split('\n');
   const runs: MappedRun[] = [];

@@ -7,8 +7,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
+
 import { bundleFileOf, exportNativeBundle } from '../scripts/nativeBundles';
-import { groupOf, runsOf } from './firstLoad';
+import { groupOf, sourceName } from './firstLoad';
 
 /** The target: the app's Hermes bundle at most this many times the trivial app's. */
 const atMostTimesTrivial = 4;
@@ -47,19 +49,54 @@ async function exportApp(name: string, projectRoot: string): Promise<ExportedApp
   const javascriptFile = bundleFileOf(javascriptDir, platform);
   const code = readFileSync(javascriptFile, 'utf8');
   const groups = new Map<string, number>();
-  for (const { start, end, source } of runsOf(code, `${javascriptFile}.map`)) {
+  for (const [source, bytes] of bytesBySource(code, readFileSync(`${javascriptFile}.map`, 'utf8'))) {
     const group = source.startsWith('node_modules/')
       ? groupOf(source, 1)
       : source.startsWith('src/')
         ? "the app's own code (src/)"
         : source;
-    groups.set(group, (groups.get(group) ?? 0) + end - start);
+    groups.set(group, (groups.get(group) ?? 0) + bytes);
   }
   return {
     hermesBytes: statSync(bundleFileOf(hermesDir, platform)).size,
     javascriptBytes: Buffer.byteLength(code),
     groups: [...groups].map(([group, bytes]) => ({ name: group, bytes })).sort((a, b) => b.bytes - a.bytes),
   };
+}
+
+/**
+ * Bytes of the bundle by the file they came from. The bundler writes each module from the start of a
+ * line (`__d(…)`, over more lines when its code has a line break), after its runtime and polyfills and
+ * before its run statements (`__r(…)`); its map lists the modules' files in the same order, after the
+ * runtime's. A module's whole text counts for its file, its wrapper and unmapped parts (a JSON file's
+ * data, a table) included. The map's own mappings must agree, or the figures would be wrong.
+ */
+function bytesBySource(code: string, mapText: string): Map<string, number> {
+  const map = new TraceMap(mapText);
+  const lines = code.split('\n');
+  const moduleCount = lines.filter((line) => line.startsWith('__d(')).length;
+  const first = map.sources.length - moduleCount;
+  if (first < 0) throw new Error('the source map lists fewer files than the bundle has modules');
+  const mappings = decodedMappings(map);
+  const runtime = "(the bundler's runtime)";
+  const bytes = new Map<string, number>();
+  let current = -1;
+  let inModules = false;
+  lines.forEach((line, lineIndex) => {
+    if (line.startsWith('__d(')) {
+      current = current < 0 ? first : current + 1;
+      inModules = true;
+    } else if (line.startsWith('__r(')) inModules = false;
+    // Outside the modules, a line counts for the file its first mapped code came from (a polyfill's).
+    const outside = (mappings[lineIndex] ?? []).find((segment) => segment.length > 1)?.[1];
+    const index = inModules ? current : outside;
+    const source = index === undefined ? runtime : sourceName(map.sources[index] ?? '(unknown)');
+    if (inModules && (mappings[lineIndex] ?? []).some((segment) => segment.length > 1 && segment[1] !== current)) {
+      throw new Error(`the source map's files do not follow the bundle's modules (line ${lineIndex + 1})`);
+    }
+    bytes.set(source, (bytes.get(source) ?? 0) + line.length + 1);
+  });
+  return bytes;
 }
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -9,8 +9,6 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { decode } from '@jridgewell/sourcemap-codec';
-
 const root = join(__dirname, '..');
 
 export type NativePlatform = 'android' | 'ios';
@@ -85,11 +83,9 @@ export function nativeBundleRules(files: readonly string[] = sourceFilesUnder(jo
   };
 }
 
-/** A source map's sources that some of the bundle's code maps to, as paths from the project's root. */
-export function mappedSources(map: { readonly sources: readonly (string | null)[]; readonly mappings: string }): Set<string> {
-  const used = new Set<number>();
-  for (const line of decode(map.mappings)) for (const segment of line) if (segment.length > 1) used.add(segment[1] ?? 0);
-  return new Set([...used].map((index) => (map.sources[index] ?? '').replace(/^\/+/, '')));
+/** The files a bundle holds, by its source map (the bundler lists each module it wrote), from the project's root. */
+export function bundleSources(map: { readonly sources: readonly (string | null)[] }): Set<string> {
+  return new Set(map.sources.map((source) => (source ?? '').replace(/^\/+/, '')));
 }
 
 /** What is wrong with one bundle: each web-only module it holds, each required file it misses. */
@@ -158,7 +154,7 @@ export function checkBundle(outDir: string, platform: NativePlatform, rules: Bun
   const file = bundleFileOf(outDir, platform);
   const mapFile = `${file}.map`;
   if (!existsSync(mapFile)) throw new Error(`${relative(root, file)} has no source map`);
-  const sources = mappedSources(JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string });
+  const sources = bundleSources(JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] });
   return { platform, bytes: statSync(file).size, modules: sources.size, problems: bundleProblems(sources, rules) };
 }
 

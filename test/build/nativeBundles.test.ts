@@ -1,9 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encode } from '@jridgewell/sourcemap-codec';
-
-import { bundleProblems, mappedSources, nativeBundleRules, webOnlyPlatformFiles } from '../../scripts/nativeBundles';
+import { bundleProblems, bundleSources, nativeBundleRules, webOnlyPlatformFiles } from '../../scripts/nativeBundles';
 
 // A small source tree: two ports (one with a browser-only helper), a module with a browser variant,
 // one with a device variant.
@@ -34,16 +32,7 @@ const cleanBundle = [
   '/src/features/home/HomePage.tsx',
 ];
 
-/** A source map whose code maps to each of `mapped`, and that lists `listed` without mapping to them. */
-function sourceMap(mapped: readonly string[], listed: readonly string[] = []) {
-  return {
-    sources: [...mapped, ...listed],
-    mappings: encode(mapped.map((_, index) => [[0, index, 0, 0]])),
-  };
-}
-
-const problemsOf = (mapped: readonly string[], listed: readonly string[] = []) =>
-  bundleProblems(mappedSources(sourceMap(mapped, listed)), rules);
+const problemsOf = (sources: readonly string[]) => bundleProblems(bundleSources({ sources }), rules);
 
 describe('the phone bundle check', () => {
   it('passes a bundle with every device adapter and no module of the browser build', () => {
@@ -74,10 +63,6 @@ describe('the phone bundle check', () => {
     expect(problemsOf(cleanBundle.filter((source) => !source.includes('push')))).toEqual([
       'misses src/platform/push/index.native.ts: a device adapter',
     ]);
-  });
-
-  it('counts only the files some code maps to: a listed source the bundle left out is not held', () => {
-    expect(problemsOf(cleanBundle, ['/src/platform/files/index.ts', '/node_modules/react-dom/index.js'])).toEqual([]);
   });
 
   it('does not take a module that merely names the web for a browser one', () => {
