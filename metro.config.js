@@ -33,12 +33,18 @@ const unusedZod = [
   'core/json-schema.js',
   'classic/from-json-schema.js',
 ];
-const zodStandIns = new Map(
+const everyPlatformStandIns = new Map(
   [['locales/index.js', 'zodLocales.js'], ...unusedZod.map((file) => [file, 'zodUnused.js'])].map(([file, standIn]) => [
     path.join(zodRoot, file),
     path.join(__dirname, 'metro', standIn),
   ]),
 );
+// pdf-lib's standard fonts, which the app's PDFs of pictures never embed, come as their names only
+// (metro/pdfStandardFonts.js).
+const standardFonts = path.dirname(require.resolve('@pdf-lib/standard-fonts/package.json'));
+for (const build of ['es', 'lib']) {
+  everyPlatformStandIns.set(path.join(standardFonts, build, 'Font.js'), path.join(__dirname, 'metro', 'pdfStandardFonts.js'));
+}
 // The browser build reads InteractionManager by name (metro/stackInteractionManager.js) and makes
 // Animated's list, scroll view and image on first use (metro/rnwAnimated.js).
 const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
@@ -59,7 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const platformStandIns = platform === 'web' ? webStandIns : nativeStandIns;
-  const standIn = zodStandIns.get(resolution.filePath) ?? platformStandIns.get(resolution.filePath);
+  const standIn = everyPlatformStandIns.get(resolution.filePath) ?? platformStandIns.get(resolution.filePath);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
