@@ -50,11 +50,12 @@ async function exportApp(name: string, projectRoot: string): Promise<ExportedApp
   const code = readFileSync(javascriptFile, 'utf8');
   const groups = new Map<string, number>();
   for (const [source, bytes] of bytesBySource(code, readFileSync(`${javascriptFile}.map`, 'utf8'))) {
+    // The app's own code in one sum, the mock answers and the splash animation by folder.
     const group = source.startsWith('node_modules/')
       ? groupOf(source, 1)
       : source.startsWith('src/')
         ? "the app's own code (src/)"
-        : source;
+        : source.replace(/^\/(assets\/[^/]+)\/.*$/, '$1/');
     groups.set(group, (groups.get(group) ?? 0) + bytes);
   }
   return {
