@@ -2,6 +2,15 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Expo's tree shaking (still marked unstable) for every release bundle, the phones' as well as the
+// browser's: Expo's CLI reads these switches after loading this file, in `expo export` and in
+// `expo export:embed`, which the Android and iOS release builds run. `EXPO_UNSTABLE_TREE_SHAKING=0`
+// builds without it.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === undefined) {
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // The browser animation player's engine is served as an asset of the app.
@@ -24,12 +33,18 @@ const unusedZod = [
   'core/json-schema.js',
   'classic/from-json-schema.js',
 ];
-const zodStandIns = new Map(
+const everyPlatformStandIns = new Map(
   [['locales/index.js', 'zodLocales.js'], ...unusedZod.map((file) => [file, 'zodUnused.js'])].map(([file, standIn]) => [
     path.join(zodRoot, file),
     path.join(__dirname, 'metro', standIn),
   ]),
 );
+// pdf-lib's standard fonts, which the app's PDFs of pictures never embed, come as their names only
+// (metro/pdfStandardFonts.js).
+const standardFonts = path.dirname(require.resolve('@pdf-lib/standard-fonts/package.json'));
+for (const build of ['es', 'lib']) {
+  everyPlatformStandIns.set(path.join(standardFonts, build, 'Font.js'), path.join(__dirname, 'metro', 'pdfStandardFonts.js'));
+}
 // The browser build reads InteractionManager by name (metro/stackInteractionManager.js) and makes
 // Animated's list, scroll view and image on first use (metro/rnwAnimated.js).
 const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
@@ -40,11 +55,17 @@ const webStandIns = new Map([
   ],
   [packageFile('react-native-web', 'dist/vendor/react-native/Animated/Animated.js'), path.join(__dirname, 'metro', 'rnwAnimated.js')],
 ]);
+// The QR code's SVG logo, which the app never draws, brings react-native-svg's CSS support (css-tree
+// and css-select) into the phones' bundle: it comes as a stand-in there (metro/qrCodeLogo.js).
+const nativeStandIns = new Map([
+  [packageFile('react-native-qrcode-svg', 'src/LogoSVG/index.native.js'), path.join(__dirname, 'metro', 'qrCodeLogo.js')],
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const standIn = zodStandIns.get(resolution.filePath) ?? (platform === 'web' ? webStandIns.get(resolution.filePath) : undefined);
+  const platformStandIns = platform === 'web' ? webStandIns : nativeStandIns;
+  const standIn = everyPlatformStandIns.get(resolution.filePath) ?? platformStandIns.get(resolution.filePath);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 

@@ -2,7 +2,7 @@
 // Chromium through login, sign-in, home, "Meu Curso" and the grades page in several cold runs, each
 // followed by a run of a trivial Expo web app's login page, built by the same expo and measured the same way.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
@@ -126,7 +126,7 @@ async function main(): Promise<void> {
     cpuSlowdown,
     // Other work on the machine slows every figure: the load at the end of the run says how busy it was.
     machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? 'unknown', node: process.version, loadAverage: loadavg() },
-    treeShaking: Object.keys(treeShakingEnv()).length > 0,
+    treeShaking: treeShakingEnv().EXPO_UNSTABLE_TREE_SHAKING === '1',
     medians,
     trivialMedians,
     targets: Object.fromEntries(figureRows.filter((row) => row.atMost !== undefined).map((row) => [row.key, row.atMost])),
@@ -138,8 +138,11 @@ async function main(): Promise<void> {
     trivialAll,
   };
   // The committed figures are the plain run's; a slowed run is written beside them.
-  const file = cpuSlowdown > 1 ? `results-cpu${cpuSlowdown}x.json` : 'results.json';
-  writeFileSync(join(__dirname, file), `${JSON.stringify(results, null, 2)}\n`);
+  const file = join(__dirname, cpuSlowdown > 1 ? `results-cpu${cpuSlowdown}x.json` : 'results.json');
+  // The phone bundle's section (bench/nativeBundle.ts) stays as it was.
+  const previous = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as { nativeBundle?: unknown }) : {};
+  const kept = previous.nativeBundle === undefined ? {} : { nativeBundle: previous.nativeBundle };
+  writeFileSync(file, `${JSON.stringify({ ...results, ...kept }, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -8,10 +8,13 @@ const root = join(__dirname, '..', '..');
 
 /**
  * Expo's tree shaking (still marked unstable) drops the unused exports of barrels and libraries: the
- * whole test suite runs on builds made with it. `WEB_TREE_SHAKING=0` builds without it, for comparison.
+ * whole test suite runs on builds made with it (metro.config.js turns it on for every release bundle;
+ * this says so for the browser builds). `WEB_TREE_SHAKING=0` builds without it, for comparison.
  */
-export const treeShakingEnv = (): Record<string, string> =>
-  process.env.WEB_TREE_SHAKING === '0' ? {} : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+export const treeShakingEnv = (): Record<string, string> => {
+  const on = process.env.WEB_TREE_SHAKING === '0' ? '0' : '1';
+  return { EXPO_UNSTABLE_TREE_SHAKING: on, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: on };
+};
 
 /**
  * Builds the browser app (dev flavour) pointed at a local sandbox. The sandbox address is baked in

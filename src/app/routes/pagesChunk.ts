@@ -3,6 +3,8 @@
 // chunk with the first of them. The bundler moves whatever two chunks share into a chunk that the
 // first load carries, so pages split into several chunks would bring their shared code back into it.
 // Each part is evaluated only when first asked for, so the chunk's arrival is no single long task.
+import { Platform } from 'react-native';
+
 import type * as FeatureModules from '../modules/featureModules';
 import type * as ShellPages from '../shell/MainShellPage';
 
@@ -21,7 +23,12 @@ import type * as WebViewPages from '@/shared/presentation/webview/pages';
 
 export const featureModules = (): typeof FeatureModules => require('../modules/featureModules');
 export const shellPages = (): typeof ShellPages => require('../shell/MainShellPage');
-export const galleryPage = (): typeof DevGallery => require('@/dev/gallery/GalleryPage');
+// The gallery is a page of the browser's development builds: the phones' bundles leave it out
+// (the bundler drops the branch of another platform, with its require).
+export const galleryPage = (): typeof DevGallery => {
+  if (Platform.OS === 'web') return require('@/dev/gallery/GalleryPage');
+  throw new Error('The component gallery is a page of the browser build');
+};
 export const activitiesPages = (): typeof ActivitiesPages => require('@/features/activities/pages');
 export const authPages = (): typeof AuthPages => require('@/features/auth/pages');
 export const coursePages = (): typeof CoursePages => require('@/features/course/pages');
