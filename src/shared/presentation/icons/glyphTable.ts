@@ -8,6 +8,7 @@ export type GlyphIconName = ComponentProps<typeof MaterialCommunityIcons>['name'
  * nearest icon of the community Material set.
  */
 export const glyphTable: Readonly<Record<number, GlyphIconName>> = {
+  57490: 'arrow-left', // the toolkit's back arrow (web view top bar)
   60003: 'swap-horizontal', // change of course
   60004: 'chevron-left', // back
   60010: 'chevron-right', // small link chevron

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppScaffold } from '../components/scaffold/AppScaffold';
 import { useSafeInsets } from '../components/scaffold/useSafeInsets';
 import { AccessibleSemantics } from '../components/semantics/AccessibleSemantics';
+import { AppIcon } from '../icons/AppIcon';
 import { useBackStep } from '../overlays/useBackStep';
 import { neutralLightPalette, primaryPalette } from '../theme/palettes';
 import { interceptIntentLinks } from './interceptIntentLinks';
@@ -38,7 +38,7 @@ function WebViewTopBar({ onBack, showBack }: { readonly onBack: () => void; read
               testID="web-view-back"
               style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
             >
-              <MaterialCommunityIcons name="arrow-left" size={24} color={neutralLightPalette[1000]} aria-hidden />
+              <AppIcon glyph={57490} size={24} color={neutralLightPalette[1000]} />
             </Pressable>
           </AccessibleSemantics>
         ) : null}
