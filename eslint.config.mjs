@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -9,8 +9,16 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+const src = new URL('./src', import.meta.url).pathname;
+
 // The app folder composes everything; nothing below it may reach back up.
 const noAppImports = { group: ['@/app', '@/app/*'], message: 'Only src/app imports from the app folder.' };
+
+// Shared, platform and core sit below the features: not even a type of a feature comes in.
+const noFeatureImports = {
+  group: ['@/features', '@/features/*', '**/features', '**/features/*'],
+  message: 'src/shared, src/platform and src/core never import a feature, not even its types: move what both need below the features.',
+};
 
 // The root entries bundle every function and locale: import one function per path.
 const dateFnsRoots = ['date-fns', 'date-fns/locale'].map((name) => ({
@@ -54,7 +62,9 @@ export default tseslint.config(
       'import-x/order': [
         'error',
         {
-          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'unknown'],
+          // The app's own '@/…' paths come last, as they did before the resolver could place them.
+          pathGroups: [{ pattern: '@/**', group: 'unknown' }],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
@@ -67,10 +77,27 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: dateFnsRoots }] },
   },
   {
-    files: ['src/{shared,platform,core,dev}/**/*.{ts,tsx}'],
+    files: ['src/{shared,platform,core}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: dateFnsRoots, patterns: [noAppImports, noFeatureImports] }] },
+  },
+  {
+    files: ['src/dev/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: dateFnsRoots, patterns: [noAppImports] }] },
   },
   ...features.map(featureLayerRules),
+  {
+    // No import circle in the app's code, type imports and import() included: a type ties two modules
+    // as much as a value does. The browser adapters stand for each platform folder.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'], alias: { '@': [src] }, mainFields: ['main'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
+  },
   {
     files: ['e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'no-console': 'off' },

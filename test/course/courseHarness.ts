@@ -1,9 +1,9 @@
 import { registerAppServices } from '../app/appHarness';
 
-import { ClassGradesModel } from '@/features/course/data/ClassGradesModel';
-import { SubjectGradeModel, type SubjectGradeFields } from '@/features/course/data/SubjectGradeModel';
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
+import { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import { SubjectGradeModel, type SubjectGradeFields } from '@/shared/data/models/grades/SubjectGradeModel';
 
 export interface CourseBackend {
   readonly flags?: Record<string, boolean>;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { dismissTopOverlay, showOverlayOnce } from '../navigation/overlays';
-import { appRouteTable } from '../routes/appRouteTable';
+import { rootRoutes } from '../navigation/rootNavigation';
 import type { RouteEntry } from '../routes/RouteEntry';
 import { externalLinkSheetFor, type ExternalLinkTarget } from './externalLinkSheet';
 import { RedirectErrorNotice } from './RedirectErrorNotice';
@@ -25,7 +25,7 @@ export interface LinkOpening {
 
 const appLinkOpening: LinkOpening = {
   navigator: appNavigator,
-  routes: appRouteTable,
+  routes: rootRoutes,
   showOverlay: (view) => showOverlayOnce(view),
   externalLinkSheet: externalLinkSheetFor,
 };

@@ -42,7 +42,7 @@ export function RootStack({ generator, title, theme, observers = [], navigator =
   useEffect(() => {
     history.current = followBrowserHistory(() => handleBackPress(navigator), initialRouteParams.name);
     const stopHardwareBack = listenHardwareBack(() => handleBackPress(navigator));
-    setRootNavigator({ pushNamed: (route, args) => void navigator.pushNamed(route, args) });
+    setRootNavigator({ pushNamed: (route, args) => void navigator.pushNamed(route, args), routes: () => generator.routes });
     // Dialogs shown without a page of their own leave the current route through this.
     setOverlayNavigator({ canGoBack: () => navigator.canPop(), goBack: () => void navigator.pop() });
     return () => {
@@ -51,7 +51,7 @@ export function RootStack({ generator, title, theme, observers = [], navigator =
       stopHardwareBack();
       setRootNavigator(null);
     };
-  }, [navigator]);
+  }, [navigator, generator]);
 
   const routeChanged = (): void => {
     const current = navigator.currentParams();

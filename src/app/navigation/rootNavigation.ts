@@ -1,6 +1,10 @@
+import type { RouteEntry } from '../routes/RouteEntry';
+
 /** What the root navigator offers code that has no view of its own. */
 export interface RootNavigator {
   pushNamed(route: string, args: unknown): void;
+  /** The route table the stack builds its pages from; a stand-in that opens no links may leave it out. */
+  routes?(): ReadonlyMap<string, RouteEntry>;
 }
 
 let navigator: RootNavigator | null = null;
@@ -15,4 +19,9 @@ export function pushRoute(route: string, args: unknown = undefined): boolean {
   if (!navigator) return false;
   navigator.pushNamed(route, args);
   return true;
+}
+
+/** The mounted stack's route table (links read it); empty while none is mounted. */
+export function rootRoutes(): ReadonlyMap<string, RouteEntry> {
+  return navigator?.routes?.() ?? new Map();
 }

@@ -23,5 +23,12 @@ export interface RouteLoader {
   load(): Promise<unknown>;
 }
 
+/** A part of the pages' chunk: its module once here, and its pages drawn from it (a skeleton until then). */
+export interface PageLoader<M> extends RouteLoader {
+  readonly current: M | null;
+  load(): Promise<M>;
+  page(build: (module: M) => ReactElement): ReactElement;
+}
+
 /** The transition of the routes that show at once: the page, unchanged, from the first frame. */
 export const showAtOnce: TransitionBuilder = (page) => page;

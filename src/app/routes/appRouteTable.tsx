@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+
+import type { ShellTabPageInputs } from '../shell/shellTabPages';
 import { SplashPage } from '../splash/SplashPage';
 import {
   activitiesPages,
@@ -11,6 +14,7 @@ import {
   personalDocumentsPages,
   profilePages,
   shellPages,
+  shellTabLoaders,
   timetablePages,
   webViewPages,
 } from './featurePageModules';
@@ -71,6 +75,11 @@ import { readWebViewArgs } from '@/shared/presentation/webview/WebViewArgs';
 // caller that passes the wrong one finds out now rather than when the page lands.
 const needs = { needsArguments: true } as const;
 
+/** The navigation shell on one of its tabs; it draws the tabs from the pages' chunk parts it is handed. */
+function shellTab(tab: MenuEnum, inputs: Partial<ShellTabPageInputs> = {}): ReactElement {
+  return shellPages.page((m) => <m.MainShellPage tab={tab} tabLoaders={shellTabLoaders} {...inputs} />);
+}
+
 /** Every route the app can open by name. Built anew on each call, always with the same entries. */
 export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
   return new Map<string, RouteEntry>([
@@ -101,9 +110,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/home',
       route(
-        required(instanceOf(HomeRouteArguments), (args) =>
-          shellPages.page((m) => <m.MainShellPage tab={MenuEnum.home} homeArguments={args} />),
-        ),
+        required(instanceOf(HomeRouteArguments), (args) => shellTab(MenuEnum.home, { homeArguments: args })),
         { ...needs, atOnce: true, loader: loadersOf(shellPages, homePages) },
       ),
     ],
@@ -147,9 +154,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/financy',
       route(
-        required(instanceOf(FinancyRouteArguments), (args) =>
-          shellPages.page((m) => <m.MainShellPage tab={MenuEnum.financy} financyArguments={args} />),
-        ),
+        required(instanceOf(FinancyRouteArguments), (args) => shellTab(MenuEnum.financy, { financyArguments: args })),
         { ...needs, atOnce: true, loader: loadersOf(shellPages, financePages) },
       ),
     ],
@@ -177,7 +182,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/profile',
       route(
-        plain(() => shellPages.page((m) => <m.MainShellPage tab={MenuEnum.profile} />)),
+        plain(() => shellTab(MenuEnum.profile)),
         { atOnce: true, loader: loadersOf(shellPages, profilePages) },
       ),
     ],
@@ -240,7 +245,7 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/course',
       route(
-        plain(() => shellPages.page((m) => <m.MainShellPage tab={MenuEnum.course} />)),
+        plain(() => shellTab(MenuEnum.course)),
         { atOnce: true, loader: loadersOf(shellPages, coursePages) },
       ),
     ],

@@ -1,3 +1,4 @@
+import type { ShellTabLoaders } from '../shell/shellTabPages';
 import { pageModule } from './pageModule';
 import type * as PagesChunk from './pagesChunk';
 import type { RouteLoader } from './RouteEntry';
@@ -29,6 +30,8 @@ export const timetablePages = pagesOf((chunk) => chunk.timetablePages);
 export const webViewPages = pagesOf((chunk) => chunk.webViewPages);
 /** The tabs' shell, which draws its tab's page at once: its routes load both. */
 export const shellPages = pagesOf((chunk) => chunk.shellPages);
+/** What the shell's tabs are drawn from. */
+export const shellTabLoaders: ShellTabLoaders = { home: homePages, course: coursePages, financy: financePages, profile: profilePages };
 
 /** Several parts a route needs before it is pushed: here once all are. */
 export function loadersOf(...loaders: readonly RouteLoader[]): RouteLoader {

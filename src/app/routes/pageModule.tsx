@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { ensureFeatureModules, featureModulesRegistered } from '../startUp/featureRegistrations';
+import type { PageLoader } from './RouteEntry';
 
 import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
 
@@ -9,7 +10,7 @@ import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage
  * pushes, so a page is drawn at once; a route reached another way (browser history) waits on a
  * skeleton instead.
  */
-export class PageModule<M> {
+export class PageModule<M> implements PageLoader<M> {
   private loaded: M | null = null;
   private loading: Promise<M> | null = null;
 

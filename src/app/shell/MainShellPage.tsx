@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { popOrLeave } from '../navigation/backHandling';
 import { dismissTopOverlay, hasShownOverlays } from '../navigation/overlays';
-import { useRouteBackHandler } from '../navigation/routeContext';
 import { ShellBottomBar } from './ShellBottomBar';
-import { shellTabPages } from './shellTabPages';
+import { type ShellTabLoaders, shellTabPages } from './shellTabPages';
 
 import type { MenuEnum } from '@/core/enums';
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
@@ -14,9 +13,12 @@ import { ShellController } from '@/shared/navigation/shell/ShellController';
 import { ShellScope } from '@/shared/navigation/shell/ShellScope';
 import { shellTabOf, shellTabs } from '@/shared/navigation/shell/shellTabs';
 import { useNextTask } from '@/shared/presentation/hooks/useNextTask';
+import { useBackStep } from '@/shared/presentation/overlays/useBackStep';
 
 interface MainShellPageProps {
   readonly tab: MenuEnum;
+  /** The pages' chunk parts the tabs are drawn from. */
+  readonly tabLoaders: ShellTabLoaders;
   readonly homeArguments?: HomeRouteArguments | null;
   readonly financyArguments?: FinancyRouteArguments | null;
 }
@@ -25,7 +27,7 @@ interface MainShellPageProps {
  * The four tab pages side by side (no swiping) over the bottom bar. A tab's page is built the
  * first time it is shown and then kept, so each tab keeps its state while another one is shown.
  */
-export function MainShellPage({ tab, homeArguments = null, financyArguments = null }: MainShellPageProps): ReactNode {
+export function MainShellPage({ tab, tabLoaders, homeArguments = null, financyArguments = null }: MainShellPageProps): ReactNode {
   const [shell] = useState(() => new ShellController(shellTabOf(tab).index));
   const selectedIndex = useSyncExternalStore(
     (listener) => shell.subscribe(listener),
@@ -36,9 +38,10 @@ export function MainShellPage({ tab, homeArguments = null, financyArguments = nu
 
   // The bar first, the tab's page in the next task: after sign-in both would be one long task.
   const pagesDrawn = useNextTask();
+  const tabPages = useMemo(() => shellTabPages(tabLoaders), [tabLoaders]);
   const pages = useMemo(
-    () => shellTabPages.map((tabPage) => tabPage.build({ homeArguments, financyArguments })),
-    [homeArguments, financyArguments],
+    () => tabPages.map((tabPage) => tabPage.build({ homeArguments, financyArguments })),
+    [tabPages, homeArguments, financyArguments],
   );
 
   // A tab whose chunk is not here yet is shown once it arrives, drawn at once like the others; the last
@@ -46,7 +49,7 @@ export function MainShellPage({ tab, homeArguments = null, financyArguments = nu
   const lastTap = useRef(0);
   const selectTab = (index: number): void => {
     const tap = ++lastTap.current;
-    const loader = shellTabPages[index]?.loader;
+    const loader = tabPages[index]?.loader;
     if (!loader || loader.current !== null) {
       shell.selectTab(index);
       return;
@@ -56,7 +59,7 @@ export function MainShellPage({ tab, homeArguments = null, financyArguments = nu
   };
 
   // The shell's route is never popped behind its back: overlays first, then the home tab, then out.
-  useRouteBackHandler(() => {
+  useBackStep(() => {
     if (hasShownOverlays()) void dismissTopOverlay();
     else if (shell.selectedIndex !== 0) shell.selectTab(0);
     else popOrLeave();

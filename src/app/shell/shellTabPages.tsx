@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { coursePages, financePages, homePages, profilePages } from '../routes/featurePageModules';
-import { HomeTabPage } from '../routes/homePages';
-import type { RouteLoader } from '../routes/RouteEntry';
+import type { PageLoader, RouteLoader } from '../routes/RouteEntry';
+import { HomeTabPage } from './HomeTabPage';
 
+import type * as CoursePages from '@/features/course/pages';
+import type * as FinancePages from '@/features/finance/pages';
+import type * as HomePages from '@/features/home/pages';
+import type * as ProfilePages from '@/features/profile/pages';
 import type { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 
@@ -19,12 +22,23 @@ export interface ShellTabPage {
   readonly loader?: RouteLoader;
 }
 
-export const shellTabPages: readonly ShellTabPage[] = [
-  { build: ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} />, loader: homePages },
-  { build: () => coursePages.page((m) => <m.CourseTabPage />), loader: coursePages },
-  {
-    build: ({ financyArguments }) => financePages.page((m) => <m.FinancyTabPage args={financyArguments} />),
-    loader: financePages,
-  },
-  { build: () => profilePages.page((m) => <m.ProfileTabPage />), loader: profilePages },
-];
+/** The parts of the pages' chunk the tabs draw, handed in by the route table that loads them. */
+export interface ShellTabLoaders {
+  readonly home: PageLoader<typeof HomePages>;
+  readonly course: PageLoader<typeof CoursePages>;
+  readonly financy: PageLoader<typeof FinancePages>;
+  readonly profile: PageLoader<typeof ProfilePages>;
+}
+
+/** The four tabs' pages, in the bottom bar's order. */
+export function shellTabPages({ home, course, financy, profile }: ShellTabLoaders): readonly ShellTabPage[] {
+  return [
+    { build: ({ homeArguments }) => <HomeTabPage homeArguments={homeArguments} pages={home} />, loader: home },
+    { build: () => course.page((m) => <m.CourseTabPage />), loader: course },
+    {
+      build: ({ financyArguments }) => financy.page((m) => <m.FinancyTabPage args={financyArguments} />),
+      loader: financy,
+    },
+    { build: () => profile.page((m) => <m.ProfileTabPage />), loader: profile },
+  ];
+}

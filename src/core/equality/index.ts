@@ -1,2 +1,1 @@
-export { Equatable } from './Equatable';
-export { arraysEqual, deepEquals, deepHash } from './deepEquals';
+export { arraysEqual, deepEquals, deepHash, Equatable } from './Equatable';

@@ -1,10 +1,6 @@
 export { ActivityFileResult } from './data/ActivityFileResult';
-export { ExtracurricularActivitiesModel } from './data/ExtracurricularActivitiesModel';
 export { ExtracurricularRepository } from './data/ExtracurricularRepository';
 export { ExtracurricularRepositoryImpl } from './data/ExtracurricularRepositoryImpl';
-export { ReceiptGroupModel, ReceiptGroupsModel, ReceiptTypeModel } from './data/ReceiptGroupsModel';
-export { ReceiptModel } from './data/ReceiptModel';
-export { ReceiptStatus, receiptStatusLabels } from './data/ReceiptStatus';
 export { RegulationModel } from './data/RegulationModel';
 export { ExtracurricularService, ExtracurricularServiceImpl } from './domain/ExtracurricularService';
 export { ExtracurricularUseCase, ExtracurricularUseCaseImpl } from './domain/ExtracurricularUseCase';

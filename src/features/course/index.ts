@@ -1,6 +1,3 @@
-export { ClassGradesModel, readClassGradesList } from './data/ClassGradesModel';
-export { GradeItemModel } from './data/GradeItemModel';
-export { SubjectGradeModel } from './data/SubjectGradeModel';
 export { absencesLabel } from './domain/absencesLabel';
 export { gridCardWidth } from './domain/cardWidths';
 export { checkGradeRange, classifyGradeStatus } from './domain/classifyGradeStatus';

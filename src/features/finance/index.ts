@@ -1,9 +1,7 @@
 export { BankSlipModel } from './data/BankSlipModel';
-export { CheckoutModel, type CheckoutTitleModel } from './data/CheckoutModel';
 export { FinancialRepository } from './data/FinancialRepository';
 export { FinancialRepositoryImpl } from './data/FinancialRepositoryImpl';
 export { type FinancialStatementModel } from './data/FinancialStatementModel';
-export { type PaymentTitleModel, readPaymentTitles } from './data/PaymentTitleModel';
 export { FinancialService, FinancialServiceImpl } from './domain/FinancialService';
 export { FinancialUseCase, FinancialUseCaseImpl } from './domain/FinancialUseCase';
 export { formatMoney, formatReais } from './domain/formatMoney';

@@ -9,12 +9,6 @@ export { CurrentCourseChip, type CurrentCourseChipProps } from './presentation/c
 export { type HomeNavigation } from './presentation/HomeNavigation';
 export { ReenrollmentRepository } from './data/ReenrollmentRepository';
 export { ReenrollmentRepositoryImpl } from './data/ReenrollmentRepositoryImpl';
-export {
-  ContractEligibilityStatus,
-  ContractStatus,
-  parseContractEligibility,
-  parseContractStatus,
-} from './domain/reenrollment/ContractStatus';
 export { ReenrollmentService } from './domain/reenrollment/ReenrollmentService';
 export { ReenrollmentServiceImpl } from './domain/reenrollment/ReenrollmentServiceImpl';
 export { ReenrollmentUseCase } from './domain/reenrollment/ReenrollmentUseCase';

@@ -1,17 +1,9 @@
 // The timetable feature's exports. Pages are reached only through pages.ts, from the route table.
-export { mapBackendDayCode } from './data/mapBackendDayCode';
 export { ReminderLocalDatasource } from './data/ReminderLocalDatasource';
 export { ReminderLocalDatasourceImpl, remindersKey } from './data/ReminderLocalDatasourceImpl';
 export { ReminderModel } from './data/ReminderModel';
 export { ReminderRepository } from './data/ReminderRepository';
 export { ReminderRepositoryImpl } from './data/ReminderRepositoryImpl';
-export {
-  readTimetable,
-  type ClassScheduleModel,
-  type SubjectTestModel,
-  type TimetableModel,
-  type TimetableSubjectModel,
-} from './data/TimetableModel';
 export { TimetableRepository } from './data/TimetableRepository';
 export { TimetableRepositoryImpl } from './data/TimetableRepositoryImpl';
 export type { CalendarEvent, CalendarEventPayload } from './domain/CalendarEvent';

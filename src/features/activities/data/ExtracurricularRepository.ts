@@ -1,7 +1,4 @@
 import type { ActivityUploadModel } from './ActivityUploadModel';
-import type { ExtracurricularActivitiesModel } from './ExtracurricularActivitiesModel';
-import type { ReceiptGroupsModel } from './ReceiptGroupsModel';
-import type { ReceiptModel } from './ReceiptModel';
 import type { RegulationModel } from './RegulationModel';
 
 import type {
@@ -11,6 +8,9 @@ import type {
   RegulationFileRequest,
   StudentBoardRequest,
 } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
+import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
+import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 
 /** The extracurricular activities of the backend, as records. */
 export abstract class ExtracurricularRepository {

@@ -1,8 +1,5 @@
 import type { ActivityUploadModel } from './ActivityUploadModel';
-import { ExtracurricularActivitiesModel } from './ExtracurricularActivitiesModel';
 import { ExtracurricularRepository } from './ExtracurricularRepository';
-import { ReceiptGroupsModel } from './ReceiptGroupsModel';
-import { ReceiptModel } from './ReceiptModel';
 import { RegulationModel } from './RegulationModel';
 
 import type {
@@ -13,6 +10,9 @@ import type {
   RegulationFileRequest,
   StudentBoardRequest,
 } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
+import { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
+import { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
+import { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 
 export class ExtracurricularRepositoryImpl extends ExtracurricularRepository {
   constructor(private readonly datasource: ExtracurricularDatasource) {

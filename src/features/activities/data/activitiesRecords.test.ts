@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ExtracurricularActivitiesModel } from './ExtracurricularActivitiesModel';
-import { ReceiptModel } from './ReceiptModel';
-import { ReceiptStatus } from './ReceiptStatus';
 import { RegulationModel } from './RegulationModel';
+
+import { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
+import { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
+import { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 
 const asset = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons', name), 'utf8'));
 

@@ -1,7 +1,7 @@
-import type { ExtracurricularActivitiesModel } from '../data/ExtracurricularActivitiesModel';
 import type { ExtracurricularService } from './ExtracurricularService';
 
 import type { ActivitiesRequest } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 
 export abstract class ExtracurricularUseCase {
   abstract getExtracurricularActivities(request: ActivitiesRequest): Promise<ExtracurricularActivitiesModel>;

@@ -1,6 +1,3 @@
-import { ExtracurricularActivitiesModel } from '../data/ExtracurricularActivitiesModel';
-import { ReceiptModel } from '../data/ReceiptModel';
-import { ReceiptStatus } from '../data/ReceiptStatus';
 import { formatHours, formatHoursShort, gaugePercentText, gaugeSpokenLabel } from './gaugeTexts';
 import { deadlineSpokenText, formatRemainingHours, remainingHoursSpokenText } from './hoursTileTexts';
 import {
@@ -13,6 +10,10 @@ import {
   workloadText,
 } from './receiptTexts';
 import { transversalThemeStatusLabel } from './transversalThemeStatus';
+
+import { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
+import { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
+import { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 
 describe('gauge texts', () => {
   it.each([

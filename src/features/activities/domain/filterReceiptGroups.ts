@@ -1,5 +1,4 @@
-import { ReceiptGroupModel, type ReceiptGroupsModel } from '../data/ReceiptGroupsModel';
-
+import { ReceiptGroupModel, type ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
 import { searchKey } from '@/shared/domain/format/searchKey';
 
 /**

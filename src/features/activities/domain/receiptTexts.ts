@@ -1,6 +1,5 @@
-import type { ReceiptModel } from '../data/ReceiptModel';
-import type { ReceiptStatus } from '../data/ReceiptStatus';
-
+import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
+import type { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 import { buildDocumentFileName } from '@/shared/presentation/files/upload/buildDocumentFileName';
 import { hasText } from '@/shared/presentation/files/upload/hasText';
 

@@ -1,5 +1,4 @@
-import type { ExtracurricularActivitiesModel } from '../data/ExtracurricularActivitiesModel';
-
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 import type { AppColor } from '@/shared/presentation/theme/argbColor';
 import {
   informativePalette,

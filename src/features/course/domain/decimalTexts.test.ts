@@ -1,9 +1,10 @@
-import { SubjectGradeModel } from '../data/SubjectGradeModel';
 import { absencesLabel } from './absencesLabel';
 import { formatDecimalTrunc3 } from './formatDecimalTrunc3';
 import { formatTwoDecimals } from './formatTwoDecimals';
 import { plainDecimalText } from './plainDecimalText';
 import { totalAbsences } from './totalAbsences';
+
+import { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 
 describe('formatDecimalTrunc3', () => {
   it.each<[number, string]>([

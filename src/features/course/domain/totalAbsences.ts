@@ -1,4 +1,4 @@
-import type { SubjectGradeModel } from '../data/SubjectGradeModel';
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 
 /** The subjects' absences added up; a subject without a count counts 0. */
 export function totalAbsences(subjects: readonly SubjectGradeModel[]): number {

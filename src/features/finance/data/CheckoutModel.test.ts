@@ -1,8 +1,8 @@
 import { checkoutJson, checkoutTitleJson } from '../../../../test/finance/financeHarness';
 import { BankSlipModel } from './BankSlipModel';
-import { CheckoutModel } from './CheckoutModel';
 
 import { BillNotGeneratedException } from '@/core/exceptions';
+import { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
 describe('CheckoutModel.fromJson', () => {
   it('reads the checkout and its titles; no "discountAmount" is 0, amounts in text are parsed', () => {

@@ -1,9 +1,9 @@
 import type { BankSlipModel } from './BankSlipModel';
-import type { CheckoutModel } from './CheckoutModel';
 import type { FinancialStatementModel } from './FinancialStatementModel';
-import type { PaymentTitleModel } from './PaymentTitleModel';
 
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 
 /** The finance answers of the backend, read into their records. */
 export abstract class FinancialRepository {

@@ -1,12 +1,12 @@
 import { BankSlipModel } from './BankSlipModel';
-import { CheckoutModel } from './CheckoutModel';
 import { FinancialRepository } from './FinancialRepository';
 import { type FinancialStatementModel, readFinancialStatement } from './FinancialStatementModel';
-import { type PaymentTitleModel, readPaymentTitles } from './PaymentTitleModel';
 
 import { PlainException } from '@/core/exceptions';
 import type { CheckoutItemRequest, FinancialDatasource } from '@/shared/data/datasources/financial/FinancialDatasource';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
+import { type PaymentTitleModel, readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 
 const checkoutKeys = (course: CourseModel) => ({
   companyCode: course.companyCode,

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { optionalRealField } from './financeFields';
-
+import { optionalRealField } from '@/shared/data/models/finance/financeFields';
 import { recordReader } from '@/shared/data/schema/parseRecord';
 import { optionalTextField } from '@/shared/data/schema/schemaFields';
 

@@ -1,5 +1,6 @@
 import { titleJson } from '../../../../test/finance/financeHarness';
-import { readPaymentTitles } from './PaymentTitleModel';
+
+import { readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 
 const read = (changes: Record<string, unknown>) => readPaymentTitles([{ demonstratives: [titleJson(changes)] }])[0]!;
 

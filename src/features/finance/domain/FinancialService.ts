@@ -1,11 +1,11 @@
 import type { BankSlipModel } from '../data/BankSlipModel';
-import type { CheckoutModel } from '../data/CheckoutModel';
 import type { FinancialRepository } from '../data/FinancialRepository';
 import type { FinancialStatementModel } from '../data/FinancialStatementModel';
-import type { PaymentTitleModel } from '../data/PaymentTitleModel';
-import { parseIsoDate } from './isoDate';
 
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
+import { parseIsoDate } from '@/shared/domain/format/isoDate';
 
 const dueTime = (title: PaymentTitleModel): number => parseIsoDate(title.dueDate)?.getTime() ?? Number.NaN;
 

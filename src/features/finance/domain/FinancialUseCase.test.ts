@@ -1,7 +1,8 @@
 import { httpError, jsonResponse } from '../../../../test/fakes/RecordingApiClient';
 import { contractPath, financeStack, titleJson } from '../../../../test/finance/financeHarness';
-import { readPaymentTitles } from '../data/PaymentTitleModel';
 import { shownTitleCount, carouselCardHeight, carouselHeights } from '../presentation/components/NextPaymentsCarousel';
+
+import { readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 
 const shortPath = '/financial/monthlyTuition/companyCode/1/institution/3/studentRgm/1001/courseStatus/EM_CURSO';
 const allTitlesPath =

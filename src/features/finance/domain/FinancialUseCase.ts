@@ -1,12 +1,12 @@
 import type { BankSlipModel } from '../data/BankSlipModel';
-import type { CheckoutModel } from '../data/CheckoutModel';
 import type { FinancialStatementModel } from '../data/FinancialStatementModel';
-import type { PaymentTitleModel } from '../data/PaymentTitleModel';
 import type { FinancialService } from './FinancialService';
 
 import { sl } from '@/core/locator';
-import { ContractStatus, type ReenrollmentService } from '@/features/home';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
+import { ContractStatus, type ContractStatusReader } from '@/shared/domain/reenrollment/ContractStatus';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 
 export type RemoteBoolReader = (key: string) => boolean;
@@ -28,7 +28,7 @@ export abstract class FinancialUseCase {
 export class FinancialUseCaseImpl extends FinancialUseCase {
   constructor(
     private readonly service: FinancialService,
-    private readonly reenrollment: ReenrollmentService,
+    private readonly reenrollment: ContractStatusReader,
     private readonly readFlag: RemoteBoolReader = remoteBool,
   ) {
     super();

@@ -1,11 +1,12 @@
 import { checkoutJson, checkoutTitleJson } from '../../../../test/finance/financeHarness';
 import type { BankSlipModel } from '../data/BankSlipModel';
-import { CheckoutModel } from '../data/CheckoutModel';
 import { discountAmountRow, plainAmountRow } from '../presentation/components/AmountRow';
 import { bankSlipOptions, bankSlipParts } from '../presentation/components/bankSlip/bankSlipOptions';
 import { officeFeeSpokenLabel } from '../presentation/components/TitleCompositionCard';
 import { bankSlipFileName, copyableDigitLine, decodeBankSlipPdf, decodeStandardBase64 } from './bankSlipFiles';
 import { checkoutMonthText, joinWithPeriod, selectedCountText } from './checkoutTexts';
+
+import { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
 describe('cart texts', () => {
   it('counts the selected titles and writes the month of a checkout title', () => {

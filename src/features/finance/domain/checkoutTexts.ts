@@ -1,8 +1,7 @@
-import type { CheckoutTitleModel } from '../data/CheckoutModel';
-import { parseCheckoutDate } from './isoDate';
-
+import type { CheckoutTitleModel } from '@/shared/data/models/finance/CheckoutModel';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
+import { parseCheckoutDate } from '@/shared/domain/format/isoDate';
 
 /** "Outubro 2026": the checkout title's due month. */
 export function checkoutMonthText(title: Pick<CheckoutTitleModel, 'dueDate'>): string {

@@ -1,10 +1,10 @@
 import { titleJson } from '../../../../test/finance/financeHarness';
-import { readPaymentTitles } from '../data/PaymentTitleModel';
 import { formatMoney, formatReais, plainNumberText } from './formatMoney';
 import { paymentStatusStyle } from './paymentStatusStyle';
 import { removeNonAlphanumeric, statementNumberLabel, statementRowHint } from './statementTexts';
 import { carouselPositionHint, dueDayMonthLabel, titleDueLabel, titleSpokenSummary } from './titleTexts';
 
+import { readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 import {
   negativePalette,
   neutralDarkPalette,

@@ -1,6 +1,7 @@
-import type { PaymentTitleModel } from '../data/PaymentTitleModel';
 import { formatMoney } from './formatMoney';
-import { parseIsoDate } from './isoDate';
+
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
+import { parseIsoDate } from '@/shared/domain/format/isoDate';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

@@ -1,6 +1,5 @@
-import type { CheckoutModel } from '../data/CheckoutModel';
-import type { PaymentTitleModel } from '../data/PaymentTitleModel';
-
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import {
   AgreementsRouteArguments,

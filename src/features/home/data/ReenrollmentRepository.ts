@@ -1,8 +1,7 @@
-import type { ContractEligibilityStatus, ContractStatus } from '../domain/reenrollment/ContractStatus';
-
 import type { ContractAcceptance } from '@/shared/data/datasources/reenrollment/ReenrollmentDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { ContractEligibilityStatus, ContractStatus } from '@/shared/domain/reenrollment/ContractStatus';
 
 /** The yearly re-enrolment as the backend answers it; failures pass through. */
 export abstract class ReenrollmentRepository {

@@ -1,14 +1,14 @@
-import {
-  type ContractEligibilityStatus,
-  type ContractStatus,
-  parseContractEligibility,
-  parseContractStatus,
-} from '../domain/reenrollment/ContractStatus';
 import { ReenrollmentRepository } from './ReenrollmentRepository';
 
 import type { ContractAcceptance, ReenrollmentDatasource } from '@/shared/data/datasources/reenrollment/ReenrollmentDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import {
+  type ContractEligibilityStatus,
+  type ContractStatus,
+  parseContractEligibility,
+  parseContractStatus,
+} from '@/shared/domain/reenrollment/ContractStatus';
 
 export class ReenrollmentRepositoryImpl extends ReenrollmentRepository {
   constructor(private readonly datasource: ReenrollmentDatasource) {

@@ -1,6 +1,7 @@
 import { fixtureTimetable } from '../test/timetableFixtures';
-import { mapBackendDayCode } from './mapBackendDayCode';
-import { readTimetable } from './TimetableModel';
+
+import { mapBackendDayCode } from '@/shared/data/models/timetable/mapBackendDayCode';
+import { readTimetable } from '@/shared/data/models/timetable/TimetableModel';
 
 describe('mapBackendDayCode', () => {
   it.each<[string | null | undefined, string]>([

@@ -1,5 +1,6 @@
 import type { ReminderModel } from '../data/ReminderModel';
-import type { ClassScheduleModel, TimetableSubjectModel } from '../data/TimetableModel';
+
+import type { ClassScheduleModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 
 /** What an event carries: a class (subject and slot), or the reminders of one time. */
 export interface CalendarEventPayload {

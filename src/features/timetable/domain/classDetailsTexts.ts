@@ -1,6 +1,6 @@
-import type { ClassScheduleModel, TimetableSubjectModel } from '../data/TimetableModel';
 import { slotWeekdayName } from './weekdayNames';
 
+import type { ClassScheduleModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import { formatClassTime } from '@/shared/domain/format/formatClassTime';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { parseDateTime } from '@/shared/domain/format/parseDateTime';

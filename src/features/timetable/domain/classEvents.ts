@@ -1,6 +1,6 @@
-import type { SubjectTestModel, TimetableModel, TimetableSubjectModel } from '../data/TimetableModel';
 import { type CalendarEvent, classEventColour, dayMs, weekMs } from './CalendarEvent';
 
+import type { SubjectTestModel, TimetableModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import { appNow } from '@/shared/domain/format/appNow';
 import { dateTimeFields, dateTimeFromFields, isUtcDateTime, sameKindAs } from '@/shared/domain/format/dateTimeFields';
 import { parseDateTime } from '@/shared/domain/format/parseDateTime';

@@ -1,7 +1,7 @@
-import type { TimetableModel } from '../data/TimetableModel';
 import type { TimetableService } from './TimetableService';
 
-import { type ClassGradesModel, readClassGradesList } from '@/features/course';
+import { type ClassGradesModel, readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The student's classes hold none: there is no class whose timetable to read. */

@@ -1,8 +1,8 @@
 import type { ReminderModel } from '../data/ReminderModel';
-import type { TimetableModel } from '../data/TimetableModel';
 import { addCalendarEvents, type CalendarEventController } from './CalendarEventController';
 import { buildWeekClassEvents, type EventSkipLogger } from './classEvents';
 
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReaders';
 
 /** What the timetable screen is called for the screen reader, after its pane. */

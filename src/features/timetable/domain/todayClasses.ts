@@ -1,7 +1,7 @@
-import type { ClassScheduleModel, TimetableModel, TimetableSubjectModel } from '../data/TimetableModel';
 import { slotTimes } from './classDetailsTexts';
 import { termBounds } from './classEvents';
 
+import type { ClassScheduleModel, TimetableModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import { formatClassTime } from '@/shared/domain/format/formatClassTime';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { stripHourLeadingZero } from '@/shared/domain/format/stripHourLeadingZero';

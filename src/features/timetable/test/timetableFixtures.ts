@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readTimetable, type TimetableModel, type TimetableSubjectModel } from '../data/TimetableModel';
-
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { CourseModel } from '@/shared/data/models/CourseModel';
+import { readTimetable, type TimetableModel, type TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 export const asset = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons', name), 'utf8'));

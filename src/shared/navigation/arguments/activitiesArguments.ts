@@ -1,5 +1,7 @@
 // Route records of extracurricular activities.
-import type { ExtracurricularActivitiesModel, ReceiptGroupsModel, ReceiptModel } from '@/features/activities';
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
+import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
+import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 
 /** "/extracurricularActivities", optional: the summary the caller already loaded. */
 export class ExtracurricularActivitiesRouteArguments {

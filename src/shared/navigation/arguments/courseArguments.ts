@@ -1,6 +1,7 @@
 // Route records of courses, grades, absences, timetable and calendar.
-import type { ClassGradesModel, SubjectGradeModel } from '@/features/course';
-import type { TimetableModel } from '@/features/timetable';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 
 /** "/course/grade": the classes to show. */
 export class GradesRouteArguments {

@@ -1,6 +1,7 @@
-// Route records of finance and re-enrolment. The finance records are read as types only: nothing of
-// the feature is loaded with them.
-import type { CheckoutModel, PaymentTitleModel } from '@/features/finance';
+// Route records of finance and re-enrolment. The finance records are named as types only: none of
+// their code loads with these.
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 
 /** "/financy": handed to the navigation shell's finance tab. */
 export class FinancyRouteArguments {

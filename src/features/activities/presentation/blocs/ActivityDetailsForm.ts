@@ -1,6 +1,5 @@
-import type { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
-
 import { Equatable } from '@/core/equality';
+import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
 
 export interface ActivityDetailsFields {
   /** The board narrowed to the chosen group and type. */

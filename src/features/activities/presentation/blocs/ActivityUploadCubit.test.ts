@@ -5,7 +5,6 @@ import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack
 import { httpError, jsonResponse, type RecordedCall } from '../../../../../test/fakes/RecordingApiClient';
 import { courseJson } from '../../../../../test/fakes/sessionStack';
 import { ExtracurricularRepositoryImpl } from '../../data/ExtracurricularRepositoryImpl';
-import { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
 import { checkReceiptFileSize } from '../../domain/checkReceiptFileSize';
 import { filterReceiptGroups } from '../../domain/filterReceiptGroups';
 import { ActivityDetailsForm } from './ActivityDetailsForm';
@@ -13,6 +12,7 @@ import { ActivityUploadCubit } from './ActivityUploadCubit';
 
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { ExtracurricularRemoteDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularRemoteDatasourceImpl';
+import { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
 import { EmptyFileException } from '@/shared/presentation/files/upload/EmptyFileException';
 
 const typesJson = JSON.parse(

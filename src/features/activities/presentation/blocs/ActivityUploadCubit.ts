@@ -1,6 +1,5 @@
 import { ActivityUploadModel } from '../../data/ActivityUploadModel';
 import type { ExtracurricularRepository } from '../../data/ExtracurricularRepository';
-import type { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
 import { studentBoardOf } from '../../domain/activitiesRequestOf';
 import { checkReceiptFileSize } from '../../domain/checkReceiptFileSize';
 import type { ActivityDetailsFields } from './ActivityDetailsForm';
@@ -9,6 +8,7 @@ import { ActivityUploadState } from './ActivityUploadState';
 import { Cubit } from '@/core/bloc';
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { ReceiptUploadRejectedException } from '@/shared/data/datasources/extracurricular/ReceiptUploadRejectedException';
+import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import { EmptyFileException } from '@/shared/presentation/files/upload/EmptyFileException';
 

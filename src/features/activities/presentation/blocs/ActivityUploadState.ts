@@ -1,7 +1,7 @@
-import type { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
 import { ActivityDetailsForm } from './ActivityDetailsForm';
 
 import { Equatable } from '@/core/equality';
+import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
 
 export interface ActivityUploadChanges {
   readonly loading?: boolean;

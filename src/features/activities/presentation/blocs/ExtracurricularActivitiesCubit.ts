@@ -1,9 +1,9 @@
-import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 import { activitiesRequestOf } from '../../domain/activitiesRequestOf';
 import type { ExtracurricularUseCase } from '../../domain/ExtracurricularUseCase';
 import { ExtracurricularActivitiesState } from './ExtracurricularActivitiesState';
 
 import { Cubit } from '@/core/bloc';
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The activities page's summary: the one the caller passed, or a fresh one from the backend. */

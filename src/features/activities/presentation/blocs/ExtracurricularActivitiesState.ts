@@ -1,6 +1,5 @@
-import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
-
 import { Equatable } from '@/core/equality';
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 
 /** The complementary-hours summary of the activities page. */
 export class ExtracurricularActivitiesState extends Equatable {

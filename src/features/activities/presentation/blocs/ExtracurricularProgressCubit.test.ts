@@ -1,5 +1,4 @@
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
-import { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 import { ExtracurricularRepositoryImpl } from '../../data/ExtracurricularRepositoryImpl';
 import { ExtracurricularServiceImpl } from '../../domain/ExtracurricularService';
 import { ExtracurricularUseCaseImpl } from '../../domain/ExtracurricularUseCase';
@@ -8,6 +7,7 @@ import { ExtracurricularProgressState } from './ExtracurricularProgressState';
 
 import type { ActivitiesRequest } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
 import { ExtracurricularMockDatasourceImpl } from '@/shared/data/datasources/extracurricular/ExtracurricularMockDatasourceImpl';
+import { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 
 // The mock twin's answers, with the requests it saw.
 function recordingDatasource() {

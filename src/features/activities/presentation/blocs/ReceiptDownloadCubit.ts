@@ -1,11 +1,11 @@
 import { ActivityFileResult } from '../../data/ActivityFileResult';
 import type { ExtracurricularRepository } from '../../data/ExtracurricularRepository';
-import type { ReceiptModel } from '../../data/ReceiptModel';
 import { studentBoardOf } from '../../domain/activitiesRequestOf';
 import { receiptFileName } from '../../domain/receiptTexts';
 import { ReceiptDownloadState } from './ReceiptDownloadState';
 
 import { Cubit } from '@/core/bloc';
+import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** Downloads a proof's file into the temporary folder. */

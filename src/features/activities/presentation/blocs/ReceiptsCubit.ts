@@ -1,9 +1,9 @@
 import type { ExtracurricularRepository } from '../../data/ExtracurricularRepository';
-import type { ReceiptStatus } from '../../data/ReceiptStatus';
 import { studentBoardOf } from '../../domain/activitiesRequestOf';
 import { ReceiptsState } from './ReceiptsState';
 
 import { Cubit } from '@/core/bloc';
+import type { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 export class ReceiptsCubit extends Cubit<ReceiptsState> {

@@ -1,7 +1,6 @@
-import type { ReceiptModel } from '../../data/ReceiptModel';
-import type { ReceiptStatus } from '../../data/ReceiptStatus';
-
 import { Equatable } from '@/core/equality';
+import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
+import type { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 
 /** The sent receipts and the status filters, in the order chosen. */
 export class ReceiptsState extends Equatable {

@@ -1,10 +1,6 @@
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
 import { ActivityFileResult } from '../../data/ActivityFileResult';
-import { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 import { ExtracurricularRepository } from '../../data/ExtracurricularRepository';
-import type { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
-import { ReceiptModel } from '../../data/ReceiptModel';
-import { ReceiptStatus } from '../../data/ReceiptStatus';
 import { RegulationModel } from '../../data/RegulationModel';
 import { ExtracurricularServiceImpl } from '../../domain/ExtracurricularService';
 import { ExtracurricularUseCaseImpl } from '../../domain/ExtracurricularUseCase';
@@ -17,6 +13,10 @@ import { RegulationsCubit } from './RegulationsCubit';
 import { RegulationsState } from './RegulationsState';
 
 import type { ReceiptFileRequest, RegulationFileRequest } from '@/shared/data/datasources/extracurricular/ExtracurricularDatasource';
+import { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
+import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
+import { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
+import { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 
 /** A backend whose answers the test holds back until it releases them. */
 class HeldRepository extends ExtracurricularRepository {

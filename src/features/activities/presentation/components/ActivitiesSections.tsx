@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 import { transversalThemeStatusColor, transversalThemeStatusLabel } from '../../domain/transversalThemeStatus';
 import { ActivityEntryTile } from './ActivityEntryTile';
 
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 import { ExtracurricularProgressCubit } from '../blocs/ExtracurricularProgressCubit';
 import { goToExtracurricularActivities } from '../navigation/activitiesNavigation';
 import { ComplementaryHoursGauge } from './ComplementaryHoursGauge';
@@ -10,6 +9,7 @@ import { NotEnrolledCard } from './NotEnrolledCard';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { HomeBloc } from '@/features/home';
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
 import { deadlineSpokenText, formatRemainingHours, remainingHoursSpokenText } from '../../domain/hoursTileTexts';
 import { ComplementaryHoursGauge } from './ComplementaryHoursGauge';
 import { HoursInfoTile } from './HoursInfoTile';
 import { NoHoursViewPanel } from './NoHoursViewPanel';
 
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 import { argbColor, withAlpha } from '@/shared/presentation/theme/argbColor';
 import { neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 

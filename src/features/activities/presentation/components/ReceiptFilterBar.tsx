@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ReceiptStatus, receiptStatusLabels } from '../../data/ReceiptStatus';
 import { ReceiptFilterChip } from './ReceiptFilterChip';
 
+import { ReceiptStatus, receiptStatusLabels } from '@/shared/data/models/activities/ReceiptStatus';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 export interface ReceiptFilterBarProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ReceiptGroupModel } from '../../data/ReceiptGroupsModel';
 import { SearchMatchText } from './SearchMatchText';
 
+import type { ReceiptGroupModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';

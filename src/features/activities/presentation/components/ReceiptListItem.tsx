@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ReceiptModel } from '../../data/ReceiptModel';
 import { receiptWorkloadText } from '../../domain/receiptTexts';
 import { receiptStatusColor } from './receiptStatusColor';
 
+import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
 import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';

@@ -1,6 +1,6 @@
-import type { ReceiptStatus } from '../../data/ReceiptStatus';
 import type { TagColors } from '../../domain/transversalThemeStatus';
 
+import type { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 import {
   informativePalette,
   negativePalette,

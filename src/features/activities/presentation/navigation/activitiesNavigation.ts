@@ -1,5 +1,4 @@
-import type { ExtracurricularActivitiesModel } from '../../data/ExtracurricularActivitiesModel';
-
+import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { ExtracurricularActivitiesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
 import { HelpSearchArguments } from '@/shared/navigation/arguments/homeArguments';

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ReceiptGroupsModel } from '../../data/ReceiptGroupsModel';
 import { filterReceiptGroups } from '../../domain/filterReceiptGroups';
 import { ReceiptGroupSection } from '../components/ReceiptGroupSection';
 import { TypesSearchBar } from '../components/TypesSearchBar';
 import { hideKeyboard } from '../hideKeyboard';
 
 import { announcer } from '@/platform/announcer';
+import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';

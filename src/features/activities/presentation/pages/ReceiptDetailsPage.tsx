@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ReceiptModel } from '../../data/ReceiptModel';
 import { receiptStatusLine, workloadText } from '../../domain/receiptTexts';
 import { ReceiptDownloadCubit } from '../blocs/ReceiptDownloadCubit';
 import { ReceiptInfoBlock } from '../components/ReceiptInfoBlock';
@@ -9,6 +8,7 @@ import { savedActivityFileSheet } from '../components/savedActivityFileSheet';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { announcer } from '@/platform/announcer';
+import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 import { isEmptyBackendDate } from '@/shared/domain/format/parseOptionalDateTime';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { ReceiptDetailsRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';

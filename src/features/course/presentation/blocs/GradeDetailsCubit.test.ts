@@ -1,12 +1,12 @@
 import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack';
 import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
-import { ClassGradesModel } from '../../data/ClassGradesModel';
-import { GradeItemModel } from '../../data/GradeItemModel';
-import { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { GradeDetailsCubit } from './GradeDetailsCubit';
 import { GradeDetailsState } from './GradeDetailsState';
 
 import { type AnyBloc, Blocs, BlocObserver } from '@/core/bloc';
+import { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
+import { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 
 const klass = new ClassGradesModel({ classCode: 700111, description: '12º SEMESTRE' });
 const subject = new SubjectGradeModel({ subjectCode: 61110, offerCode: 401100 });

@@ -1,9 +1,9 @@
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
-import { readGradeItemList } from '../../data/GradeItemModel';
-import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { GradeDetailsState } from './GradeDetailsState';
 
 import { Cubit } from '@/core/bloc';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import { readGradeItemList } from '@/shared/data/models/grades/GradeItemModel';
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The assessments of one subject, loaded by its details page. */

@@ -1,6 +1,5 @@
-import type { GradeItemModel } from '../../data/GradeItemModel';
-
 import { Equatable } from '@/core/equality';
+import type { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 
 /** The assessments of one subject. */
 export class GradeDetailsState extends Equatable {

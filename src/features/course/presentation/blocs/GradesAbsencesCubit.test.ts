@@ -3,11 +3,11 @@ import { courseBackendStack } from '../../../../../test/fakes/courseBackendStack
 import { pdfText } from '../../../../../test/fakes/pdfText';
 import { httpError, jsonResponse, type Responder } from '../../../../../test/fakes/RecordingApiClient';
 import { courseJson } from '../../../../../test/fakes/sessionStack';
-import { ClassGradesModel } from '../../data/ClassGradesModel';
 import { GradesAbsencesCubit } from './GradesAbsencesCubit';
 import { firstClassOrNull, GradesAbsencesState } from './GradesAbsencesState';
 
 import type { JsonMap } from '@/shared/data/http/ApiClient';
+import { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 
 const subject = (description: string, absences: number | null = 1): JsonMap => ({
   subjectCode: 1,

@@ -1,8 +1,8 @@
-import { readClassGradesList } from '../../data/ClassGradesModel';
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import { GradesAbsencesState } from './GradesAbsencesState';
 
 import { Cubit } from '@/core/bloc';
+import { readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import type { UserService } from '@/shared/domain/services/UserService';
 import type { SharedFileRecord } from '@/shared/presentation/files';

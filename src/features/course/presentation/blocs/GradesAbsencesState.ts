@@ -1,6 +1,5 @@
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
-
 import { Equatable } from '@/core/equality';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 
 interface GradesAbsencesChanges {
   readonly classes?: readonly ClassGradesModel[];

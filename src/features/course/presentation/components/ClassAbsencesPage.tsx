@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import { type AbsenceCardAction, AbsenceLimitCard } from './AbsenceLimitCard';
 import { ClassPageFrame } from './ClassPageFrame';
 
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 import { EmptyResults } from '@/shared/presentation/components/states/EmptyResults';
 
 interface ClassAbsencesPageProps {

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
-import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { ClassPageFrame } from './ClassPageFrame';
 import { SubjectGradeCard, SubjectGradeCardPlaceholder } from './SubjectGradeCard';
 
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import { EmptyResults } from '@/shared/presentation/components/states/EmptyResults';
 
 interface ClassGradesPageProps {

@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { displayResultText, resultTexts } from '../../domain/gradeResults';
 import { subjectCardSemantics } from '../../domain/gradeSemantics';
 import { GradeStatusBadge } from './GradeStatusBadge';
 import { subjectCardPlaceholder } from './placeholderBoxes';
 import { useGradeStatus } from './useGradeStatus';
 
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';

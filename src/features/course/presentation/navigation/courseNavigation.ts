@@ -1,6 +1,5 @@
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
-import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
-
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AbsencesRouteArguments, GradeDetailsRouteArguments, GradesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classOf, registerCoursePages, subject } from '../../../../../test/course/courseHarness';
 import { httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
-import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { GradeDetailsPage } from './GradeDetailsPage';
 
 import type { JsonMap } from '@/shared/data/http/ApiClient';
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import { GradeDetailsRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { negativePalette, neutralLightPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 

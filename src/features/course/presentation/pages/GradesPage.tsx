@@ -1,8 +1,6 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
-import type { SubjectGradeModel } from '../../data/SubjectGradeModel';
 import { ClassGradesPage } from '../components/ClassGradesPage';
 import { ClassPager, type ClassPagerHandle } from '../components/ClassPager';
 import { showNoOfferSheet } from '../components/NoOfferSheet';
@@ -12,6 +10,8 @@ import { useFilledGradesCubit } from './useFilledGradesCubit';
 
 import { useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import type { GradesRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { AppBarProgressIndicator } from '@/shared/presentation/components/feedback/AppBarProgressIndicator';

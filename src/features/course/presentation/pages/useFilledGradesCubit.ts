@@ -1,7 +1,7 @@
-import type { ClassGradesModel } from '../../data/ClassGradesModel';
 import { GradesAbsencesCubit } from '../blocs/GradesAbsencesCubit';
 
 import { sl } from '@/core/locator';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 import { useOwned } from '@/shared/presentation/hooks/useOwned';
 
 /** The grades cubit of a page, filled once with the classes the page was opened with; it loads nothing. */

@@ -1,9 +1,9 @@
-import type { CheckoutModel } from '../../data/CheckoutModel';
 import type { FinancialUseCase } from '../../domain/FinancialUseCase';
 import { BankSlipState } from './BankSlipState';
 
 import { Cubit } from '@/core/bloc';
 import { PlainException } from '@/core/exceptions';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
 /** Asks the backend for the bank slip of a checkout. */
 export class BankSlipCubit extends Cubit<BankSlipState> {

@@ -1,7 +1,7 @@
 import type { BankSlipModel } from '../../data/BankSlipModel';
-import type { CheckoutModel } from '../../data/CheckoutModel';
 
 import { Equatable } from '@/core/equality';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
 /** The bank slip of the payment page, and the checkout it was made for. */
 export class BankSlipState extends Equatable {

@@ -1,9 +1,9 @@
-import type { CheckoutModel } from '../../data/CheckoutModel';
 import type { FinancialUseCase } from '../../domain/FinancialUseCase';
 import { CartState } from './CartState';
 
 import { Cubit } from '@/core/bloc';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The cart behind the agreements page; one operation at a time, the others dropped. */

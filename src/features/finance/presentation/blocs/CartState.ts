@@ -1,6 +1,5 @@
-import type { CheckoutModel } from '../../data/CheckoutModel';
-
 import { Equatable } from '@/core/equality';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
 /** The payment cart of the agreements page: the backend's checkout as last answered. */
 export class CartState extends Equatable {

@@ -1,8 +1,8 @@
-import type { CheckoutModel } from '../../data/CheckoutModel';
 import type { FinancialUseCase } from '../../domain/FinancialUseCase';
 import { PayTitleState } from './PayTitleState';
 
 import { Cubit } from '@/core/bloc';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** "Pagar com boleto" of one title: the checkout is emptied, the title added, the checkout handed on. */

@@ -1,6 +1,5 @@
-import type { CheckoutModel } from '../../data/CheckoutModel';
-
 import { Equatable } from '@/core/equality';
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
 interface PayTitleChanges {
   readonly error?: boolean;

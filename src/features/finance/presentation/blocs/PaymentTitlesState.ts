@@ -1,6 +1,5 @@
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
-
 import { Equatable } from '@/core/equality';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 
 interface PaymentTitlesChanges {
   readonly titles?: readonly PaymentTitleModel[];

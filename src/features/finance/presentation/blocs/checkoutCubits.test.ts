@@ -1,12 +1,12 @@
 import { jsonResponse, type RecordedCall, httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { checkoutJson, checkoutTitleJson, financeStack, medicineCourseJson } from '../../../../../test/finance/financeHarness';
-import { CheckoutModel } from '../../data/CheckoutModel';
 import { BankSlipCubit } from './BankSlipCubit';
 import { CartCubit } from './CartCubit';
 import { PayTitleCubit } from './PayTitleCubit';
 
 import { Blocs, BlocObserver } from '@/core/bloc';
 import { BillNotGeneratedException } from '@/core/exceptions';
+import { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
 const october = checkoutTitleJson('100348210');
 const november = checkoutTitleJson('100348211', { dueDate: '2026-11-10', totalValue: 11690.64 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { isOverdue, isSpokenOverdue } from '../../domain/titleTexts';
 import { TitleInfoColumn } from './TitleInfoColumn';
 import { TitleValueColumn } from './TitleValueColumn';
 
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { appText } from '@/shared/presentation/theme/appText';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { logFinanceEvent } from '../../domain/logFinanceEvent';
 import { payableTitles } from '../../domain/paymentStatusStyle';
 import { carouselPositionHint, isOverdue, titleSpokenSummary } from '../../domain/titleTexts';
@@ -13,6 +12,7 @@ import { FinanceTitleCard } from './FinanceTitleCard';
 import { OverdueTitleCard } from './OverdueTitleCard';
 
 import { sl } from '@/core/locator';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appText } from '@/shared/presentation/theme/appText';

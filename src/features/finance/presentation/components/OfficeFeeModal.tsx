@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
-
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { SheetHeader } from '@/shared/presentation/components/scaffold/SheetHeader';
 import { closeTopOverlay } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { logFinanceEvent } from '../../domain/logFinanceEvent';
 import { goToAgreements, goToStatements } from '../financeNavigation';
 
 import { sl } from '@/core/locator';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { AccessListTile } from '@/shared/presentation/components/tiles/AccessListTile';
 import { appText } from '@/shared/presentation/theme/appText';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { carouselPositionHint, isOverdue, titleSpokenSummary } from '../../domain/titleTexts';
 import { FinanceTitleCard } from './FinanceTitleCard';
 import { OverdueStatusLink } from './OverdueStatusLink';
 import { PulsingOverdueBadge } from './PulsingOverdueBadge';
+
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 
 export interface OverdueTitleCardProps {
   readonly title: PaymentTitleModel;

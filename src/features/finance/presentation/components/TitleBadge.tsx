@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { isSettled, overdueBadge, paymentStatusStyle, pendingBadge } from '../../domain/paymentStatusStyle';
 import { isOverdue, titleDueLabel } from '../../domain/titleTexts';
 
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
 
 /**

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { formatReais, plainNumberText } from '../../domain/formatMoney';
 import { AmountRow, discountAmountRow, plainAmountRow } from './AmountRow';
 
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { appText } from '@/shared/presentation/theme/appText';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { titleDisplayDate } from '../../domain/titleTexts';
 import { TitleBadge } from './TitleBadge';
 
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { appText } from '@/shared/presentation/theme/appText';
 import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';

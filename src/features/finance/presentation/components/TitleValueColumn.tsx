@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { formatReais } from '../../domain/formatMoney';
 
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { appText } from '@/shared/presentation/theme/appText';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../data/PaymentTitleModel';
 import { NextPaymentsCarousel } from './NextPaymentsCarousel';
 
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { SectionViewState } from '@/shared/presentation/components/states/SectionViewState';
 import { sectionViews, ViewStateBuilder } from '@/shared/presentation/components/states/ViewStateBuilder';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';

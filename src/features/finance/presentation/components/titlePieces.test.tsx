@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { titleJson } from '../../../../../test/finance/financeHarness';
-import { readPaymentTitles } from '../../data/PaymentTitleModel';
 import { CartTitleCard } from './cart/CartTitleCard';
 import { TitleCompositionCard } from './TitleCompositionCard';
+
+import { readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 
 const title = (changes: Record<string, unknown> = {}) => readPaymentTitles([{ demonstratives: [titleJson(changes)] }])[0]!;
 

@@ -4,9 +4,9 @@ import { registerAppServices } from '../../../../../test/app/appHarness';
 import { settle } from '../../../../../test/fakes/sessionStack';
 import { mockFinancialUseCase } from '../../../../../test/finance/financeHarness';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
-import { readPaymentTitles } from '../../data/PaymentTitleModel';
 import { AgreementsPage } from './AgreementsPage';
 
+import { readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AgreementsRouteArguments, PaymentRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 

@@ -5,13 +5,13 @@ import { idleReenrollmentUseCase } from '../../../../../test/fakes/homeCubits';
 import { settle } from '../../../../../test/fakes/sessionStack';
 import { titleJson } from '../../../../../test/finance/financeHarness';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
-import { type PaymentTitleModel, readPaymentTitles } from '../../data/PaymentTitleModel';
 import { FinancialUseCase } from '../../domain/FinancialUseCase';
 import { FinancyTabPage } from './FinancyTabPage';
 
 import { sl } from '@/core/locator';
 import { HomeBloc, ReenrollmentContractCubit, ReenrollmentContractState } from '@/features/home';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import { type PaymentTitleModel, readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 import { FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { ShellController } from '@/shared/navigation/shell/ShellController';
 import { ShellScope } from '@/shared/navigation/shell/ShellScope';

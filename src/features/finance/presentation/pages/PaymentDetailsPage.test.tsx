@@ -4,7 +4,6 @@ import { registerAppServices } from '../../../../../test/app/appHarness';
 import { checkoutJson, checkoutTitleJson } from '../../../../../test/finance/financeHarness';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import type { BankSlipModel } from '../../data/BankSlipModel';
-import { CheckoutModel } from '../../data/CheckoutModel';
 import { FinancialUseCase } from '../../domain/FinancialUseCase';
 import { CartState } from '../blocs/CartState';
 import { CartBar } from '../components/cart/CartBar';
@@ -13,6 +12,7 @@ import { PaymentDetailsPage } from './PaymentDetailsPage';
 
 import { sl } from '@/core/locator';
 import { clipboard } from '@/platform/clipboard';
+import { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { FinancyRouteArguments, PaymentRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';

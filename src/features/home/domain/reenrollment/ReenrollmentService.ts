@@ -1,6 +1,5 @@
-import type { ContractEligibilityStatus, ContractStatus } from './ContractStatus';
-
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { ContractEligibilityStatus, ContractStatus } from '@/shared/domain/reenrollment/ContractStatus';
 
 /** The re-enrolment contract's checks and its acceptance. */
 export abstract class ReenrollmentService {

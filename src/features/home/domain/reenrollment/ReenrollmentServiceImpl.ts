@@ -1,8 +1,8 @@
 import type { ReenrollmentRepository } from '../../data/ReenrollmentRepository';
-import type { ContractEligibilityStatus, ContractStatus } from './ContractStatus';
 import { ReenrollmentService } from './ReenrollmentService';
 
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { ContractEligibilityStatus, ContractStatus } from '@/shared/domain/reenrollment/ContractStatus';
 
 export class ReenrollmentServiceImpl extends ReenrollmentService {
   constructor(private readonly repository: ReenrollmentRepository) {

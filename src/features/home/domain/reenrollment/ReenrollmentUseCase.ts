@@ -1,8 +1,8 @@
-import { ContractEligibilityStatus, ContractStatus } from './ContractStatus';
 import type { ReenrollmentService } from './ReenrollmentService';
 
 import type { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseRepository } from '@/shared/data/repositories/CourseRepository';
+import { ContractEligibilityStatus, ContractStatus } from '@/shared/domain/reenrollment/ContractStatus';
 
 /** The contract as the home and the acceptance page see it, for the stored current course. */
 export class ReenrollmentUseCase {

@@ -1,4 +1,4 @@
-import type { PaymentTitleModel } from '@/features/finance';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 
 /** The home's next payments; replaced as a whole on every change (no value equality). */
 export class HomeFinanceState {

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ContractStatus } from '../../domain/reenrollment/ContractStatus';
 import { HomeBloc } from '../blocs/HomeBloc';
 import { HomeDocumentsCubit } from '../blocs/HomeDocumentsCubit';
 import { HomeFinanceCubit } from '../blocs/HomeFinanceCubit';
@@ -29,6 +28,7 @@ import { useCourseChangeReaction } from './useHomeReactions';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { HelpBloc, HelpSuggestionsCarousel, isHelpQuickAccessSectionShown, isHelpSectionEnabled, openHelpFromHome } from '@/features/help';
+import { ContractStatus } from '@/shared/domain/reenrollment/ContractStatus';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { showPendingDocumentsSection } from '@/shared/domain/services/firebase/remoteFlagReaders';
 import { homeRouteObserver } from '@/shared/navigation/shell/homeRouteObserver';

@@ -3,7 +3,7 @@ import type { TimetableService } from '../../domain/TimetableService';
 import { TimetableState } from './TimetableState';
 
 import { Cubit } from '@/core/bloc';
-import type { ClassGradesModel } from '@/features/course';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 /** The timetable of the calendar page and today's card; one per page or card. */

@@ -1,7 +1,7 @@
 import type { ReminderModel } from '../../data/ReminderModel';
-import type { TimetableModel } from '../../data/TimetableModel';
 
 import { Equatable } from '@/core/equality';
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 
 interface TimetablePageChanges {
   readonly reminders?: readonly ReminderModel[];

@@ -1,6 +1,5 @@
-import type { TimetableModel } from '../../data/TimetableModel';
-
 import { Equatable } from '@/core/equality';
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 
 /** The timetable of the calendar page and of today's card. */
 export class TimetableState extends Equatable {

@@ -3,15 +3,15 @@ import { MemorySecureStorage, testStorageOptions } from '../../../../../test/fak
 import { ReminderLocalDatasourceImpl } from '../../data/ReminderLocalDatasourceImpl';
 import { ReminderModel } from '../../data/ReminderModel';
 import { ReminderRepositoryImpl } from '../../data/ReminderRepositoryImpl';
-import type { TimetableModel } from '../../data/TimetableModel';
 import { ReminderServiceImpl } from '../../domain/ReminderServiceImpl';
 import type { TimetableService } from '../../domain/TimetableService';
 import { fakeCourseService, fixtureTimetable } from '../../test/timetableFixtures';
 import { TimetableCubit } from './TimetableCubit';
 import { TimetablePageCubit } from './TimetablePageCubit';
 
-import { ClassGradesModel } from '@/features/course';
 import type { TimetableRequest } from '@/shared/data/datasources/timetable/TimetableDatasource';
+import { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import type { UserService } from '@/shared/domain/services/UserService';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';

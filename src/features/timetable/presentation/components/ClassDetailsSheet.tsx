@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ClassScheduleModel, TimetableSubjectModel } from '../../data/TimetableModel';
 import { classTimeRangeText } from '../../domain/calendarTexts';
 import {
   classSpokenSummary,
@@ -16,6 +15,7 @@ import { isSimpleCalendarEnabled } from '../../domain/isSimpleCalendarEnabled';
 import { DetailLine, SpokenGroup } from './DetailLine';
 import { clearSelectedClassSubject, selectedClassSlot, selectedClassSubject } from './selectedClass';
 
+import type { ClassScheduleModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { parseOptionalDateTime } from '@/shared/domain/format/parseOptionalDateTime';

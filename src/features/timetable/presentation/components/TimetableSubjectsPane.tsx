@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { TimetableModel, TimetableSubjectModel } from '../../data/TimetableModel';
 import { splitSubjects } from '../../domain/timetablePageTexts';
 import { ClassDetailsSheet } from './ClassDetailsSheet';
 import { selectClass } from './selectedClass';
 
+import type { TimetableModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';

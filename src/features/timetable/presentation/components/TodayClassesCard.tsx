@@ -7,7 +7,7 @@ import { openFromTodayCard } from '../navigation/timetableNavigation';
 
 import { useBlocState } from '@/core/bloc';
 import { sl } from '@/core/locator';
-import type { ClassGradesModel } from '@/features/course';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 import { appNow } from '@/shared/domain/format/appNow';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
 import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';

@@ -1,4 +1,4 @@
-import type { ClassScheduleModel, TimetableSubjectModel } from '../../data/TimetableModel';
+import type { ClassScheduleModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 
 let subject: TimetableSubjectModel | null = null;
 let slot: ClassScheduleModel | null = null;

@@ -1,6 +1,6 @@
-import type { TimetableModel } from '../../data/TimetableModel';
 import { isSimpleCalendarEnabled } from '../../domain/isSimpleCalendarEnabled';
 
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { CalendarRouteArguments, TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 

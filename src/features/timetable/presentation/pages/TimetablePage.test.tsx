@@ -6,7 +6,6 @@ import { settle } from '../../../../../test/fakes/sessionStack';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { ReminderLocalDatasourceImpl } from '../../data/ReminderLocalDatasourceImpl';
 import { ReminderRepositoryImpl } from '../../data/ReminderRepositoryImpl';
-import type { TimetableModel } from '../../data/TimetableModel';
 import { CalendarEventController } from '../../domain/CalendarEventController';
 import { ReminderServiceImpl } from '../../domain/ReminderServiceImpl';
 import { addWeekClassEventsToCalendar, timetablePageLabel } from '../../domain/timetablePageTexts';
@@ -18,6 +17,7 @@ import { TimetablePage, timetablePageView } from './TimetablePage';
 
 import { sl } from '@/core/locator';
 import { announcer } from '@/platform/announcer';
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import { TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
 

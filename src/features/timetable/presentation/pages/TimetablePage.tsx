@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { TimetableModel } from '../../data/TimetableModel';
 import { CalendarEventController } from '../../domain/CalendarEventController';
 import { logSkippedEvent } from '../../domain/logSkippedEvent';
 import { addWeekClassEventsToCalendar, timetablePageLabel, upcomingReminders } from '../../domain/timetablePageTexts';
@@ -19,6 +18,7 @@ import { TimetableViewSwitch } from '../components/TimetableViewSwitch';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { HomeBloc } from '@/features/home';
 import { announcer } from '@/platform/announcer';
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import { appNow } from '@/shared/domain/format/appNow';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReaders';

@@ -1,4 +1,3 @@
-import type { TimetableModel } from '../../data/TimetableModel';
 import { addCalendarEvents, type CalendarEventController } from '../../domain/CalendarEventController';
 import { expandTimetableToEvents } from '../../domain/classEvents';
 import { logSkippedEvent } from '../../domain/logSkippedEvent';
@@ -7,6 +6,7 @@ import type { RemindersState } from '../blocs/RemindersState';
 import type { TimetableState } from '../blocs/TimetableState';
 import { showReminderSaveError, showTooManyReminders } from '../components/reminderDialogs';
 
+import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
 import { dismissTopOverlay, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 

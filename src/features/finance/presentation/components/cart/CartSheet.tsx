@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { CheckoutModel } from '../../../data/CheckoutModel';
 import { checkoutMonthText } from '../../../domain/checkoutTexts';
 import { formatReais } from '../../../domain/formatMoney';
 import { AmountRow, discountAmountRow, plainAmountRow } from '../AmountRow';
 import { CartItemRow } from './CartItemRow';
 
+import type { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { PaymentTitleModel } from '../../../data/PaymentTitleModel';
 import { formatMoney } from '../../../domain/formatMoney';
 import { isSettled, paymentStatusStyle } from '../../../domain/paymentStatusStyle';
 import { spokenDisplayDate, titleDueLabel } from '../../../domain/titleTexts';
@@ -9,6 +8,7 @@ import { TitleInfoColumn } from '../TitleInfoColumn';
 import { TitleValueColumn } from '../TitleValueColumn';
 
 import { sl } from '@/core/locator';
+import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitleModel';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';

@@ -1,6 +1,5 @@
 import { courseJson } from '../../../../../../test/fakes/sessionStack';
 import { ReenrollmentRepositoryImpl } from '../../../data/ReenrollmentRepositoryImpl';
-import { ContractStatus } from '../../../domain/reenrollment/ContractStatus';
 import { ReenrollmentServiceImpl } from '../../../domain/reenrollment/ReenrollmentServiceImpl';
 import { ReenrollmentUseCase } from '../../../domain/reenrollment/ReenrollmentUseCase';
 import { ReenrollmentContractCubit } from './ReenrollmentContractCubit';
@@ -9,6 +8,7 @@ import type { ReenrollmentDatasource } from '@/shared/data/datasources/reenrollm
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseRepository } from '@/shared/data/repositories/CourseRepository';
+import { ContractStatus } from '@/shared/domain/reenrollment/ContractStatus';
 
 function contractCubit(answers: { eligible?: JsonMap; signed?: JsonMap; courses?: CourseModel[]; put?: () => Promise<JsonMap> }) {
   const datasource = {

@@ -1,6 +1,5 @@
-import type { ContractStatus } from '../../../domain/reenrollment/ContractStatus';
-
 import { Equatable } from '@/core/equality';
+import type { ContractStatus } from '@/shared/domain/reenrollment/ContractStatus';
 
 interface ContractStateChanges {
   readonly contractStatus?: ContractStatus | null;

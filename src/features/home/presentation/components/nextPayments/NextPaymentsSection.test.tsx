@@ -10,7 +10,8 @@ import { NextPaymentsSection } from './NextPaymentsSection';
 import { OverdueValuesSheet } from './OverdueValuesSheet';
 
 import { sl } from '@/core/locator';
-import { FinancialUseCase, type PaymentTitleModel, PayTitleCubit, readPaymentTitles } from '@/features/finance';
+import { FinancialUseCase, PayTitleCubit } from '@/features/finance';
+import { type PaymentTitleModel, readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AgreementsRouteArguments, FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';

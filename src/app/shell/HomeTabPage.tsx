@@ -1,8 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { homePages } from './featurePageModules';
+import type { PageLoader } from '../routes/RouteEntry';
 
 import type { HomeNavigation } from '@/features/home';
+import type * as HomePages from '@/features/home/pages';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 import type { ShellController } from '@/shared/navigation/shell/ShellController';
@@ -17,11 +18,16 @@ function homeNavigation(shell: ShellController | null): HomeNavigation {
   };
 }
 
+interface HomeTabPageProps {
+  readonly homeArguments: HomeRouteArguments | null;
+  readonly pages: PageLoader<typeof HomePages>;
+}
+
 /** The shell's home tab, with the flags of "/home" (both false when the route had none). */
-export function HomeTabPage({ homeArguments }: { readonly homeArguments: HomeRouteArguments | null }): ReactNode {
+export function HomeTabPage({ homeArguments, pages }: HomeTabPageProps): ReactNode {
   const shell = useShell();
   const navigation = useMemo(() => homeNavigation(shell), [shell]);
-  return homePages.page((m) => (
+  return pages.page((m) => (
     <m.HomePage
       reloadNextPayments={homeArguments?.reloadNextPayments ?? false}
       firstEntry={homeArguments?.firstEntry ?? false}

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { decimalOrZeroField } from './decimalOrZeroField';
-
+import { decimalOrZeroField } from '@/shared/data/schema/decimalFields';
 import { parseRecord } from '@/shared/data/schema/parseRecord';
 import { flagOrFalseField, optionalTextField } from '@/shared/data/schema/schemaFields';
 import { schemaRecord } from '@/shared/data/schema/schemaRecord';

@@ -7,7 +7,7 @@ import { SubjectGradeModel } from './SubjectGradeModel';
 
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 
-const asset = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons', name), 'utf8'));
+const asset = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../../assets/jsons', name), 'utf8'));
 
 const subjectJson: JsonMap = {
   subjectCode: 61000,

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { optionalDecimalField } from './decimalField';
-
 import { Equatable } from '@/core/equality';
+import { optionalDecimalField } from '@/shared/data/schema/decimalFields';
 import { recordReader } from '@/shared/data/schema/parseRecord';
 import { optionalIntField, optionalTextField } from '@/shared/data/schema/schemaFields';
 

@@ -6,6 +6,11 @@ export enum ContractStatus {
   notAccepted = 'notAccepted',
 }
 
+/** Reads the contract status of a student's course (the re-enrolment service does); the payment titles ask it first. */
+export interface ContractStatusReader {
+  getContractStatus(institutionCode: string, registrationNumber: string): Promise<ContractStatus>;
+}
+
 export enum ContractEligibilityStatus {
   eligible = 'eligible',
   notEligible = 'notEligible',

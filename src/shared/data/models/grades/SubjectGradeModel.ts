@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { optionalDecimalField } from './decimalField';
-
+import { optionalDecimalField } from '@/shared/data/schema/decimalFields';
 import { parseRecord } from '@/shared/data/schema/parseRecord';
 import { optionalIntField, optionalTextField } from '@/shared/data/schema/schemaFields';
 import { schemaRecord } from '@/shared/data/schema/schemaRecord';
