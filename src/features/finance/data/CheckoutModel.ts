@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { parseCheckoutDate } from '../domain/isoDate';
-import { optionalIntField, optionalRealField, realField, realOrZeroField } from './financeFields';
+import { optionalRealField, realField, realOrZeroField } from './financeFields';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
-import { intField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
+import { intField, optionalIntField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
 
 /** One title inside the backend's checkout. */
 export const checkoutTitleSchema = z.object({

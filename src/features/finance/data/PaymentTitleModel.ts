@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { parseIsoDate } from '../domain/isoDate';
-import { optionalBoolField, optionalIntField, realField, realOrZeroField } from './financeFields';
+import { optionalBoolField, realField, realOrZeroField } from './financeFields';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
-import { optionalTextField, textField } from '@/shared/data/schema/schemaFields';
+import { optionalIntField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
 
 const dueDateField = textField.refine((text) => parseIsoDate(text) !== null, { message: 'an ISO date (yyyy-MM-dd)' });
 

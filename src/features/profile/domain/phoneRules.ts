@@ -76,7 +76,6 @@ export const validAreaCodes: readonly string[] = [
 export const invalidPhoneMessage = 'Insira um número válido';
 
 const digits = (text: string | null | undefined): string => (text ?? '').replace(/[^0-9]/g, '');
-export const removeNonAlphanumeric = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '');
 
 function twoFiveFour(number: string): string {
   return `(${number.slice(0, 2)})${number.slice(2, 7)}-${number.slice(7)}`;

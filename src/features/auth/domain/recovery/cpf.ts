@@ -2,10 +2,6 @@
 export const cpfMask = '###.###.###-##';
 export const invalidCpfMessage = 'Insira um CPF válido';
 
-export function removeDotsAndDashes(text: string): string {
-  return text.replace(/\./g, '').replace(/-/g, '');
-}
-
 function checkDigit(digits: readonly number[], firstWeight: number): number {
   const sum = digits.reduce((total, digit, index) => total + digit * (firstWeight - index), 0);
   const remainder = sum % 11;
