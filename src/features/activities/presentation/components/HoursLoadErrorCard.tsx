@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { reloadButtonFrame } from '@/shared/presentation/components/buttons/RefreshButton';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
@@ -24,19 +25,7 @@ export function HoursLoadErrorCard({ onReload }: { readonly onReload: () => void
       >
         {appTextSemiBold14('Não encontramos suas horas', { color: neutralDarkPalette[25] })}
         {appTextRegular12('Algo deu errado, aguarde alguns instantes ou tente novamente', { color: neutralDarkPalette[100] })}
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            alignSelf: 'flex-start',
-            gap: 8,
-            height: 40,
-            paddingHorizontal: 24,
-            borderWidth: 1,
-            borderColor: primaryPalette[60],
-            borderRadius: 6,
-          }}
-        >
+        <View style={reloadButtonFrame}>
           <AppIcon glyph={61497} size={14} color={primaryPalette[50]} />
           {appTextSemiBold14Primary('Recarregar', { color: primaryPalette[50] })}
         </View>
