@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNotifications, registerCloudServices } from '../../../../../test/fakes/cloudServices';
+import { fakeSignInNavigation } from '../../../../../test/fakes/fakeSignInNavigation';
 import { courseJson, sessionStack } from '../../../../../test/fakes/sessionStack';
 import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
-import type { SignInNavigation } from '../SignInNavigation';
 import { NotificationsOptInPage } from './NotificationsOptInPage';
 import { WelcomePage } from './WelcomePage';
 
@@ -14,16 +14,6 @@ import { PushRegistrationService } from '@/shared/domain/services/firebase/push/
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
 import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
-
-const navigation = (): SignInNavigation & { [K in keyof SignInNavigation]: jest.Mock } => ({
-  goToGreetings: jest.fn(),
-  goToHome: jest.fn(),
-  openFirstAccess: jest.fn(),
-  openWebView: jest.fn(),
-  openNotificationsOptIn: jest.fn(),
-  openNicknameSettings: jest.fn(),
-  openEmailRecovery: jest.fn(),
-});
 
 class CountingRegistration extends PushRegistrationService {
   registrations = 0;
@@ -59,7 +49,7 @@ describe('WelcomePage', () => {
   ] as const)('with notifications $status, "Continuar" leads on with $next', async ({ permission, next }) => {
     const cloud = await registerCloudServices({ notifications: fakeNotifications(permission, permission) });
     await signedInBrand();
-    const nav = navigation();
+    const nav = fakeSignInNavigation();
     render(<WelcomePage navigation={nav} />);
     expect(screen.getByText('Boas vindas!')).toBeOnTheScreen();
     expect(screen.getByText('É sua primeira vez por aqui?\nZuvi vai te ajudar em cada etapa da sua jornada.')).toBeOnTheScreen();
@@ -73,7 +63,7 @@ describe('WelcomePage', () => {
     await registerCloudServices();
     const pending: CourseService = { getSelectedCourse: () => new Promise(() => undefined) } as unknown as CourseService;
     registerBrand(pending);
-    render(<WelcomePage navigation={navigation()} />);
+    render(<WelcomePage navigation={fakeSignInNavigation()} />);
     expect(screen.queryByText('Boas vindas!')).toBeNull();
     expect(screen.queryByText('Continuar')).toBeNull();
   });
@@ -81,7 +71,7 @@ describe('WelcomePage', () => {
   it('opens nothing when the page is closed before the settings are read', async () => {
     await registerCloudServices({ notifications: fakeNotifications('granted', 'granted') });
     await signedInBrand();
-    const nav = navigation();
+    const nav = fakeSignInNavigation();
     const page = render(<WelcomePage navigation={nav} />);
     fireEvent.press(screen.getByText('Continuar'));
     page.unmount();
@@ -102,7 +92,7 @@ describe('NotificationsOptInPage', () => {
     const registration = new CountingRegistration();
     await registerCloudServices({ notifications, pushRegistration: registration });
     sl.registerSingleton(SvgAssetCache, new SvgAssetCache(async () => '<svg/>'));
-    const nav = navigation();
+    const nav = fakeSignInNavigation();
     render(<NotificationsOptInPage navigation={nav} />);
     expect(screen.getByText('Habilite suas notificações')).toBeOnTheScreen();
     expect(screen.getByText('Receba avisos importantes da sua instituição em tempo real')).toBeOnTheScreen();
