@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNotifications, registerCloudServices } from '../../../../../test/fakes/cloudServices';
+import { CountingPushRegistration } from '../../../../../test/fakes/CountingPushRegistration';
 import { fakeSignInNavigation } from '../../../../../test/fakes/fakeSignInNavigation';
 import { courseJson, sessionStack } from '../../../../../test/fakes/sessionStack';
 import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
@@ -10,18 +11,9 @@ import { WelcomePage } from './WelcomePage';
 import { sl } from '@/core/locator';
 import { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
-import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
 import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
-
-class CountingRegistration extends PushRegistrationService {
-  registrations = 0;
-  async registerPushToken(): Promise<void> {
-    this.registrations += 1;
-  }
-  async refreshPushRegistration(): Promise<void> {}
-}
 
 /** The app-wide brand cubit over a course service; a never-answering one keeps it loading. */
 function registerBrand(courses: CourseService): InstitutionBrandCubit {
@@ -89,7 +81,7 @@ describe('NotificationsOptInPage', () => {
     { answer: 'denied', registered: 0 },
   ] as const)('asks for permission and goes on to the nickname whatever the answer ($answer)', async ({ answer, registered }) => {
     const notifications = fakeNotifications(answer);
-    const registration = new CountingRegistration();
+    const registration = new CountingPushRegistration();
     await registerCloudServices({ notifications, pushRegistration: registration });
     sl.registerSingleton(SvgAssetCache, new SvgAssetCache(async () => '<svg/>'));
     const nav = fakeSignInNavigation();
