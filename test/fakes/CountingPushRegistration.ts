@@ -1,6 +1,6 @@
 import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 
-/** A push registration that only counts its calls. */
+/** A push registration that only counts its calls (the signed-in start's push-token checks among them). */
 export class CountingPushRegistration extends PushRegistrationService {
   registrations = 0;
   refreshes = 0;
