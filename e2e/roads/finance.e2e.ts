@@ -1,5 +1,6 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInKnowingNickname } from '../support/signInRoads';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const rafael = 'rafael.duarte@aluno.norvale.edu.br';
@@ -9,18 +10,7 @@ const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
 /** Signs in through the sandbox's page as a returning student (the nickname kept on this device), on the home tab. */
 async function signedIn(email = mariana, nickname = 'Mari'): Promise<AppPage> {
   const app = await openApp();
-  await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email, nickname, profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  await popup.getByRole('button', { name: 'Entrar' }).waitFor();
-  await popup.getByRole('radio', { name: new RegExp(email) }).check();
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText(`Olá, ${nickname} :)`).waitFor();
+  await signInKnowingNickname(app, nickname, email);
   return app;
 }
 

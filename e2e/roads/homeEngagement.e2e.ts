@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInThroughPopup } from '../support/signInRoads';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const reenroll = '/reenroll/orchestrator';
@@ -20,12 +21,7 @@ async function signedIn(storage: Record<string, string> = {}): Promise<AppPage> 
   await app.page.evaluate((values) => {
     for (const key of Object.keys(values)) localStorage.setItem(key, values[key] ?? '');
   }, entries);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
+  await signInThroughPopup(app);
   await app.page.getByText('Olá, Mari :)').waitFor();
   return app;
 }
