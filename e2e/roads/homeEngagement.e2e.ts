@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
 import { signInThroughPopup } from '../support/signInRoads';
+import { pullToRefresh } from '../support/touchGestures';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const reenroll = '/reenroll/orchestrator';
@@ -35,21 +36,6 @@ async function confirmLeaving(app: AppPage): Promise<Page> {
   const outside = app.context.waitForEvent('page');
   await app.page.getByText('Continuar', { exact: true }).click();
   return outside;
-}
-
-/** Drags the home's list down from its top with a finger, past the refresh distance. */
-async function pullToRefresh(app: AppPage): Promise<void> {
-  const box = await app.page.getByTestId('home-scroll').boundingBox();
-  if (!box) throw new Error('no home list');
-  const touch = await app.context.newCDPSession(app.page);
-  const x = box.x + box.width / 2;
-  const top = box.y + 20;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 18 }] });
-  }
-  await app.page.getByTestId('pull-to-refresh-indicator').waitFor();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('home engagement', () => {
@@ -100,7 +86,7 @@ describe('home engagement', () => {
     await app.page.getByText('OK', { exact: true }).click();
     await app.page.waitForFunction(() => window.location.pathname === '/home');
 
-    await pullToRefresh(app);
+    await pullToRefresh(app, 'home-scroll');
     await app.page.getByText('Prosseguir para aceite').waitFor();
     await sheetInPlace(app);
     await app.page.getByText('Prosseguir para aceite').click();
