@@ -54,7 +54,9 @@ async function fillDetails(app: AppPage, hours: string): Promise<void> {
   await app.page.waitForURL('**/extracurricularActivities/types');
   for (const group of ['ENSINO', 'PESQUISA', 'EXTENSÃO']) await app.page.getByText(group, { exact: true }).waitFor();
   await app.page.getByTestId('search-action').click();
-  await app.page.getByTestId('types-search-field').fill('acao');
+  await app.page.getByTestId('search-bar-field').fill('acao');
+  await app.page.getByTestId('search-match').first().waitFor();
+  await app.screenshot('upload-types-search');
   await app.page.getByLabel('Ação comunitária de saúde').click();
   await app.page.waitForURL('**/extracurricularActivities/upload/details');
   await app.page.getByLabel('Tipo da atividade selecionado: Ação comunitária de saúde').waitFor();

@@ -1,5 +1,7 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInKnowingNickname } from '../support/signInRoads';
+import { pullToRefresh } from '../support/touchGestures';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const rafael = 'rafael.duarte@aluno.norvale.edu.br';
@@ -9,39 +11,13 @@ const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
 /** Signs in through the sandbox's page as a returning student (the nickname kept on this device), on the home tab. */
 async function signedIn(email = mariana, nickname = 'Mari'): Promise<AppPage> {
   const app = await openApp();
-  await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email, nickname, profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  await popup.getByRole('button', { name: 'Entrar' }).waitFor();
-  await popup.getByRole('radio', { name: new RegExp(email) }).check();
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText(`Olá, ${nickname} :)`).waitFor();
+  await signInKnowingNickname(app, nickname, email);
   return app;
 }
 
 async function financeTab(app: AppPage): Promise<void> {
   await app.page.getByRole('tab', { name: 'Financeiro' }).click();
   await app.page.getByLabel('Página financeiro').waitFor();
-}
-
-/** Drags a list down from its top with a finger, past the refresh distance, and lets go. */
-async function pullToRefresh(app: AppPage, testId: string): Promise<void> {
-  const box = await app.page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`no ${testId}`);
-  const touch = await app.context.newCDPSession(app.page);
-  const x = box.x + box.width / 2;
-  const top = box.y + 20;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 18 }] });
-  }
-  await app.page.getByTestId('pull-to-refresh-indicator').waitFor();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const requests = async (prefix: string) => (await sandbox.log()).filter((request) => request.path.startsWith(prefix));

@@ -2,8 +2,8 @@ import type { Locator } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInKnowingNickname } from '../support/signInRoads';
 
-const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const gradesPath = '/subject/orchestrator/grades-and-absences/company/';
 
 /** Mariana, a returning student (her nickname is on this device), signed in through the sandbox's page, on the home tab. */
@@ -11,15 +11,7 @@ async function signedIn(onLoginPage?: (app: AppPage) => Promise<void>): Promise<
   const app = await openApp();
   await app.page.getByText('Comece aqui ;)').waitFor();
   await onLoginPage?.(app);
-  const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText('Olá, Mari :)').waitFor();
+  await signInKnowingNickname(app);
   return app;
 }
 

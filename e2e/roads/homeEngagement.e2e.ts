@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInThroughPopup } from '../support/signInRoads';
+import { pullToRefresh } from '../support/touchGestures';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const reenroll = '/reenroll/orchestrator';
@@ -20,12 +22,7 @@ async function signedIn(storage: Record<string, string> = {}): Promise<AppPage> 
   await app.page.evaluate((values) => {
     for (const key of Object.keys(values)) localStorage.setItem(key, values[key] ?? '');
   }, entries);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
+  await signInThroughPopup(app);
   await app.page.getByText('Olá, Mari :)').waitFor();
   return app;
 }
@@ -39,21 +36,6 @@ async function confirmLeaving(app: AppPage): Promise<Page> {
   const outside = app.context.waitForEvent('page');
   await app.page.getByText('Continuar', { exact: true }).click();
   return outside;
-}
-
-/** Drags the home's list down from its top with a finger, past the refresh distance. */
-async function pullToRefresh(app: AppPage): Promise<void> {
-  const box = await app.page.getByTestId('home-scroll').boundingBox();
-  if (!box) throw new Error('no home list');
-  const touch = await app.context.newCDPSession(app.page);
-  const x = box.x + box.width / 2;
-  const top = box.y + 20;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 18 }] });
-  }
-  await app.page.getByTestId('pull-to-refresh-indicator').waitFor();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('home engagement', () => {
@@ -104,7 +86,7 @@ describe('home engagement', () => {
     await app.page.getByText('OK', { exact: true }).click();
     await app.page.waitForFunction(() => window.location.pathname === '/home');
 
-    await pullToRefresh(app);
+    await pullToRefresh(app, 'home-scroll');
     await app.page.getByText('Prosseguir para aceite').waitFor();
     await sheetInPlace(app);
     await app.page.getByText('Prosseguir para aceite').click();

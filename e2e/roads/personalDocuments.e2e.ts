@@ -5,24 +5,15 @@ import { PDFDocument } from 'pdf-lib';
 
 import { type AppPage, artifactsDir, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInKnowingNickname } from '../support/signInRoads';
 
-const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const files = join(__dirname, '..', 'sandbox', 'files');
 const uploadPath = '/student/orchestrator/documents/file/manager/institutionCode/3/studentRgm/1034567';
 
 /** Mariana signs in on a browser that keeps only her nickname, then opens "Meus documentos" from "Meu Curso". */
 async function myDocuments(): Promise<AppPage> {
   const app = await openApp();
-  await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email: mariana, nickname: 'Mari', profilePicture: null }]);
-  await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-  await app.page.getByText('Olá, Mari :)').waitFor();
+  await signInKnowingNickname(app);
   await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
   await app.page.getByText('Meus documentos', { exact: true }).click();
   await app.page.waitForURL('**/myDocuments');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInThroughPopup } from '../support/signInRoads';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const photoFile = join(__dirname, '..', 'sandbox', 'testFiles', 'profile-photo.png');
@@ -19,15 +20,7 @@ const secure = (page: Page, key: string) => page.evaluate((name) => localStorage
 const appErrors = (app: AppPage) => app.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'));
 const visibleButton = (page: Page, text: string) => page.locator('[data-testid="app-button"]:visible', { hasText: text });
 
-async function signIn(app: AppPage): Promise<void> {
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  await popup.getByRole('radio', { name: new RegExp(mariana) }).check();
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
-}
+const signIn = (app: AppPage): Promise<void> => signInThroughPopup(app, mariana);
 
 /** From a fresh device: sign in, and choose "Mari" on the first-time path. */
 async function signInAsMari(): Promise<AppPage> {

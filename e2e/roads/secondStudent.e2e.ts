@@ -1,5 +1,6 @@
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { signInThroughPopup } from '../support/signInRoads';
 import { openAppOnTuesday, timetablePrefix } from './timetableRoadSupport';
 
 // The sandbox's second student: one course (Gestão Hospitalar, RGM 2604521) under his own student code.
@@ -15,13 +16,7 @@ const requests = async (prefix: string) => (await sandbox.log()).filter((request
 async function firstSignIn(app: AppPage, screenshots = false): Promise<void> {
   await app.page.getByText('Comece aqui ;)').waitFor();
   expect(await app.page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('zuvi.secure.')))).toEqual([]);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  await popup.getByRole('radio', { name: new RegExp(rafael) }).check();
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
+  await signInThroughPopup(app, rafael);
 
   await app.page.getByText('Boas vindas!').waitFor();
   if (screenshots) await app.screenshot('second-student-welcome');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { pullToRefresh } from '../support/touchGestures';
 
 const mariana = 'mariana.santos@aluno.norvale.edu.br';
 const rafael = 'rafael.duarte@aluno.norvale.edu.br';
@@ -210,7 +211,7 @@ describe('sign-in', () => {
     await app.page.waitForTimeout(3500);
     await fetchLogMark();
 
-    await pullToRefresh(app);
+    await pullToRefresh(app, 'home-scroll', () => app.screenshot('sign-in-home-pulled'));
     await app.page.waitForFunction((token) => localStorage.getItem('zuvi.secure.user_azure_token') !== token, signedIn);
     await app.page.getByText('Gestão Hospitalar').waitFor();
     // The home's next payments reload with it, so their requests are in the log too.
@@ -256,20 +257,4 @@ describe('sign-in', () => {
 let logMark = 0;
 async function fetchLogMark(): Promise<void> {
   logMark = (await sandbox.log()).length;
-}
-
-/** Drags the home's list down from its top with a finger, past the refresh distance. */
-async function pullToRefresh(app: AppPage): Promise<void> {
-  const box = await app.page.getByTestId('home-scroll').boundingBox();
-  if (!box) throw new Error('no home list');
-  const touch = await app.context.newCDPSession(app.page);
-  const x = box.x + box.width / 2;
-  const top = box.y + 20;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 18 }] });
-  }
-  await app.page.getByTestId('pull-to-refresh-indicator').waitFor();
-  await app.screenshot('sign-in-home-pulled');
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,4 +1,5 @@
 import { type AppPage, openApp } from '../support/browser';
+import { signInThroughPopup } from '../support/signInRoads';
 
 export const mariana = 'mariana.santos@aluno.norvale.edu.br';
 export const timetablePrefix = '/subject/orchestrator/timetable/';
@@ -20,12 +21,7 @@ export async function signIn(app: AppPage, seed: Readonly<Record<string, string>
     const keys = Object.keys(entries);
     for (let i = 0; i < keys.length; i += 1) localStorage.setItem('zuvi.secure.' + keys[i], entries[keys[i] as string] ?? '');
   }, values);
-  const opened = app.context.waitForEvent('page');
-  await app.page.getByText('Fazer login', { exact: true }).click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await closed;
+  await signInThroughPopup(app);
   await app.page.getByText('Olá, Mari :)').waitFor();
 }
 

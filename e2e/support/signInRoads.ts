@@ -29,13 +29,13 @@ export async function signInFirstTime(app: AppPage, nickname = 'Mari', student =
 }
 
 /**
- * A browser that knows only the nickname Mariana chose (no session, no token), so the sign-in goes
- * straight to the home.
+ * A browser that knows only the nickname the student (Mariana unless named) chose, with no session
+ * and no token, so the sign-in goes straight to the home.
  */
-export async function signInKnowingNickname(app: AppPage, nickname = 'Mari'): Promise<void> {
+export async function signInKnowingNickname(app: AppPage, nickname = 'Mari', student?: string): Promise<void> {
   await app.page.getByText('Comece aqui ;)').waitFor();
-  const users = JSON.stringify([{ email: marianaEmail, nickname, profilePicture: null }]);
+  const users = JSON.stringify([{ email: student ?? marianaEmail, nickname, profilePicture: null }]);
   await app.page.evaluate((value) => localStorage.setItem('zuvi.secure.users', value), users);
-  await signInThroughPopup(app);
+  await signInThroughPopup(app, student);
   await app.page.getByText(`Olá, ${nickname} :)`).waitFor();
 }

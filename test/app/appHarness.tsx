@@ -1,4 +1,5 @@
 import { freshCloudClients } from '../fakes/cloudClients';
+import { CountingPushRegistration } from '../fakes/CountingPushRegistration';
 import { registerHomeCubits } from '../fakes/homeCubits';
 import { MemoryPreferences } from '../fakes/MemoryPreferences';
 import { MemorySecureStorage, testStorageOptions } from '../fakes/MemorySecureStorage';
@@ -51,7 +52,6 @@ import { ConnectivityServiceImpl } from '@/shared/domain/services/ConnectivitySe
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
 import { FeedbackServiceImpl } from '@/shared/domain/services/FeedbackServiceImpl';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
-import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { remoteConfigDefaults } from '@/shared/domain/services/firebase/remoteConfigDefaults';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
@@ -69,18 +69,6 @@ class NoIdentityPlatform extends AuthenticationService {
     await clearUser();
   }
   async onAuthenticatedCallback(): Promise<void> {}
-}
-
-/** Counts the signed-in start's push-token checks. */
-export class CountingPushRegistration extends PushRegistrationService {
-  registrations = 0;
-  refreshes = 0;
-  async registerPushToken(): Promise<void> {
-    this.registrations += 1;
-  }
-  async refreshPushRegistration(): Promise<void> {
-    this.refreshes += 1;
-  }
 }
 
 /** A signed-in student in the session keys; without a nickname when none is given. */

@@ -1,7 +1,6 @@
-import { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
-import { appSecureStorageOptions } from '../startUp/appSecureStorageOptions';
+import { mockedStartUpPlatform } from '../../../test/app/mockedStartUpPlatform';
 import { ensureFeatureModules } from '../startUp/featureRegistrations';
-import { startUp, type StartUpPlatform } from '../startUp/startUp';
+import { startUp } from '../startUp/startUp';
 
 import { sl } from '@/core/locator';
 import { ExtracurricularProgressCubit } from '@/features/activities/presentation/blocs/ExtracurricularProgressCubit';
@@ -10,35 +9,14 @@ import { GradesAbsencesCubit } from '@/features/course/presentation/blocs/Grades
 import { RemindersCubit } from '@/features/timetable/presentation/blocs/RemindersCubit';
 import { TimetableCubit } from '@/features/timetable/presentation/blocs/TimetableCubit';
 import { TimetablePageCubit } from '@/features/timetable/presentation/blocs/TimetablePageCubit';
-import { AppPackageInfo } from '@/platform/packageInfo';
-import { KeyValuePreferences } from '@/platform/preferences/KeyValuePreferences';
-import { WebSecureStorage } from '@/platform/secureStorage/WebSecureStorage';
-import { MemoryStorageArea } from '@/platform/webStorage/StorageArea';
-import { storageAreaTextStore } from '@/platform/webStorage/storageAreaTextStore';
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { UserService } from '@/shared/domain/services/UserService';
-import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
-
-function mockedPlatform(): StartUpPlatform {
-  return {
-    performanceMonitor: { start: () => new Promise<void>(() => undefined) },
-    packageInfo: { read: async () => new AppPackageInfo('[DEV] Zuvi', 'br.com.norvale.zuvi.dev', '1.0.0', '7', '', null) },
-    orientation: { lockPortraitUp: async () => undefined },
-    firstRunStores: {
-      preferences: new KeyValuePreferences(storageAreaTextStore(new MemoryStorageArea(), 'p.')),
-      secureStorage: new WebSecureStorage(new MemoryStorageArea()),
-      secureStorageOptions: appSecureStorageOptions,
-    },
-    svgAssetCache: new SvgAssetCache(async () => '<svg/>'),
-    environmentFileLoader: () => new EnvironmentFileLoader(() => 'BASE_URL=https://dev\nMOCKED=1'),
-  };
-}
 
 describe('course and activities registrations', () => {
   beforeEach(() => sl.reset());
 
   it('give a new cubit per lookup, each loading from the mock answers', async () => {
-    await startUp(mockedPlatform());
+    await startUp(mockedStartUpPlatform());
     await ensureFeatureModules();
     const accessData = await sl.get(UserService).init();
     await sl.get(CourseService).saveCoursesAfterLogin(accessData.courses);
@@ -55,7 +33,7 @@ describe('course and activities registrations', () => {
   });
 
   it('give the timetable and reminders cubits per lookup, the timetable read from its mock answer', async () => {
-    await startUp(mockedPlatform());
+    await startUp(mockedStartUpPlatform());
     await ensureFeatureModules();
     const accessData = await sl.get(UserService).init();
     await sl.get(CourseService).saveCoursesAfterLogin(accessData.courses);

@@ -1,17 +1,11 @@
-import { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
+import { mockedEnvironment, mockedPackageInfo, mockedStartUpPlatform } from '../../../test/app/mockedStartUpPlatform';
 import { appSecureStorageOptions } from '../startUp/appSecureStorageOptions';
 import { ensureFeatureModules } from '../startUp/featureRegistrations';
-import { startUp, type StartUpPlatform } from '../startUp/startUp';
+import { startUp } from '../startUp/startUp';
 import { startUpModules } from '../startUp/startUpModules';
 import { featureModules } from './featureModules';
 
 import { keyName, type ServiceKey, sl } from '@/core/locator';
-import { AppPackageInfo } from '@/platform/packageInfo';
-import { KeyValuePreferences } from '@/platform/preferences/KeyValuePreferences';
-import { WebSecureStorage } from '@/platform/secureStorage/WebSecureStorage';
-import { MemoryStorageArea } from '@/platform/webStorage/StorageArea';
-import { storageAreaTextStore } from '@/platform/webStorage/storageAreaTextStore';
-import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
 
 type Kind = 'factory' | 'lazySingleton' | 'singleton';
 const F: Kind = 'factory';
@@ -244,24 +238,6 @@ function expectedRegistrations(module: string): string[] {
   return rows.map(([name, kind]) => `${names[name] ?? name} ${kind}`).sort();
 }
 
-function mockedPlatform(): StartUpPlatform {
-  return {
-    performanceMonitor: { start: () => new Promise<void>(() => undefined) },
-    packageInfo: { read: async () => packageInfo },
-    orientation: { lockPortraitUp: async () => undefined },
-    firstRunStores: {
-      preferences: new KeyValuePreferences(storageAreaTextStore(new MemoryStorageArea(), 'p.')),
-      secureStorage: new WebSecureStorage(new MemoryStorageArea()),
-      secureStorageOptions: appSecureStorageOptions,
-    },
-    svgAssetCache: new SvgAssetCache(async () => '<svg/>'),
-    environmentFileLoader: mockedEnvironment,
-  };
-}
-
-const packageInfo = new AppPackageInfo('[DEV] Zuvi', 'br.com.norvale.zuvi.dev', '1.0.0', '7', '', null);
-const mockedEnvironment = () => new EnvironmentFileLoader(() => 'BASE_URL=https://dev\nMOCKED=1');
-
 interface Call {
   readonly order: number;
   readonly text: string;
@@ -295,7 +271,7 @@ describe('the start-up modules', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('register every row of the table with its lifetime, module by module', async () => {
-    const modules = startUpModules(packageInfo, mockedEnvironment(), appSecureStorageOptions);
+    const modules = startUpModules(mockedPackageInfo, mockedEnvironment(), appSecureStorageOptions);
     const registered: Record<string, string[]> = {};
     const expected: Record<string, string[]> = {};
     // One module at a time, so that each registration is told to the module that made it.
@@ -314,7 +290,7 @@ describe('the start-up modules', () => {
 
   it('build the activity upload cubit with the feature modules, and the course service with it', async () => {
     const seen = recordLocator();
-    await startUp(mockedPlatform());
+    await startUp(mockedStartUpPlatform());
     expect(seen()).not.toContain(`ActivityUploadCubit ${S}`);
     await ensureFeatureModules();
     const calls = seen();

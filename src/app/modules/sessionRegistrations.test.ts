@@ -1,45 +1,23 @@
 import { firstValueFrom } from 'rxjs';
 
-import { EnvironmentFileLoader } from '../environment/EnvironmentFileLoader';
-import { appSecureStorageOptions } from '../startUp/appSecureStorageOptions';
-import { startUp, type StartUpPlatform } from '../startUp/startUp';
+import { mockedStartUpPlatform } from '../../../test/app/mockedStartUpPlatform';
+import { startUp } from '../startUp/startUp';
 import { SecureStoreKey } from './secureStoreKeys';
 
 import { FeedbackModule } from '@/core/enums';
 import { sl } from '@/core/locator';
-import { AppPackageInfo } from '@/platform/packageInfo';
-import { KeyValuePreferences } from '@/platform/preferences/KeyValuePreferences';
-import { WebSecureStorage } from '@/platform/secureStorage/WebSecureStorage';
-import { MemoryStorageArea } from '@/platform/webStorage/StorageArea';
-import { storageAreaTextStore } from '@/platform/webStorage/storageAreaTextStore';
 import { CourseRepository } from '@/shared/data/repositories/CourseRepository';
 import { UserRepository } from '@/shared/data/repositories/UserRepository';
 import { CourseService } from '@/shared/domain/services/CourseService';
 import { FeedbackService } from '@/shared/domain/services/FeedbackService';
 import { NotificationRepository } from '@/shared/domain/services/firebase/push/NotificationRepository';
 import { UserService } from '@/shared/domain/services/UserService';
-import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
-
-function mockedPlatform(): StartUpPlatform {
-  return {
-    performanceMonitor: { start: () => new Promise<void>(() => undefined) },
-    packageInfo: { read: async () => new AppPackageInfo('[DEV] Zuvi', 'br.com.norvale.zuvi.dev', '1.0.0', '7', '', null) },
-    orientation: { lockPortraitUp: async () => undefined },
-    firstRunStores: {
-      preferences: new KeyValuePreferences(storageAreaTextStore(new MemoryStorageArea(), 'p.')),
-      secureStorage: new WebSecureStorage(new MemoryStorageArea()),
-      secureStorageOptions: appSecureStorageOptions,
-    },
-    svgAssetCache: new SvgAssetCache(async () => '<svg/>'),
-    environmentFileLoader: () => new EnvironmentFileLoader(() => 'BASE_URL=https://dev\nMOCKED=1'),
-  };
-}
 
 describe('session stores after start-up', () => {
   beforeEach(() => sl.reset());
 
   it('signs in from the mock access data and gives the current course', async () => {
-    await startUp(mockedPlatform());
+    await startUp(mockedStartUpPlatform());
     const users = sl.get(UserService);
     const courses = sl.get(CourseService);
     expect(sl.get(UserService)).toBe(users);

@@ -1,4 +1,5 @@
 import { PhoneType } from '@/core/enums';
+import { digitsOf } from '@/shared/domain/format/digitsOf';
 
 /** An input mask: each "#" takes one digit, the other characters are inserted as typed. */
 export interface InputMask {
@@ -21,8 +22,6 @@ export interface PhoneEditConfiguration {
 
 const landlinePattern = '(##)####-#####';
 const mobilePattern = '(##)#####-####';
-
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
 /** The home phone's mask grows to the mobile layout once 11 characters are typed. */
 export const homePhoneMaskRule: MaskRule = (previous, text) => {

@@ -3,6 +3,7 @@ import type { PreferencesPort } from '@/platform/preferences/types';
 import { redirectUrlKey } from '@/shared/domain/services/firebase/push/redirectUrl';
 import type { AppNavigator } from '@/shared/navigation/AppNavigator';
 import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+import { goToHome } from '@/shared/navigation/shell/tabNavigation';
 import type { WebViewArgs } from '@/shared/presentation/webview/WebViewArgs';
 
 /** What the start routing reads and where it sends the user. */
@@ -50,7 +51,6 @@ export async function openPendingRedirectUrl(routing: StartRouting): Promise<voi
 export const goToMaintenance = (routing: StartRouting) => void routing.navigator.pushNamedAndRemoveAll('/maintenance');
 export const goToGreetings = (routing: StartRouting) => void routing.navigator.pushReplacementNamed('/authentication/greetings');
 export const goToAuthentication = (routing: StartRouting) => void routing.navigator.pushNamedAndRemoveAll('/authentication');
-export const goToHome = (routing: StartRouting, args: HomeRouteArguments) => void routing.navigator.pushNamedAndRemoveAll('/home', args);
 
 // A session that can't be read counts as none: the student signs in again instead of waiting on the splash.
 async function readOrNoSession(routing: StartRouting, read: () => Promise<boolean>): Promise<boolean | null> {
@@ -78,7 +78,7 @@ export async function decideStartRoute(routing: StartRouting): Promise<void> {
     const nickname = loggedIn === null ? null : await readOrNoSession(routing, () => routing.hasNickname());
     if (!routing.isShown()) return;
     if (nickname === null) goToAuthentication(routing);
-    else if (nickname) goToHome(routing, new HomeRouteArguments(false, true));
+    else if (nickname) void goToHome(new HomeRouteArguments(false, true), routing.navigator);
     else goToGreetings(routing);
     return;
   }

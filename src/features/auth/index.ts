@@ -34,5 +34,5 @@ export { NicknameValidator } from './domain/nickname/nicknameRules';
 export { EmailRecoveryBloc } from './presentation/blocs/EmailRecoveryBloc';
 export { EmailRecoveryFormCubit } from './presentation/blocs/EmailRecoveryFormCubit';
 export { NicknameCubit } from './presentation/blocs/NicknameCubit';
-export { digitMask, digitsOf, maskedDigits } from './presentation/signInHelp/maskedDigits';
+export { digitMask, maskedDigits } from './presentation/signInHelp/maskedDigits';
 export { goToAuthentication, openNicknameSettings } from './presentation/signInHelp/signInHelpNavigation';

@@ -2,7 +2,6 @@ export { absencesLabel } from './domain/absencesLabel';
 export { gridCardWidth } from './domain/cardWidths';
 export { checkGradeRange, classifyGradeStatus } from './domain/classifyGradeStatus';
 export { formatDecimalTrunc3 } from './domain/formatDecimalTrunc3';
-export { formatTwoDecimals } from './domain/formatTwoDecimals';
 export { displayResultText } from './domain/gradeResults';
 export { gradeStatusIcons, gradeStatusPalette, resultTextColours } from './domain/gradeStatusPalette';
 export { totalAbsences } from './domain/totalAbsences';

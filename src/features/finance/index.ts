@@ -12,4 +12,4 @@ export { FinancialStatementsCubit } from './presentation/blocs/FinancialStatemen
 export { PaymentTitlesCubit } from './presentation/blocs/PaymentTitlesCubit';
 export { PayTitleCubit } from './presentation/blocs/PayTitleCubit';
 export { ViewStateSection, type ViewStateSectionProps } from './presentation/components/ViewStateSection';
-export { goToAgreements, goToFinancy, goToHome } from './presentation/financeNavigation';
+export { goToAgreements, goToFinancy } from './presentation/financeNavigation';

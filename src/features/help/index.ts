@@ -20,5 +20,4 @@ export { TeleserviceBloc } from './presentation/blocs/TeleserviceBloc';
 export { TeleserviceState } from './presentation/blocs/TeleserviceState';
 export { HelpSuggestionsCarousel } from './presentation/components/HelpSuggestionsCarousel';
 export { HelpSuggestionTile } from './presentation/components/HelpSuggestionTile';
-export { SearchHighlightText } from './presentation/components/SearchHighlightText';
 export { openHelp, openHelpAboveHome, openHelpFromHome, openHelpSearch, openTeleservice } from './presentation/helpNavigation';

@@ -2,8 +2,8 @@ import { File } from 'expo-file-system';
 
 import { files } from './index.native';
 
+import { fileSizeInMegabytes, isFileLargerThan } from '@/shared/data/files/fileSize';
 import { multipartForm } from '@/shared/data/http/multipartForm';
-import { fileSizeInMegabytes, isFileLargerThan } from '@/shared/presentation/files/upload/fileSize';
 
 // jest-expo backs expo-file-system with an in-memory file system.
 const cache = '/mock/cache';

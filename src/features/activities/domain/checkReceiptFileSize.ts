@@ -1,7 +1,7 @@
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import { files as platformFiles, type FilesPort } from '@/platform/files';
+import { fileSizeInMegabytes } from '@/shared/data/files/fileSize';
 import { EmptyFileException } from '@/shared/presentation/files/upload/EmptyFileException';
-import { fileSizeInMegabytes } from '@/shared/presentation/files/upload/fileSize';
 
 /** Receipts are at most 1 MB. */
 export const receiptSizeLimitMb = 1;

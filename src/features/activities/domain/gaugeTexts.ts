@@ -1,10 +1,6 @@
 // Texts of the complementary-hours gauge.
 
-/** Fixed to two decimals, read back and written in its shortest form: 45.678 → "45.68", 99.999 → "100.0". */
-export function formatTwoDecimals(x: number): string {
-  const rounded = Number(x.toFixed(2));
-  return Number.isInteger(rounded) ? `${rounded}.0` : String(rounded);
-}
+import { formatTwoDecimals } from '@/shared/domain/format/formatTwoDecimals';
 
 /** A whole number without decimals, anything else through `formatTwoDecimals`. */
 export function formatHours(x: number): string {

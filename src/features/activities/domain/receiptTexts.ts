@@ -1,7 +1,7 @@
 import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 import type { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
-import { buildDocumentFileName } from '@/shared/presentation/files/upload/buildDocumentFileName';
-import { hasText } from '@/shared/presentation/files/upload/hasText';
+import { buildDocumentFileName } from '@/shared/domain/format/documentFileNames';
+import { hasText } from '@/shared/domain/format/hasText';
 
 /** With no filter every receipt, else those whose status is a filter; always in the order received. */
 export function shownReceipts(receipts: readonly ReceiptModel[], filters: readonly ReceiptStatus[]): readonly ReceiptModel[] {

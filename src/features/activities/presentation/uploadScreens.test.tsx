@@ -52,16 +52,16 @@ describe('ActivityTypesPage', () => {
     expect(screen.getByText('EXTENSÃO')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('search-action'));
-    fireEvent.changeText(screen.getByTestId('types-search-field'), 'acao');
+    fireEvent.changeText(screen.getByTestId('search-bar-field'), 'acao');
     expect(screen.queryByText('ENSINO')).toBeNull();
     expect(screen.queryByLabelText('Monitoria')).toBeNull();
     expect(screen.getAllByTestId('search-match').map((mark) => mark.props.children)).toEqual(['ação', 'ação', 'ação', 'Ação']);
 
-    fireEvent.press(screen.getByTestId('types-search-clear'));
+    fireEvent.press(screen.getByTestId('search-bar-clear'));
     await advance(190);
-    expect(screen.getByTestId('types-search-field').props.value).toBe('acao');
+    expect(screen.getByTestId('search-bar-field').props.value).toBe('acao');
     await advance(20);
-    expect(screen.queryByTestId('types-search-field')).toBeNull();
+    expect(screen.queryByTestId('search-bar-field')).toBeNull();
     // The clear does not search again: the last result stays until the text changes.
     expect(screen.queryByLabelText('Monitoria')).toBeNull();
 

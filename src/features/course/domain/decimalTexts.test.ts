@@ -1,6 +1,5 @@
 import { absencesLabel } from './absencesLabel';
 import { formatDecimalTrunc3 } from './formatDecimalTrunc3';
-import { formatTwoDecimals } from './formatTwoDecimals';
 import { plainDecimalText } from './plainDecimalText';
 import { totalAbsences } from './totalAbsences';
 
@@ -20,21 +19,6 @@ describe('formatDecimalTrunc3', () => {
     [-1.5, '-1.5'],
   ])('%p gives %p', (x, text) => {
     expect(formatDecimalTrunc3(x)).toBe(text);
-  });
-});
-
-describe('formatTwoDecimals', () => {
-  it.each<[number, string]>([
-    [8, '8.0'],
-    [7.456, '7.46'],
-    [7.5, '7.5'],
-    [6.0, '6.0'],
-    [5.99, '5.99'],
-    [99.999, '100.0'],
-    [7.05, '7.05'],
-    [0, '0.0'],
-  ])('%p gives %p', (x, text) => {
-    expect(formatTwoDecimals(x)).toBe(text);
   });
 });
 

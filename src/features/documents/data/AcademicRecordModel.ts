@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
-import { intField, optionalTextField } from '@/shared/data/schema/schemaFields';
-
-const optionalInt = intField.nullish().transform((value) => value ?? null);
+import { optionalIntField, optionalTextField } from '@/shared/data/schema/schemaFields';
 
 export const recordSubjectSchema = z.object({
   subjectName: optionalTextField,
@@ -17,11 +15,11 @@ export const recordSubjectSchema = z.object({
 export const recordSemesterSchema = z.object({
   name: optionalTextField,
   status: optionalTextField,
-  subjectQuantity: optionalInt,
+  subjectQuantity: optionalIntField,
   subjects: z.array(recordSubjectSchema),
 });
 
-export const optionalWorkloadSchema = z.object({ completed: optionalInt, total: optionalInt });
+export const optionalWorkloadSchema = z.object({ completed: optionalIntField, total: optionalIntField });
 
 export const academicRecordSchema = z.object({
   optionalWorkload: optionalWorkloadSchema.nullish().transform((value) => value ?? null),

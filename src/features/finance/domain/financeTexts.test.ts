@@ -1,7 +1,7 @@
 import { titleJson } from '../../../../test/finance/financeHarness';
 import { formatMoney, formatReais, plainNumberText } from './formatMoney';
 import { paymentStatusStyle } from './paymentStatusStyle';
-import { removeNonAlphanumeric, statementNumberLabel, statementRowHint } from './statementTexts';
+import { statementNumberLabel, statementRowHint } from './statementTexts';
 import { carouselPositionHint, dueDayMonthLabel, titleDueLabel, titleSpokenSummary } from './titleTexts';
 
 import { readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
@@ -118,7 +118,6 @@ describe('title texts', () => {
 describe('statement texts', () => {
   it('reads the number digit by digit and gives the row hints with two blanks before "próximo"', () => {
     expect(statementNumberLabel('100348201')).toBe('Número: 1 0 0 3 4 8 2 0 1');
-    expect(removeNonAlphanumeric('(11) 4003-2040')).toBe('1140032040');
     expect(statementRowHint(1)).toBe('1 de 5. Arraste para acessar o  próximo da lista.');
     expect(statementRowHint(5)).toBe('5 de 5. Arraste para acessar o  primeiro da lista');
   });

@@ -1,8 +1,7 @@
 import type { FinancialStatementModel } from '../data/FinancialStatementModel';
 import { formatMoney } from './formatMoney';
 
-/** Every character outside A-Z, a-z and 0-9 removed. */
-export const removeNonAlphanumeric = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '');
+import { removeNonAlphanumeric } from '@/shared/domain/format/removeNonAlphanumeric';
 
 const spokenStatus = (status: string): string => (status.toUpperCase() === 'BAIXADO' ? 'PAGO' : status);
 

@@ -7,7 +7,6 @@ import {
   PaymentRouteArguments,
   TuitionRouteArguments,
 } from '@/shared/navigation/arguments/financeArguments';
-import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
 
 export const goToTuitionDetails = (title: PaymentTitleModel): Promise<unknown> =>
   appNavigator.pushNamed('/financy/tuition', new TuitionRouteArguments(title));
@@ -23,7 +22,3 @@ export const goToPayment = (getCheckout: () => Promise<CheckoutModel | null>, re
 /** The finance tab as the only route. */
 export const goToFinancy = (returnedFromPayment: boolean): Promise<unknown> =>
   appNavigator.pushNamedAndRemoveAll('/financy', new FinancyRouteArguments(returnedFromPayment));
-
-/** The home tab as the only route. */
-export const goToHome = (args: HomeRouteArguments = new HomeRouteArguments(true, false)): Promise<unknown> =>
-  appNavigator.pushNamedAndRemoveAll('/home', args);

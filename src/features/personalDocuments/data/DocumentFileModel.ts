@@ -2,9 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
-import { intField, optionalTextField } from '@/shared/data/schema/schemaFields';
-
-const optionalInt = intField.nullish().transform((value) => value ?? null);
+import { optionalIntField, optionalTextField } from '@/shared/data/schema/schemaFields';
 
 /** An ISO 8601 date and time; a missing one is read as the empty text, which is no date. */
 const attachedDateField = z
@@ -27,17 +25,17 @@ const nullableBool = z
 
 export const documentFileSchema = z.object({
   uuid: optionalTextField,
-  filePathId: optionalInt,
+  filePathId: optionalIntField,
   name: optionalTextField,
   path: optionalTextField,
   extensionFile: optionalTextField,
   relatedTable: optionalTextField,
-  relatedPk: optionalInt,
-  documentSituation: optionalInt.transform((value) => (value === null ? null : String(value))),
+  relatedPk: optionalIntField,
+  documentSituation: optionalIntField.transform((value) => (value === null ? null : String(value))),
   md5check: optionalTextField,
   nameUpload: optionalTextField,
   attachedDate: attachedDateField,
-  fmContextId: optionalInt,
+  fmContextId: optionalIntField,
   attachedBase64: optionalTextField,
   isExists: nullableBool,
 });

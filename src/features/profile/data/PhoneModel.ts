@@ -2,13 +2,9 @@ import { z } from 'zod';
 
 import { Equatable } from '@/core/equality';
 import { parseRecord } from '@/shared/data/schema/parseRecord';
+import { textOrEmptyField } from '@/shared/data/schema/schemaFields';
 
-const phoneText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-
-const phonesSchema = z.object({ phone: phoneText, cellPhone: phoneText });
+const phonesSchema = z.object({ phone: textOrEmptyField, cellPhone: textOrEmptyField });
 
 /** The student's two phone numbers. */
 export class PhoneModel extends Equatable {

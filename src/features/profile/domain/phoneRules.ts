@@ -1,4 +1,5 @@
 import type { PhoneModel } from '@/features/profile/data/PhoneModel';
+import { digitsOf } from '@/shared/domain/format/digitsOf';
 
 /** The Brazilian area codes the phone fields accept (two appear twice in the list; only membership counts). */
 export const validAreaCodes: readonly string[] = [
@@ -75,8 +76,7 @@ export const validAreaCodes: readonly string[] = [
 
 export const invalidPhoneMessage = 'Insira um número válido';
 
-const digits = (text: string | null | undefined): string => (text ?? '').replace(/[^0-9]/g, '');
-export const removeNonAlphanumeric = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '');
+const digits = (text: string | null | undefined): string => digitsOf(text ?? '');
 
 function twoFiveFour(number: string): string {
   return `(${number.slice(0, 2)})${number.slice(2, 7)}-${number.slice(7)}`;

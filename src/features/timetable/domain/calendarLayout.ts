@@ -1,3 +1,4 @@
+import { isoWeekday, isSameDay, startOfDay } from './calendarDays';
 import { type CalendarEvent, dayMs, isAllDayEvent } from './CalendarEvent';
 
 import { dateTimeFields } from '@/shared/domain/format/dateTimeFields';
@@ -35,8 +36,8 @@ function gridSpanMs(event: CalendarEvent): number {
 export function eventBox(event: CalendarEvent): { top: number; height: number } {
   const start = minutesOfDay(event.startTime);
   const span = event.endTime.getTime() - event.startTime.getTime();
-  const sameDay = span >= 0 && span < dayMs && dateTimeFields(event.endTime).day === dateTimeFields(event.startTime).day;
-  const end = sameDay ? minutesOfDay(event.endTime) : 24 * 60;
+  const endsSameDay = span >= 0 && span < dayMs && isSameDay(event.endTime, event.startTime);
+  const end = endsSameDay ? minutesOfDay(event.endTime) : 24 * 60;
   return { top: start * calendarGeometry.heightPerMinute, height: Math.max(0, (end - start) * calendarGeometry.heightPerMinute) };
 }
 
@@ -101,16 +102,9 @@ export function layoutDayEvents(events: readonly CalendarEvent[]): PlacedEvent[]
   return placed;
 }
 
-// Each date on its own kind's calendar: an event dated 15 September UTC is on the 15th's column.
-function sameDay(a: Date, b: Date): boolean {
-  const x = dateTimeFields(a);
-  const y = dateTimeFields(b);
-  return x.year === y.year && x.month === y.month && x.day === y.day;
-}
-
 /** The day's all-day events and its timed ones. */
 export function eventsOfDay(events: readonly CalendarEvent[], day: Date): { allDay: CalendarEvent[]; timed: CalendarEvent[] } {
-  const ofDay = events.filter((event) => sameDay(event.date, day));
+  const ofDay = events.filter((event) => isSameDay(event.date, day));
   return { allDay: ofDay.filter(isAllDayEvent), timed: ofDay.filter((event) => !isAllDayEvent(event)) };
 }
 
@@ -138,10 +132,8 @@ export function weekTileDescriptionLines(spanMs: number): number {
 
 /** The Monday (00:00) of the date's week. */
 export function mondayOf(date: Date): Date {
-  const weekday = date.getDay() === 0 ? 7 : date.getDay();
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - (weekday - 1));
+  return startOfDay(date, 1 - isoWeekday(date));
 }
 
 /** The seven days from a Monday. */
-export const weekDays = (monday: Date): Date[] =>
-  Array.from({ length: 7 }, (_, i) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i));
+export const weekDays = (monday: Date): Date[] => Array.from({ length: 7 }, (_, i) => startOfDay(monday, i));

@@ -1,5 +1,6 @@
+import { isoWeekday, startOfDay } from './calendarDays';
 import type { CalendarEvent } from './CalendarEvent';
-import { isoWeekday, weekdayLongName } from './weekdayNames';
+import { weekdayLongName } from './weekdayNames';
 
 import { formatClassTime } from '@/shared/domain/format/formatClassTime';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
@@ -22,6 +23,6 @@ export function classEventSpokenLabel(event: CalendarEvent | null | undefined): 
 
 /** "14/09/2026 até 20/09/2026" for the week starting on the given Monday. */
 export function formatWeekRange(monday: Date): string {
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+  const sunday = startOfDay(monday, 6);
   return `${formatDatePtBr(monday, 'dd/MM/yyyy')} até ${formatDatePtBr(sunday, 'dd/MM/yyyy')}`;
 }

@@ -1,3 +1,4 @@
+import { isoWeekday, startOfDay } from './calendarDays';
 import { type CalendarEvent, classEventColour, dayMs, weekMs } from './CalendarEvent';
 
 import type { SubjectTestModel, TimetableModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
@@ -18,11 +19,6 @@ function withTime(day: Date, time: Date): Date {
   const d = dateTimeFields(day);
   const t = dateTimeFields(time);
   return dateTimeFromFields(isUtcDateTime(day), d.year, d.month, d.day, t.hours, t.minutes, d.seconds, d.milliseconds);
-}
-
-function atMidnight(date: Date): Date {
-  const { year, month, day } = dateTimeFields(date);
-  return dateTimeFromFields(isUtcDateTime(date), year, month, day);
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -70,7 +66,7 @@ export function buildTestEvents(timetable: TimetableModel, log: EventSkipLogger)
       try {
         const parsed = parseOptionalDateTime(test.testDate);
         if (parsed === null) continue;
-        const date = atMidnight(parsed);
+        const date = startOfDay(parsed);
         events.push({
           date,
           startTime: date,
@@ -157,7 +153,6 @@ export function expandTimetableToEvents(timetable: TimetableModel, log: EventSki
 
 /** This week's classes (from the Monday of `now`, at its time of day); no assessments, no unscheduled subjects. */
 export function buildWeekClassEvents(timetable: TimetableModel, log: EventSkipLogger, now: Date = appNow()): CalendarEvent[] {
-  const weekday = now.getDay() === 0 ? 7 : now.getDay();
-  const monday = addMs(now, -(weekday - 1) * dayMs);
+  const monday = addMs(now, -(isoWeekday(now) - 1) * dayMs);
   return timetable.subjects.filter((subject) => subject.schedule.length > 0).flatMap((subject) => buildClassEvents(monday, subject, log));
 }

@@ -1,4 +1,5 @@
 import type { ReminderModel } from '../data/ReminderModel';
+import { startOfDay } from './calendarDays';
 import { addCalendarEvents, type CalendarEventController } from './CalendarEventController';
 import { buildWeekClassEvents, type EventSkipLogger } from './classEvents';
 
@@ -13,7 +14,7 @@ export function timetablePageLabel(isEad: boolean, subjectsPaneSelected: boolean
 
 /** The reminders due from today's 00:00 on (strictly after it). */
 export function upcomingReminders(reminders: readonly ReminderModel[], now: Date): ReminderModel[] {
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const midnight = startOfDay(now).getTime();
   return reminders.filter((reminder) => reminder.time !== null && reminder.time.getTime() > midnight);
 }
 

@@ -1,4 +1,4 @@
-import { dateTimeFields } from '@/shared/domain/format/dateTimeFields';
+import { isoWeekday } from './calendarDays';
 
 // Keyed 1 = Monday .. 7 = Sunday.
 const shortNames: Readonly<Record<number, string>> = {
@@ -19,12 +19,6 @@ const longNames: Readonly<Record<number, string>> = {
   6: 'Sábado',
   7: 'Domingo',
 };
-
-/** The ISO weekday of a date (in UTC for a UTC one): 1 = Monday .. 7 = Sunday. */
-export function isoWeekday(date: Date): number {
-  const { weekday } = dateTimeFields(date);
-  return weekday === 0 ? 7 : weekday;
-}
 
 /** "Segunda" .. "Domingo" for 1 = Monday .. 7 = Sunday; "" for any other key. */
 export const weekdayShortName = (isoDay: number): string => shortNames[isoDay] ?? '';

@@ -5,9 +5,9 @@ import type { StudentDocumentModel } from './StudentDocumentModel';
 import type { StudentDocumentsRepository } from './StudentDocumentsRepository';
 
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
+import { isFileLargerThan } from '@/shared/data/files/fileSize';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
-import { uploadFileName } from '@/shared/presentation/files/upload/fileNames';
-import { isFileLargerThan } from '@/shared/presentation/files/upload/fileSize';
+import { uploadFileName } from '@/shared/domain/format/documentFileNames';
 
 export interface StudentDocumentUpload {
   readonly documentCode: string;

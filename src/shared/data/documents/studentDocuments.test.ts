@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { studentDocument } from '../../../../test/fakes/studentDocument';
 import { documentSituationLabel, sortDocumentsBySituation } from './documentSituations';
 import type { PdfFileMerger } from './PdfFileMerger';
 import { parseDocumentSituation, readStudentDocuments, type StudentDocumentModel } from './StudentDocumentModel';
@@ -12,18 +13,7 @@ import { DocumentSituationEnum } from '@/core/enums';
 import { ExceededFileSizeLimitException } from '@/core/exceptions';
 import type { DocumentUploadRequest } from '@/shared/data/datasources/documents/StudentDocumentsDatasource';
 
-const doc = (documentId: string, situation: DocumentSituationEnum): StudentDocumentModel => ({
-  documentId,
-  documentCode: null,
-  situation,
-  filePathId: null,
-  userDownload: null,
-  downloadDate: null,
-  documentSequence: null,
-  downloadObservation: null,
-  documentDescription: null,
-  uploadInstruction: null,
-});
+const doc = (documentId: string, situation: DocumentSituationEnum): StudentDocumentModel => studentDocument({ documentId, situation });
 
 describe('the student documents record', () => {
   it.each([

@@ -15,6 +15,12 @@ export const optionalIntField = z
 /** A text kept as it came. */
 export const textField = z.string({ error: 'a text' });
 
+/** A text; null or a missing key is the empty text. */
+export const textOrEmptyField = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
 /** A text or null; a missing key also gives null. */
 export const optionalTextField = z
   .string({ error: 'a text or null' })

@@ -1,7 +1,7 @@
-import { buildDocumentFileName } from '../../presentation/files/upload/buildDocumentFileName';
-import { hasText } from '../../presentation/files/upload/hasText';
+import { buildDocumentFileName, uploadFileName } from './documentFileNames';
 import { foldAccents } from './foldAccents';
 import { formatDatePtBr } from './formatDatePtBr';
+import { hasText } from './hasText';
 import { searchKey } from './searchKey';
 
 describe('text forms', () => {
@@ -36,6 +36,21 @@ describe('text forms', () => {
     ['&&&', '.pdf', '.pdf'],
   ])('names %s as a file', (text, suffix, expected) => {
     expect(buildDocumentFileName(text, suffix)).toBe(expected);
+  });
+
+  it.each([
+    ['RG / CPF', 'rg-cpf'],
+    ['Certidão de Nascimento', 'certidao-de-nascimento'],
+    ['CARTEIRA DE IDENTIDADE (RG)', 'carteira-de-identidade-rg'],
+    ['', 'documento-do-aluno'],
+    ['null', 'documento-do-aluno'],
+    [null, 'documento-do-aluno'],
+  ])('names the upload of %s as %s', (text, name) => {
+    expect(uploadFileName(text)).toBe(name);
+  });
+
+  it('ends a file name in the suffix, ".pdf" by default', () => {
+    expect(buildDocumentFileName('Histórico Escolar')).toBe('historico-escolar.pdf');
   });
 
   it('writes dates in pt-BR', () => {

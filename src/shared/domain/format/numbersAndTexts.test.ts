@@ -1,5 +1,6 @@
 import { appNow, resetAppNowForTests } from './appNow';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
+import { formatTwoDecimals } from './formatTwoDecimals';
 import { readDouble } from './readDouble';
 import { readOptionalDouble } from './readOptionalDouble';
 import { removeNonAlphanumeric } from './removeNonAlphanumeric';
@@ -29,6 +30,21 @@ describe('readOptionalDouble', () => {
   });
 });
 
+describe('formatTwoDecimals', () => {
+  it.each<[number, string]>([
+    [8, '8.0'],
+    [7.456, '7.46'],
+    [7.5, '7.5'],
+    [6.0, '6.0'],
+    [5.99, '5.99'],
+    [99.999, '100.0'],
+    [7.05, '7.05'],
+    [0, '0.0'],
+  ])('%p gives %p', (x, text) => {
+    expect(formatTwoDecimals(x)).toBe(text);
+  });
+});
+
 describe('texts', () => {
   it('capitalises only the first letter', () => {
     expect(['MENSALIDADE MARÇO', 'MEUS DOCUMENTOS', 'histórico escolar', '', 'é'].map(capitalizeFirstLetter)).toEqual([
@@ -42,6 +58,7 @@ describe('texts', () => {
 
   it('keeps letters and digits only', () => {
     expect(removeNonAlphanumeric('(11) 98765-4321 ção')).toBe('11987654321o');
+    expect(removeNonAlphanumeric('(11) 4003-2040')).toBe('1140032040');
   });
 });
 

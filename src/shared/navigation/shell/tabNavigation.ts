@@ -7,6 +7,14 @@ import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments'
 // Features switch tabs through these: inside a shell it moves to the tab, outside one the tab's
 // route is pushed as a new page.
 
+/** The home tab as the only route: the whole stack is replaced. */
+export function goToHome(
+  args: HomeRouteArguments,
+  navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'> = appNavigator,
+): Promise<unknown> {
+  return navigator.pushNamedAndRemoveAll('/home', args);
+}
+
 export function goToHomeTab(shell: ShellController | null, navigator: AppNavigator = appNavigator): void {
   if (shell) shell.selectTab(0);
   else void navigator.pushNamed('/home', new HomeRouteArguments(false, false));

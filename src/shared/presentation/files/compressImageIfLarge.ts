@@ -1,8 +1,8 @@
 import { fileExtensionOf, fileNameOfPath } from './fileNameFunctions';
-import { fileSizeInMegabytes } from './upload/fileSize';
 
 import type { FilesPort } from '@/platform/files';
 import type { ImageCompressorPort } from '@/platform/imageManipulator';
+import { fileSizeInMegabytes } from '@/shared/data/files/fileSize';
 
 /** What compression needs of the device. */
 export interface CompressionDevice {

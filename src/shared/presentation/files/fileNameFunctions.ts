@@ -33,8 +33,3 @@ export function isImageFile(path: string): boolean {
 
 /** Whether the path names a PDF, whatever its letter case. */
 export const isPdfFile = (path: string): boolean => lowerCaseExtensionOf(path) === 'pdf';
-
-const bytesPerMegabyte = 1_048_576;
-
-/** The file's size in megabytes of 1,048,576 bytes. */
-export const sizeInMegabytes = (bytes: number): number => bytes / bytesPerMegabyte;

@@ -1,6 +1,6 @@
 export { onBackInvoked, registerBackStep } from './backNavigation';
 export { type DatePickerRange, showDatePickerPanel } from './datePicker/showDatePickerPanel';
-export { TimeOptionRow, timeOptionText } from './datePicker/TimeOptionRow';
+export { TimeOptionRow } from './datePicker/TimeOptionRow';
 export { ConfirmationDialog } from './dialogs/ConfirmationDialog';
 export { ErrorNoticeDialog } from './dialogs/ErrorNoticeDialog';
 export { ErrorPanel } from './dialogs/ErrorPanel';

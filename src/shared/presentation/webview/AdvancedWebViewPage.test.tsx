@@ -1,7 +1,6 @@
 import { act, fireEvent, type RenderResult, screen } from '@testing-library/react-native';
 
-import { freshCloudClients } from '../../../../test/fakes/cloudClients';
-import { MemoryPreferences } from '../../../../test/fakes/MemoryPreferences';
+import { registerCloudServices } from '../../../../test/fakes/cloudServices';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../test/overlays/overlayHarness';
 import { FakeRoute } from '../../../../test/webview/fakeNavigation';
 import { FakeWebEngine } from '../../../../test/webview/FakeWebEngine';
@@ -16,23 +15,13 @@ import { AdvancedWebViewActionsEnum } from '@/core/enums';
 import { sl } from '@/core/locator';
 import { logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { CurrentScreenService } from '@/shared/domain/services/CurrentScreenService';
-import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 
 const bbUrl = 'https://learn.norvale.edu.br/ultra';
 
-function registerAnalytics() {
-  const cloud = freshCloudClients();
-  sl.registerSingleton(
-    FirebaseService,
-    new FirebaseService(cloud.analytics, cloud.crashReports, cloud.remoteConfig, cloud.push, {
-      preferences: new MemoryPreferences(),
-      openRoute: jest.fn(),
-      pushRegistration: jest.fn(),
-    }),
-  );
-  const screenService = new CurrentScreenService();
+async function registerAnalytics() {
+  const { cloud } = await registerCloudServices();
+  const screenService = sl.get(CurrentScreenService);
   screenService.screenName = '/advancedWebview';
-  sl.registerSingleton(CurrentScreenService, screenService);
   return { recorder: cloud.recorder, screenService };
 }
 
@@ -111,7 +100,7 @@ describe('AdvancedWebViewPage', () => {
   });
 
   it('runs each menu action after its hook, which logs the opener\'s "button_click"', async () => {
-    const { recorder, screenService } = registerAnalytics();
+    const { recorder, screenService } = await registerAnalytics();
     const resolveUrl = jest.fn(async ({ url }: { url: string }) => `${url}?sso=1`);
     const { engine, launcher, clipboard } = await openPage({ actionHooks: openerHooks(screenService), resolveUrl });
 

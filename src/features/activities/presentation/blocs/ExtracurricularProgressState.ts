@@ -1,34 +1,8 @@
-import { Equatable } from '@/core/equality';
-import type { ExtracurricularActivitiesModel } from '@/shared/data/models/activities/ExtracurricularActivitiesModel';
+import { ActivitiesSummaryState } from './ActivitiesSummaryState';
 
 /** The complementary-hours summary of the course tab. */
-export class ExtracurricularProgressState extends Equatable {
+export class ExtracurricularProgressState extends ActivitiesSummaryState {
   static readonly initial = new ExtracurricularProgressState();
   /** A load drops the summary shown before. */
   static readonly loading = new ExtracurricularProgressState(null, true, false);
-
-  constructor(
-    readonly activities: ExtracurricularActivitiesModel | null = null,
-    readonly isLoading: boolean = false,
-    readonly hasError: boolean = false,
-  ) {
-    super();
-  }
-
-  copyWith(changes: { readonly activities?: ExtracurricularActivitiesModel; readonly isLoading?: boolean; readonly hasError?: boolean }) {
-    return new ExtracurricularProgressState(
-      changes.activities ?? this.activities,
-      changes.isLoading ?? this.isLoading,
-      changes.hasError ?? this.hasError,
-    );
-  }
-
-  /** No load has begun: the view waits for it rather than take the missing summary for a failure. */
-  get notLoadedYet(): boolean {
-    return this.activities === null && !this.isLoading && !this.hasError;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.activities, this.isLoading, this.hasError];
-  }
 }

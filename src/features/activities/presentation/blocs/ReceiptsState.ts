@@ -1,35 +1,15 @@
-import { Equatable } from '@/core/equality';
+import { fieldsState } from '@/core/bloc/fieldsState';
 import type { ReceiptModel } from '@/shared/data/models/activities/ReceiptModel';
 import type { ReceiptStatus } from '@/shared/data/models/activities/ReceiptStatus';
 
+interface ReceiptsFields {
+  readonly receipts: readonly ReceiptModel[];
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  readonly filters: readonly ReceiptStatus[];
+}
+
 /** The sent receipts and the status filters, in the order chosen. */
-export class ReceiptsState extends Equatable {
+export class ReceiptsState extends fieldsState<ReceiptsFields>()(['receipts', 'isLoading', 'hasError', 'filters'], [[], false, false, []]) {
   static readonly initial = new ReceiptsState();
-
-  constructor(
-    readonly receipts: readonly ReceiptModel[] = [],
-    readonly isLoading: boolean = false,
-    readonly hasError: boolean = false,
-    readonly filters: readonly ReceiptStatus[] = [],
-  ) {
-    super();
-  }
-
-  copyWith(changes: {
-    readonly receipts?: readonly ReceiptModel[];
-    readonly isLoading?: boolean;
-    readonly hasError?: boolean;
-    readonly filters?: readonly ReceiptStatus[];
-  }): ReceiptsState {
-    return new ReceiptsState(
-      changes.receipts ?? this.receipts,
-      changes.isLoading ?? this.isLoading,
-      changes.hasError ?? this.hasError,
-      changes.filters ?? this.filters,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.receipts, this.isLoading, this.hasError, this.filters];
-  }
 }

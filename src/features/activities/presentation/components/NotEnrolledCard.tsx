@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { outlinedCard } from '@/shared/presentation/components/cards/outlinedCard';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
 /** The course card of a student not enrolled in a semester; it still leads to the activities page. */
@@ -13,18 +14,7 @@ export function NotEnrolledCard({ onPress }: { readonly onPress: () => void }): 
       label="Matricule-se em um semestre para ver seu progresso em atividades complementares"
       actionVerb=" acessar mais informações"
     >
-      <Pressable
-        onPress={onPress}
-        style={{
-          padding: 16,
-          borderRadius: 16,
-          gap: 8,
-          backgroundColor: neutralLightPalette[1000],
-          borderWidth: 1,
-          borderColor: neutralLightPalette[500],
-        }}
-        testID="not-enrolled-card"
-      >
+      <Pressable onPress={onPress} style={{ ...outlinedCard, padding: 16, gap: 8 }} testID="not-enrolled-card">
         {appTextRegular14('Matricule-se em um semestre \npara ver seu progresso em \natividades complementares', {
           color: neutralDarkPalette[25],
         })}

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SearchMatchText } from './SearchMatchText';
-
 import type { ReceiptGroupModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
+import { SearchHighlightText } from '@/shared/presentation/components/search/SearchHighlightText';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextStyle } from '@/shared/presentation/theme/appText';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette, warningPalette } from '@/shared/presentation/theme/palettes';
 import { appTextSemiBold12Upper } from '@/shared/presentation/theme/textHelpers';
 
 export interface ReceiptGroupSectionProps {
@@ -19,6 +19,11 @@ export interface ReceiptGroupSectionProps {
 /** A group's header (outside search) and one tile per type. */
 export function ReceiptGroupSection({ group, query, searching, onSelect }: ReceiptGroupSectionProps): ReactNode {
   const description = group.groupDescription ?? 'OUTRO';
+  const nameStyle = appTextStyle({ fontSize: 14, lineHeight: 1.3, color: neutralDarkPalette[25] });
+  const matchStyle = {
+    ...appTextStyle({ fontSize: 14, lineHeight: 1.3, fontWeight: 600, color: neutralDarkPalette[25] }),
+    backgroundColor: warningPalette[80],
+  };
   return (
     <View style={{ backgroundColor: neutralLightPalette[1000] }}>
       {searching ? null : (
@@ -44,7 +49,7 @@ export function ReceiptGroupSection({ group, query, searching, onSelect }: Recei
             })}
           >
             <View style={{ flex: 1 }}>
-              <SearchMatchText text={type.name ?? ''} query={query} />
+              <SearchHighlightText text={type.name ?? ''} query={query} style={nameStyle} markStyle={matchStyle} />
             </View>
             <AppIcon glyph={60454} size={20} color={primaryPalette[60]} />
           </Pressable>

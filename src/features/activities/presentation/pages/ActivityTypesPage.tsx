@@ -3,17 +3,18 @@ import { ScrollView, View } from 'react-native';
 
 import { filterReceiptGroups } from '../../domain/filterReceiptGroups';
 import { ReceiptGroupSection } from '../components/ReceiptGroupSection';
-import { TypesSearchBar } from '../components/TypesSearchBar';
 import { hideKeyboard } from '../hideKeyboard';
 
 import { announcer } from '@/platform/announcer';
 import type { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroupsModel';
+import { clearTextField } from '@/shared/domain/format/clearTextField';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import type { ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
 import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { SearchActionButton } from '@/shared/presentation/components/search/SearchActionButton';
+import { SearchBar } from '@/shared/presentation/components/search/SearchBar';
 import { useTextEditingController } from '@/shared/presentation/hooks/controllers';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14 } from '@/shared/presentation/theme/textHelpers';
@@ -53,8 +54,26 @@ export function ActivityTypesPage({ args }: { readonly args: ActivityTypesRouteA
     appNavigator.pop();
   };
 
+  // Leaving the search empties the field but does not search again: the list keeps the last result.
+  const leaveSearch = (): void => {
+    clearTextField(controller);
+    setSearching(false);
+  };
+
   const topBar = searching ? (
-    <TypesSearchBar controller={controller} onChanged={search} onCleared={() => setSearching(false)} />
+    <SearchBar
+      controller={controller}
+      onQueryChanged={search}
+      onClose={leaveSearch}
+      hint="Digite sua pesquisa"
+      fieldSpokenLabel={`Pesquisar: ${query}. Campo de texto.`}
+      clearSpokenLabel="Limpar o campo"
+      clearSpokenVerb="Limpar o campo"
+      debounceMs={0}
+      closeDelayMs={200}
+      clearCloses
+      autoFocus
+    />
   ) : (
     <AppTopBar
       title="Tipo da atividade"

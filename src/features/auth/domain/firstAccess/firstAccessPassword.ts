@@ -1,7 +1,7 @@
-import { removeDotsAndDashes } from '../recovery/cpf';
 import type { FirstAccessData } from './FirstAccessData';
 
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
+import { removeDotsAndDashes } from '@/shared/domain/format/removeDotsAndDashes';
 
 /** The character between the name and the RGM of every first password; the hint and both help sheets name it. */
 export const firstPasswordSeparator = '@';

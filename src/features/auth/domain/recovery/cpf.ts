@@ -1,10 +1,8 @@
+import { digitsOf } from '@/shared/domain/format/digitsOf';
+
 /** The CPF's input mask: "#" takes one digit. */
 export const cpfMask = '###.###.###-##';
 export const invalidCpfMessage = 'Insira um CPF válido';
-
-export function removeDotsAndDashes(text: string): string {
-  return text.replace(/\./g, '').replace(/-/g, '');
-}
 
 function checkDigit(digits: readonly number[], firstWeight: number): number {
   const sum = digits.reduce((total, digit, index) => total + digit * (firstWeight - index), 0);
@@ -14,7 +12,7 @@ function checkDigit(digits: readonly number[], firstWeight: number): number {
 
 /** The published check-digit rule; eleven equal digits are refused although their digits fit. */
 export function isValidCpf(text: string): boolean {
-  const cleaned = text.replace(/[^0-9]/g, '');
+  const cleaned = digitsOf(text);
   if (cleaned.length !== 11 || /^(\d)\1*$/.test(cleaned)) return false;
   const digits = [...cleaned].map(Number);
   if (checkDigit(digits.slice(0, 9), 10) !== digits[9]) return false;

@@ -2,7 +2,8 @@ import { EmailRecoveryState } from './EmailRecoveryState';
 
 import { Cubit } from '@/core/bloc';
 import { RecoveryDataEnum } from '@/core/enums';
-import { removeDotsAndDashes, validateCpfText } from '@/features/auth/domain/recovery/cpf';
+import { validateCpfText } from '@/features/auth/domain/recovery/cpf';
+import { removeDotsAndDashes } from '@/shared/domain/format/removeDotsAndDashes';
 
 type KindTable<T> = Readonly<Record<RecoveryDataEnum['name'], T>>;
 

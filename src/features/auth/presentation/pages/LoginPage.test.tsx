@@ -2,12 +2,12 @@ import { act, fireEvent, type RenderResult, screen, waitFor } from '@testing-lib
 import { StyleSheet } from 'react-native';
 
 import { type CloudServicesTestbed, recordBlocErrors, registerCloudServices } from '../../../../../test/fakes/cloudServices';
+import { fakeSignInNavigation } from '../../../../../test/fakes/fakeSignInNavigation';
 import { sessionStack } from '../../../../../test/fakes/sessionStack';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
 import { LoginBloc } from '../blocs/LoginBloc';
 import type { LoginPageActions } from '../loginPageActions';
-import type { SignInNavigation } from '../SignInNavigation';
 import { LoginPage } from './LoginPage';
 
 import { AccessDeniedOrCanceledException } from '@/core/exceptions';
@@ -53,25 +53,13 @@ class ScriptedAuthentication extends AuthenticationService {
   async onAuthenticatedCallback(): Promise<void> {}
 }
 
-function fakeNavigation(): SignInNavigation & { [K in keyof SignInNavigation]: jest.Mock } {
-  return {
-    goToGreetings: jest.fn(),
-    goToHome: jest.fn(),
-    openFirstAccess: jest.fn(),
-    openWebView: jest.fn(),
-    openNotificationsOptIn: jest.fn(),
-    openNicknameSettings: jest.fn(),
-    openEmailRecovery: jest.fn(),
-  };
-}
-
 const cancelled = () => new AccessDeniedOrCanceledException('OAuthFailureKind.accessDeniedOrAuthenticationCanceled: cancelled');
 
 describe('LoginPage', () => {
   let cloud: CloudServicesTestbed;
   let stack: ReturnType<typeof inMemorySession>;
   let authentication: ScriptedAuthentication;
-  let navigation: ReturnType<typeof fakeNavigation>;
+  let navigation: ReturnType<typeof fakeSignInNavigation>;
   let reloadHome: jest.Mock;
   let brand: InstitutionBrandCubit;
   let applyBrand: jest.SpyInstance;
@@ -88,7 +76,7 @@ describe('LoginPage', () => {
     sl.registerFactory(LoginBloc, () => new LoginBloc(authentication, stack.userService, stack.courseService));
     sl.registerSingleton(InstitutionBrandCubit, brand);
     sl.registerSingleton(SvgAssetCache, new SvgAssetCache(async () => '<svg/>'));
-    navigation = fakeNavigation();
+    navigation = fakeSignInNavigation();
     reloadHome = jest.fn(async () => undefined);
     const actions: LoginPageActions = { navigation, reloadHome };
     host = renderOverlayHost(<LoginPage actions={actions} />);

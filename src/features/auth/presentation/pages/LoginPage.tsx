@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import starImage from '../../../../../assets/images/star.png';
 import { LoginBloc } from '../blocs/LoginBloc';
 import { LoginButton } from '../components/LoginButton';
+import { SignInBackdrop } from '../components/SignInBackdrop';
 import { type LoginPageActions, onEmailRecoveryPressed, onLoginHelpPressed, onTermsOfUsePressed } from '../loginPageActions';
 import { onLoginStateChanged } from '../onLoginStateChanged';
 import type { SignInNavigation } from '../SignInNavigation';
@@ -13,15 +14,13 @@ import { sl } from '@/core/locator';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
-import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { appTextStyle } from '@/shared/presentation/theme/appText';
-import { argbColor, withAlpha } from '@/shared/presentation/theme/argbColor';
-import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold14Primary, appTextSemiBold32 } from '@/shared/presentation/theme/textHelpers';
 
 export const loginScreenLabel = 'Tela de login';
@@ -47,55 +46,38 @@ export function LoginPage({ actions }: { readonly actions: LoginPageActions }): 
 }
 
 function SignInContent({ actions }: { readonly actions: LoginPageActions }): ReactNode {
-  const insets = useSafeInsets();
   const { width, height } = useWindowDimensions();
   const showFirstAccess = sl.get(FirebaseService).getRemoteBool('show_first_access');
   const showEmailRecovery = sl.get(FirebaseService).getRemoteBool('show_email_recovery_button');
   return (
-    <View style={styles.fill}>
-      <View style={StyleSheet.absoluteFill} aria-hidden>
-        <SvgAssetImage asset="assets/images/backgroundDecoration.svg" width={width} height={height} fit="cover" />
-      </View>
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View
-        style={[
-          styles.fill,
-          {
-            paddingTop: insets.top + 16,
-            paddingBottom: insets.bottom + 24,
-            paddingLeft: insets.left + 24,
-            paddingRight: insets.right + 24,
-          },
-        ]}
-      >
-        <TermsOfUseLine onPress={() => onTermsOfUsePressed(actions.navigation)} />
-        <View style={styles.middle}>
-          <Image source={starImage} resizeMode="contain" style={{ width: 48, height: 48, tintColor: primaryPalette[60] }} aria-hidden />
-          <View style={{ marginTop: 24 }}>{appTextSemiBold32('Comece aqui ;)', { semanticsLabel: 'Comece aqui' })}</View>
-          <View style={{ marginTop: 12 }}>
-            {appTextRegular14('Sua vida acadêmica,\nna palma da sua mão', { textAlign: 'center', lineHeight: 1.4 })}
-          </View>
+    <SignInBackdrop decoration={<SvgAssetImage asset="assets/images/backgroundDecoration.svg" width={width} height={height} fit="cover" />}>
+      <TermsOfUseLine onPress={() => onTermsOfUsePressed(actions.navigation)} />
+      <View style={styles.middle}>
+        <Image source={starImage} resizeMode="contain" style={{ width: 48, height: 48, tintColor: primaryPalette[60] }} aria-hidden />
+        <View style={{ marginTop: 24 }}>{appTextSemiBold32('Comece aqui ;)', { semanticsLabel: 'Comece aqui' })}</View>
+        <View style={{ marginTop: 12 }}>
+          {appTextRegular14('Sua vida acadêmica,\nna palma da sua mão', { textAlign: 'center', lineHeight: 1.4 })}
         </View>
-        <LoginButton actions={actions} />
-        {showFirstAccess ? (
-          <View style={{ marginTop: 16 }}>
-            <AppButtonRounded
-              label="Ajuda com login"
-              height={48}
-              spokenVerb=" acessar"
-              onPress={() => onLoginHelpPressed(actions.navigation)}
-            />
-          </View>
-        ) : null}
-        {showEmailRecovery ? (
-          <AccessibleSemantics label="Recuperar email" actionVerb=" acessar" style={{ alignSelf: 'center', marginTop: 16 }}>
-            <Pressable onPress={() => onEmailRecoveryPressed(actions.navigation)} hitSlop={8}>
-              {appTextSemiBold14Primary('Recuperar email', { textAlign: 'center' })}
-            </Pressable>
-          </AccessibleSemantics>
-        ) : null}
       </View>
-    </View>
+      <LoginButton actions={actions} />
+      {showFirstAccess ? (
+        <View style={{ marginTop: 16 }}>
+          <AppButtonRounded
+            label="Ajuda com login"
+            height={48}
+            spokenVerb=" acessar"
+            onPress={() => onLoginHelpPressed(actions.navigation)}
+          />
+        </View>
+      ) : null}
+      {showEmailRecovery ? (
+        <AccessibleSemantics label="Recuperar email" actionVerb=" acessar" style={{ alignSelf: 'center', marginTop: 16 }}>
+          <Pressable onPress={() => onEmailRecoveryPressed(actions.navigation)} hitSlop={8}>
+            {appTextSemiBold14Primary('Recuperar email', { textAlign: 'center' })}
+          </Pressable>
+        </AccessibleSemantics>
+      ) : null}
+    </SignInBackdrop>
   );
 }
 
@@ -128,8 +110,5 @@ function navigationAfterFrame(navigation: SignInNavigation): SignInNavigation {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // White at 0.8 over the decoration.
-  veil: { backgroundColor: argbColor(withAlpha(neutralLightPalette.argb[1000], 204)) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,37 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNotifications, registerCloudServices } from '../../../../../test/fakes/cloudServices';
+import { CountingPushRegistration } from '../../../../../test/fakes/CountingPushRegistration';
+import { fakeSignInNavigation } from '../../../../../test/fakes/fakeSignInNavigation';
 import { courseJson, sessionStack } from '../../../../../test/fakes/sessionStack';
 import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
-import type { SignInNavigation } from '../SignInNavigation';
 import { NotificationsOptInPage } from './NotificationsOptInPage';
 import { WelcomePage } from './WelcomePage';
 
 import { sl } from '@/core/locator';
 import { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
-import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
 import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
-
-const navigation = (): SignInNavigation & { [K in keyof SignInNavigation]: jest.Mock } => ({
-  goToGreetings: jest.fn(),
-  goToHome: jest.fn(),
-  openFirstAccess: jest.fn(),
-  openWebView: jest.fn(),
-  openNotificationsOptIn: jest.fn(),
-  openNicknameSettings: jest.fn(),
-  openEmailRecovery: jest.fn(),
-});
-
-class CountingRegistration extends PushRegistrationService {
-  registrations = 0;
-  async registerPushToken(): Promise<void> {
-    this.registrations += 1;
-  }
-  async refreshPushRegistration(): Promise<void> {}
-}
 
 /** The app-wide brand cubit over a course service; a never-answering one keeps it loading. */
 function registerBrand(courses: CourseService): InstitutionBrandCubit {
@@ -59,7 +41,7 @@ describe('WelcomePage', () => {
   ] as const)('with notifications $status, "Continuar" leads on with $next', async ({ permission, next }) => {
     const cloud = await registerCloudServices({ notifications: fakeNotifications(permission, permission) });
     await signedInBrand();
-    const nav = navigation();
+    const nav = fakeSignInNavigation();
     render(<WelcomePage navigation={nav} />);
     expect(screen.getByText('Boas vindas!')).toBeOnTheScreen();
     expect(screen.getByText('É sua primeira vez por aqui?\nZuvi vai te ajudar em cada etapa da sua jornada.')).toBeOnTheScreen();
@@ -73,7 +55,7 @@ describe('WelcomePage', () => {
     await registerCloudServices();
     const pending: CourseService = { getSelectedCourse: () => new Promise(() => undefined) } as unknown as CourseService;
     registerBrand(pending);
-    render(<WelcomePage navigation={navigation()} />);
+    render(<WelcomePage navigation={fakeSignInNavigation()} />);
     expect(screen.queryByText('Boas vindas!')).toBeNull();
     expect(screen.queryByText('Continuar')).toBeNull();
   });
@@ -81,7 +63,7 @@ describe('WelcomePage', () => {
   it('opens nothing when the page is closed before the settings are read', async () => {
     await registerCloudServices({ notifications: fakeNotifications('granted', 'granted') });
     await signedInBrand();
-    const nav = navigation();
+    const nav = fakeSignInNavigation();
     const page = render(<WelcomePage navigation={nav} />);
     fireEvent.press(screen.getByText('Continuar'));
     page.unmount();
@@ -99,10 +81,10 @@ describe('NotificationsOptInPage', () => {
     { answer: 'denied', registered: 0 },
   ] as const)('asks for permission and goes on to the nickname whatever the answer ($answer)', async ({ answer, registered }) => {
     const notifications = fakeNotifications(answer);
-    const registration = new CountingRegistration();
+    const registration = new CountingPushRegistration();
     await registerCloudServices({ notifications, pushRegistration: registration });
     sl.registerSingleton(SvgAssetCache, new SvgAssetCache(async () => '<svg/>'));
-    const nav = navigation();
+    const nav = fakeSignInNavigation();
     render(<NotificationsOptInPage navigation={nav} />);
     expect(screen.getByText('Habilite suas notificações')).toBeOnTheScreen();
     expect(screen.getByText('Receba avisos importantes da sua instituição em tempo real')).toBeOnTheScreen();

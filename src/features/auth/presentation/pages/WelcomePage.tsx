@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import starImage from '../../../../../assets/images/star.png';
 import { InstitutionBrandCubit } from '../blocs/InstitutionBrandCubit';
+import { SignInBackdrop } from '../components/SignInBackdrop';
 import type { SignInNavigation } from '../SignInNavigation';
 import { continueAfterWelcome } from '../welcomeActions';
 
@@ -10,15 +11,12 @@ import { useBlocState } from '@/core/bloc';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
-import { useSafeInsets } from '@/shared/presentation/components/scaffold/useSafeInsets';
 import { LoadingPage } from '@/shared/presentation/components/states/LoadingPage';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';
 import { useShared } from '@/shared/presentation/hooks/useShared';
-import { argbColor, withAlpha } from '@/shared/presentation/theme/argbColor';
 import { brandDeepColor, brandTranslucentColor } from '@/shared/presentation/theme/brandColors';
-import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold32 } from '@/shared/presentation/theme/textHelpers';
 
 /** The decoration's own blue, which takes the brand's translucent colour. */
@@ -28,7 +26,6 @@ const decorationColor = 0x66639fdb;
 export function WelcomePage({ navigation }: { readonly navigation: SignInNavigation }): ReactNode {
   const brand = useBlocState(useShared(InstitutionBrandCubit));
   const isMounted = useIsMounted();
-  const insets = useSafeInsets();
   const { width, height } = useWindowDimensions();
 
   const onContinue = (): void => {
@@ -42,8 +39,8 @@ export function WelcomePage({ navigation }: { readonly navigation: SignInNavigat
       {brand.loading ? (
         <LoadingPage />
       ) : (
-        <View style={styles.fill}>
-          <View style={StyleSheet.absoluteFill} aria-hidden>
+        <SignInBackdrop
+          decoration={
             <SvgAssetImage
               asset="assets/images/backgroundDecoration.svg"
               colorMapper={new AppSvgColorMapper([[decorationColor, brandTranslucentColor()]])}
@@ -51,45 +48,30 @@ export function WelcomePage({ navigation }: { readonly navigation: SignInNavigat
               height={height}
               fit="fill"
             />
-          </View>
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <View
-            style={[
-              styles.fill,
-              {
-                paddingTop: insets.top + 16,
-                paddingBottom: insets.bottom + 24,
-                paddingLeft: insets.left + 24,
-                paddingRight: insets.right + 24,
-              },
-            ]}
-          >
-            <Image
-              source={starImage}
-              resizeMode="contain"
-              style={{ alignSelf: 'center', width: 32, height: 32, tintColor: brandDeepColor() }}
-              aria-hidden
-            />
-            <View style={styles.middle}>
-              {appTextSemiBold32('Boas vindas!')}
-              <View style={{ marginTop: 16 }}>
-                {appTextRegular14('É sua primeira vez por aqui?\nZuvi vai te ajudar em cada etapa da sua jornada.', {
-                  textAlign: 'center',
-                  lineHeight: 1.4,
-                })}
-              </View>
+          }
+        >
+          <Image
+            source={starImage}
+            resizeMode="contain"
+            style={{ alignSelf: 'center', width: 32, height: 32, tintColor: brandDeepColor() }}
+            aria-hidden
+          />
+          <View style={styles.middle}>
+            {appTextSemiBold32('Boas vindas!')}
+            <View style={{ marginTop: 16 }}>
+              {appTextRegular14('É sua primeira vez por aqui?\nZuvi vai te ajudar em cada etapa da sua jornada.', {
+                textAlign: 'center',
+                lineHeight: 1.4,
+              })}
             </View>
-            <AppButtonRounded label="Continuar" spokenLabel="Continuar" height={48} onPress={onContinue} />
           </View>
-        </View>
+          <AppButtonRounded label="Continuar" spokenLabel="Continuar" height={48} onPress={onContinue} />
+        </SignInBackdrop>
       )}
     </AppScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // White at 0.8 over the decoration.
-  veil: { backgroundColor: argbColor(withAlpha(neutralLightPalette.argb[1000], 204)) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

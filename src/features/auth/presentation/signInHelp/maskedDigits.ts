@@ -1,5 +1,6 @@
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
+import { digitsOf } from '@/shared/domain/format/digitsOf';
 import type { InputFilter } from '@/shared/presentation/components';
 
 /** A mask text ("###.###.###-##") as the mask library's list: each "#" one digit, the rest inserted. */
@@ -10,9 +11,5 @@ export function digitMask(pattern: string): Mask {
 /** The input filter of a digit mask: digits only, laid into the mask as far as they go. */
 export function maskedDigits(pattern: string): InputFilter {
   const mask = digitMask(pattern);
-  return (text) => formatWithMask({ text: text.replace(/\D/g, ''), mask }).masked;
-}
-
-export function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
+  return (text) => formatWithMask({ text: digitsOf(text), mask }).masked;
 }

@@ -1,3 +1,5 @@
+import type { SignInNavigation } from '../SignInNavigation';
+
 import type { FirstAccessData } from '@/features/auth/domain/firstAccess/FirstAccessData';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import {
@@ -8,6 +10,7 @@ import {
   FirstAccessResultArguments,
 } from '@/shared/navigation/arguments/authArguments';
 import { HomeRouteArguments } from '@/shared/navigation/arguments/homeArguments';
+import { goToHome } from '@/shared/navigation/shell/tabNavigation';
 
 const loginRoute = '/authentication';
 
@@ -40,6 +43,11 @@ export function openFirstAccessResult(data: FirstAccessData): Promise<unknown> {
   return appNavigator.pushNamed('/authentication/firstAccessResult', new FirstAccessResultArguments(data));
 }
 
+/** The first-access form above the current page. */
+export function openFirstAccess(): Promise<unknown> {
+  return appNavigator.pushNamed('/authentication/firstAccess');
+}
+
 /** An empty first-access form right above the sign-in page. */
 export function restartFirstAccess(): Promise<unknown> {
   return openAboveLogin('/authentication/firstAccess');
@@ -59,9 +67,20 @@ export function openNicknameSettings(): Promise<unknown> {
 
 /** The home as a first entry, with the stack cleared. */
 export function goToFirstHome(): Promise<unknown> {
-  return appNavigator.pushNamedAndRemoveAll('/home', new HomeRouteArguments(false, true));
+  return goToHome(new HomeRouteArguments(false, true));
 }
 
 export function closeCurrentRoute(): boolean {
   return appNavigator.pop();
 }
+
+/** Where the sign-in screens lead. */
+export const signInNavigation: SignInNavigation = {
+  goToGreetings: () => void appNavigator.pushReplacementNamed('/authentication/greetings'),
+  goToHome: () => void goToFirstHome(),
+  openFirstAccess: () => void openFirstAccess(),
+  openWebView: (url) => void appNavigator.pushNamed('/webview', { url, closeOnBack: false }),
+  openNotificationsOptIn: () => void appNavigator.pushNamed('/authentication/notifications'),
+  openNicknameSettings: () => void openNicknameSettings(),
+  openEmailRecovery: () => void openEmailRecovery(true),
+};

@@ -1,39 +1,20 @@
-import { Equatable } from '@/core/equality';
+import { fieldsState } from '@/core/bloc/fieldsState';
 import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 
-interface GradesAbsencesChanges {
-  readonly classes?: readonly ClassGradesModel[];
-  readonly isLoading?: boolean;
-  readonly isDownloading?: boolean;
-  readonly hasError?: boolean;
+interface GradesAbsencesFields {
+  readonly classes: readonly ClassGradesModel[];
+  readonly isLoading: boolean;
+  /** A report-card download is running. */
+  readonly isDownloading: boolean;
+  readonly hasError: boolean;
 }
 
 /** The classes of the current course, and what is running on them. */
-export class GradesAbsencesState extends Equatable {
+export class GradesAbsencesState extends fieldsState<GradesAbsencesFields>()(
+  ['classes', 'isLoading', 'isDownloading', 'hasError'],
+  [[], false, false, false],
+) {
   static readonly initial = new GradesAbsencesState();
-
-  constructor(
-    readonly classes: readonly ClassGradesModel[] = [],
-    readonly isLoading: boolean = false,
-    /** A report-card download is running. */
-    readonly isDownloading: boolean = false,
-    readonly hasError: boolean = false,
-  ) {
-    super();
-  }
-
-  copyWith(changes: GradesAbsencesChanges): GradesAbsencesState {
-    return new GradesAbsencesState(
-      changes.classes ?? this.classes,
-      changes.isLoading ?? this.isLoading,
-      changes.isDownloading ?? this.isDownloading,
-      changes.hasError ?? this.hasError,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.classes, this.isLoading, this.isDownloading, this.hasError];
-  }
 }
 
 /** The first class of the state, or null when there is none. */

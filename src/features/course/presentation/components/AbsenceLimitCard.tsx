@@ -3,10 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { absenceBandColours, absenceCardSemantics, absenceCountText, absenceLimitLabel } from '../../domain/absenceBands';
 import { rowPlaceholder } from './placeholderBoxes';
+import { subjectCardStyle } from './subjectCardStyle';
 
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextMedium12, appTextSemiBold14, appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
 
 export type AbsenceCardAction = (title: string, absences: number, limit: number) => void;
@@ -29,7 +30,7 @@ export const AbsenceLimitCard = memo(function AbsenceLimitCard({
 }: AbsenceLimitCardProps): ReactNode {
   if (isLoading) {
     return (
-      <View style={cardStyle} testID="absence-card-placeholder">
+      <View style={subjectCardStyle} testID="absence-card-placeholder">
         <View style={{ flex: 1 }}>{rowPlaceholder({ height: 16, width: 100 })}</View>
         {rowPlaceholder({ height: 24, width: 56, borderRadius: 4 })}
       </View>
@@ -38,7 +39,7 @@ export const AbsenceLimitCard = memo(function AbsenceLimitCard({
   const titleText = appTextSemiBold14(title, { color: neutralDarkPalette[25], maxLines: 3, overflow: 'ellipsis', lineHeight: 1.3 });
   if (absences === null || limit === null) {
     return (
-      <View style={cardStyle} accessible aria-label={title}>
+      <View style={subjectCardStyle} accessible aria-label={title}>
         <View style={{ flex: 1 }}>{titleText}</View>
       </View>
     );
@@ -47,7 +48,7 @@ export const AbsenceLimitCard = memo(function AbsenceLimitCard({
   const { background, foreground } = absenceBandColours(absences, limit);
   return (
     <AccessibleSemantics label={absenceCardSemantics(absences, limit, title)} actionVerb="ver detalhes">
-      <Pressable onPress={() => onPress?.(title, absences, limit)} style={cardStyle}>
+      <Pressable onPress={() => onPress?.(title, absences, limit)} style={subjectCardStyle}>
         <View style={{ flex: 1, gap: 8 }}>
           {titleText}
           {label !== null ? (
@@ -64,12 +65,3 @@ export const AbsenceLimitCard = memo(function AbsenceLimitCard({
     </AccessibleSemantics>
   );
 });
-
-const cardStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 16,
-  padding: 16,
-  borderRadius: 16,
-  backgroundColor: neutralLightPalette[1000],
-} as const;

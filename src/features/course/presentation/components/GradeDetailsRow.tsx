@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { formatTwoDecimals } from '../../domain/formatTwoDecimals';
 import { GradeStatusBadge, type MissingGradeIcon } from './GradeStatusBadge';
 import { rowPlaceholder } from './placeholderBoxes';
 import { useGradeStatus } from './useGradeStatus';
 
 import type { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
+import { formatTwoDecimals } from '@/shared/domain/format/formatTwoDecimals';
 import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { formatTwoDecimals } from '../../domain/formatTwoDecimals';
 import { gradeStatusIcons, type StatusIcon, statusColours } from '../../domain/gradeStatusPalette';
 
 import { GradeStatusEnum } from '@/core/enums';
+import { formatTwoDecimals } from '@/shared/domain/format/formatTwoDecimals';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
 import type { AppColor } from '@/shared/presentation/theme/argbColor';
 import { appTextSemiBold16 } from '@/shared/presentation/theme/textHelpers';

@@ -5,12 +5,13 @@ import { displayResultText, resultTexts } from '../../domain/gradeResults';
 import { subjectCardSemantics } from '../../domain/gradeSemantics';
 import { GradeStatusBadge } from './GradeStatusBadge';
 import { subjectCardPlaceholder } from './placeholderBoxes';
+import { subjectCardStyle } from './subjectCardStyle';
 import { useGradeStatus } from './useGradeStatus';
 
 import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
 import { appTextRegular14, appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 
 interface SubjectGradeCardProps {
@@ -30,7 +31,7 @@ export const SubjectGradeCard = memo(function SubjectGradeCard({ subject, onPres
       actionVerb={tappable ? 'ver detalhes' : undefined}
       isButton={tappable}
     >
-      <Pressable onPress={tappable ? () => onPress(subject) : undefined} disabled={!tappable} style={cardStyle}>
+      <Pressable onPress={tappable ? () => onPress(subject) : undefined} disabled={!tappable} style={subjectCardStyle}>
         <GradeStatusBadge status={status} average={finalAverage} />
         <View style={{ flex: 1, gap: 4 }}>
           {appTextSemiBold14(title, { color: neutralDarkPalette[25], maxLines: 3, overflow: 'ellipsis', lineHeight: 1.3 })}
@@ -45,7 +46,7 @@ export const SubjectGradeCard = memo(function SubjectGradeCard({ subject, onPres
 /** A subject card while the classes load. */
 export function SubjectGradeCardPlaceholder(): ReactNode {
   return (
-    <View style={cardStyle} testID="subject-card-placeholder">
+    <View style={subjectCardStyle} testID="subject-card-placeholder">
       {subjectCardPlaceholder({ height: 45, width: 45, borderRadius: 4 })}
       <View style={{ flex: 1, gap: 4 }}>
         {subjectCardPlaceholder({ height: 24, width: 130 })}
@@ -54,12 +55,3 @@ export function SubjectGradeCardPlaceholder(): ReactNode {
     </View>
   );
 }
-
-const cardStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 16,
-  padding: 16,
-  borderRadius: 16,
-  backgroundColor: neutralLightPalette[1000],
-} as const;

@@ -21,9 +21,9 @@ export class TeleserviceBloc extends Cubit<TeleserviceState> {
     try {
       const course = await this.courses.getSelectedCourse();
       const link = await this.teleservice.getTeleserviceLink(course);
-      this.emitIfOpen(this.state.copyWith(false, { link }));
+      this.emitIfOpen(this.state.copyWith({ isLoading: false, link }));
     } catch (error) {
-      this.emitIfOpen(this.state.copyWith(false, { hasError: true }));
+      this.emitIfOpen(this.state.copyWith({ isLoading: false, hasError: true }));
       this.addError(error);
     }
   }

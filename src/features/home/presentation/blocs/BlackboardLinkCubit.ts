@@ -1,22 +1,10 @@
 import type { BlackboardLinkService } from '../../data/BlackboardLinkService';
 
 import { Cubit } from '@/core/bloc';
-import { Equatable } from '@/core/equality';
 import type { CourseService } from '@/shared/domain/services/CourseService';
+import { LinkLoadState } from '@/shared/presentation/links/LinkLoadState';
 
-export class BlackboardLinkState extends Equatable {
-  constructor(
-    readonly isLoading: boolean = false,
-    readonly hasError: boolean = false,
-    readonly link: string = '',
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.hasError, this.link];
-  }
-}
+export class BlackboardLinkState extends LinkLoadState {}
 
 /** The learning environment's link for the current course; one for the run. */
 export class BlackboardLinkCubit extends Cubit<BlackboardLinkState> {

@@ -1,4 +1,5 @@
 import { recordBlocErrors } from '../../../../../test/fakes/cloudServices';
+import { CountingPushRegistration } from '../../../../../test/fakes/CountingPushRegistration';
 import { sessionStack, settle } from '../../../../../test/fakes/sessionStack';
 import { HomeUserCubit } from './HomeUserCubit';
 import { HomeUserState } from './HomeUserState';
@@ -6,15 +7,6 @@ import { HomeUserState } from './HomeUserState';
 import { ProfilePhotoServiceImpl } from '@/features/home/domain/ProfilePhotoServiceImpl';
 import { ProfilePicture } from '@/features/home/domain/ProfilePicture';
 import { UserModel } from '@/shared/data/models/UserModel';
-import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
-
-class CountingPushRegistration extends PushRegistrationService {
-  refreshes = 0;
-  async registerPushToken(): Promise<void> {}
-  async refreshPushRegistration(): Promise<void> {
-    this.refreshes += 1;
-  }
-}
 
 const email = 'ana@norvale.edu.br';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { type CloudServicesTestbed, recordBlocErrors, registerCloudServices } from '../../../../../test/fakes/cloudServices';
+import { CountingPushRegistration } from '../../../../../test/fakes/CountingPushRegistration';
 import { registerHomeCubits } from '../../../../../test/fakes/homeCubits';
 import { courseJson, sessionStack, settle } from '../../../../../test/fakes/sessionStack';
 import { mockFinancialUseCase } from '../../../../../test/finance/financeHarness';
@@ -22,7 +23,6 @@ import { InAppReviewCardCubit } from '@/features/home/presentation/blocs/InAppRe
 import { ReenrollmentContractCubit } from '@/features/home/presentation/blocs/reenrollment/ReenrollmentContractCubit';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { UserModel } from '@/shared/data/models/UserModel';
-import { PushRegistrationService } from '@/shared/domain/services/firebase/push/PushRegistrationService';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
 import { UserServiceImpl } from '@/shared/domain/services/UserServiceImpl';
@@ -32,14 +32,6 @@ import { ShellScope } from '@/shared/navigation/shell/ShellScope';
 import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
 import { brandContrastColor, brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
 import { negativePalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
-
-class CountingPushRegistration extends PushRegistrationService {
-  refreshes = 0;
-  async registerPushToken(): Promise<void> {}
-  async refreshPushRegistration(): Promise<void> {
-    this.refreshes += 1;
-  }
-}
 
 const email = 'ana@norvale.edu.br';
 

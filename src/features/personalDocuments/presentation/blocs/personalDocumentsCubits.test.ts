@@ -1,6 +1,7 @@
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
 import { courseJson } from '../../../../../test/fakes/sessionStack';
+import { studentDocument } from '../../../../../test/fakes/studentDocument';
 import { DocumentFileViewCubit } from './DocumentFileViewCubit';
 import { DocumentUploadCubit } from './DocumentUploadCubit';
 import { MyDocumentsCubit, streamedListLoadingMs } from './MyDocumentsCubit';
@@ -15,18 +16,8 @@ import { type JsonMap } from '@/shared/data/http/ApiClient';
 import { CourseModel } from '@/shared/data/models/CourseModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
-const doc = (documentId: string, situation: DocumentSituationEnum): StudentDocumentModel => ({
-  documentId,
-  documentCode: '7',
-  situation,
-  filePathId: null,
-  userDownload: null,
-  downloadDate: null,
-  documentSequence: null,
-  downloadObservation: null,
-  documentDescription: 'CERTIFICADO DE RESERVISTA',
-  uploadInstruction: null,
-});
+const doc = (documentId: string, situation: DocumentSituationEnum): StudentDocumentModel =>
+  studentDocument({ documentId, situation, documentCode: '7', documentDescription: 'CERTIFICADO DE RESERVISTA' });
 
 class FakeDocuments extends StudentDocumentsService {
   readonly lists = new Subject<readonly StudentDocumentModel[]>();

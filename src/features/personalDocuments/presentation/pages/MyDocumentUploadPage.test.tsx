@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
+import { studentDocument } from '../../../../../test/fakes/studentDocument';
 import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { FakeRoute } from '../../../../../test/webview/fakeNavigation';
 import { DocumentUploadCubit } from '../blocs/DocumentUploadCubit';
@@ -19,18 +20,13 @@ import type { CourseService } from '@/shared/domain/services/CourseService';
 import { MyDocumentUploadRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
 
-const reservist = {
+const reservist = studentDocument({
   documentId: '10238',
   documentCode: '7',
   situation: DocumentSituationEnum.pending,
-  filePathId: null,
-  userDownload: null,
-  downloadDate: null,
-  documentSequence: null,
-  downloadObservation: null,
   documentDescription: 'CERTIFICADO DE RESERVISTA',
   uploadInstruction: 'Envie frente e verso.',
-};
+});
 
 async function showUpload(document = reservist, courseService = {} as CourseService) {
   await registerAppServices();

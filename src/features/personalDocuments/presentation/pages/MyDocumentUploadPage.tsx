@@ -9,6 +9,7 @@ import { asStudentDocument } from '../navigation/personalDocumentsNavigation';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
+import { uploadFileName } from '@/shared/domain/format/documentFileNames';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { MyDocumentUploadRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
@@ -17,7 +18,6 @@ import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { CircularProgressIndicator } from '@/shared/presentation/components/states/CircularProgressIndicator';
 import { UploadInstructionOverlay } from '@/shared/presentation/documents/UploadInstructionOverlay';
 import { buildOptionsSheet } from '@/shared/presentation/files/upload/buildOptionsSheet';
-import { uploadFileName } from '@/shared/presentation/files/upload/fileNames';
 import { FileTooLargeSheet } from '@/shared/presentation/files/upload/FileTooLargeSheet';
 import { popUntilRoute } from '@/shared/presentation/files/upload/popUntilRoute';
 import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';

@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
+import { studentDocument } from '../../../../../test/fakes/studentDocument';
 import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { MyDocumentsCubit } from '../blocs/MyDocumentsCubit';
 import { MyDocumentsPage } from './MyDocumentsPage';
@@ -13,18 +14,8 @@ import type { StudentDocumentsService } from '@/shared/data/documents/StudentDoc
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
-const doc = (documentId: string, situation: DocumentSituationEnum, documentDescription: string) => ({
-  documentId,
-  documentCode: null,
-  situation,
-  filePathId: null,
-  userDownload: null,
-  downloadDate: null,
-  documentSequence: null,
-  downloadObservation: null,
-  documentDescription,
-  uploadInstruction: null,
-});
+const doc = (documentId: string, situation: DocumentSituationEnum, documentDescription: string) =>
+  studentDocument({ documentId, situation, documentDescription });
 
 async function showList(documents: ReturnType<typeof doc>[]) {
   await registerAppServices();

@@ -4,6 +4,7 @@ import { Cubit } from '@/core/bloc';
 import { Equatable } from '@/core/equality';
 import type { PhoneModel } from '@/features/profile/data/PhoneModel';
 import type { PhoneService } from '@/features/profile/data/PhoneRepositoryImpl';
+import { digitsOf } from '@/shared/domain/format/digitsOf';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import type { UserService } from '@/shared/domain/services/UserService';
 
@@ -85,11 +86,11 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
   }
 
   setCellPhone(number: string): void {
-    if (this.state.phones) this.emit(this.state.copyWith({ phones: this.state.phones.copyWith({ cellPhone: number.replace(/\D/g, '') }) }));
+    if (this.state.phones) this.emit(this.state.copyWith({ phones: this.state.phones.copyWith({ cellPhone: digitsOf(number) }) }));
   }
 
   setHomePhone(number: string): void {
-    if (this.state.phones) this.emit(this.state.copyWith({ phones: this.state.phones.copyWith({ phone: number.replace(/\D/g, '') }) }));
+    if (this.state.phones) this.emit(this.state.copyWith({ phones: this.state.phones.copyWith({ phone: digitsOf(number) }) }));
   }
 
   override async close(): Promise<void> {

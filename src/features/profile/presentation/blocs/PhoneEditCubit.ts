@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc';
 import { Equatable } from '@/core/equality';
 import { PhoneModel } from '@/features/profile/data/PhoneModel';
 import type { PhoneService } from '@/features/profile/data/PhoneRepositoryImpl';
-import { removeNonAlphanumeric } from '@/features/profile/domain/phoneRules';
+import { removeNonAlphanumeric } from '@/shared/domain/format/removeNonAlphanumeric';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 type Fields = Pick<PhoneEditState, 'phones' | 'savedNumber' | 'isSaving' | 'hasError'>;

@@ -5,16 +5,12 @@ import { PhoneEditCubit, type PhoneEditState } from '../blocs/PhoneEditCubit';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { PhoneType } from '@/core/enums';
-import { digitsOf, maskedDigits } from '@/features/auth';
+import { maskedDigits } from '@/features/auth';
 import { PhoneModel } from '@/features/profile/data/PhoneModel';
-import {
-  formattedCellPhone,
-  formattedHomePhone,
-  invalidPhoneMessage,
-  removeNonAlphanumeric,
-  validatePhoneField,
-} from '@/features/profile/domain/phoneRules';
+import { formattedCellPhone, formattedHomePhone, invalidPhoneMessage, validatePhoneField } from '@/features/profile/domain/phoneRules';
 import { announcer } from '@/platform/announcer';
+import { digitsOf } from '@/shared/domain/format/digitsOf';
+import { removeNonAlphanumeric } from '@/shared/domain/format/removeNonAlphanumeric';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import type { PhoneEditRouteArguments } from '@/shared/navigation/arguments/authArguments';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { StudentIdCubit } from '../blocs/StudentIdCubit';
 import { QrCodeTab } from '../components/QrCodeTab';
 import { StudentIdCardFace } from '../components/StudentIdCardFace';
-import { StudentIdPageView, type StudentIdPageViewHandle } from '../components/StudentIdPageView';
 import { openCourseChange, openWebView } from '../profileNavigation';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
@@ -15,6 +14,7 @@ import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/serv
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 import type { StudentIdRouteArguments } from '@/shared/navigation/arguments/authArguments';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { SwipePageView, type SwipePageViewHandle } from '@/shared/presentation/components/pager/SwipePageView';
 import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
 import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
@@ -77,7 +77,7 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
   const [tab, setTab] = useState(0);
   const [qrShown, setQrShown] = useState(false);
   const keepQrAlive = useRef(false);
-  const pageView = useRef<StudentIdPageViewHandle>(null);
+  const pageView = useRef<SwipePageViewHandle>(null);
   const { width } = useWindowDimensions();
   const showStudentId = sl.get(FirebaseService).getRemoteBool('show_student_id');
 
@@ -197,9 +197,11 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
         </View>
       ) : null}
       {args.qrCodeEnabled ? (
-        <StudentIdPageView
+        <SwipePageView
           ref={pageView}
+          testID="student-id-pages"
           onPageChanged={select}
+          pageStyle={{ flexGrow: 0, flexShrink: 0 }}
           pages={[
             cardTab,
             qrShown || keepQrAlive.current ? (

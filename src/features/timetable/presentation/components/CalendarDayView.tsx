@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 
+import { startOfDay } from '../../domain/calendarDays';
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import type { CalendarEventController } from '../../domain/CalendarEventController';
 import { calendarGeometry, eventsOfDay } from '../../domain/calendarLayout';
@@ -18,19 +19,14 @@ interface CalendarDayViewProps {
   readonly onEventTap: (event: CalendarEvent) => void;
 }
 
-const shiftDays = (date: Date, days: number): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-
 /** One day at a time, opening on today with 08:00 at the top. */
 export function CalendarDayView({ controller, onEventTap }: CalendarDayViewProps): ReactNode {
   const { width } = useWindowDimensions();
   const events = useCalendarEvents(controller);
-  const [day, setDay] = useState(() => {
-    const now = appNow();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  });
+  const [day, setDay] = useState(() => startOfDay(appNow()));
   const slide = usePageSlide(dayPageCurve);
   const turnPage = (direction: 1 | -1): void => {
-    setDay((d) => shiftDays(d, direction));
+    setDay((d) => startOfDay(d, direction));
     slide.slideIn(direction);
   };
   // A page per day: a swipe to the left shows the next one, to the right the one before.

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { startOfDay } from '../../domain/calendarDays';
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import type { CalendarEventController } from '../../domain/CalendarEventController';
 import { calendarGeometry, eventsOfDay, mondayOf, weekDays } from '../../domain/calendarLayout';
@@ -20,8 +21,6 @@ interface CalendarWeekViewProps {
   readonly onEventTap: (event: CalendarEvent) => void;
 }
 
-const shiftWeeks = (monday: Date, weeks: number): Date => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + weeks * 7);
-
 /** Monday to Sunday of one week, opening on this week a little before 08:00. */
 export function CalendarWeekView({ controller, onEventTap }: CalendarWeekViewProps): ReactNode {
   const { width } = useWindowDimensions();
@@ -39,7 +38,7 @@ export function CalendarWeekView({ controller, onEventTap }: CalendarWeekViewPro
   const changeWeek = useCallback(
     (weeks: 1 | -1) => {
       setAllDayHeight(0);
-      setMonday((current) => shiftWeeks(current, weeks));
+      setMonday((current) => startOfDay(current, 7 * weeks));
       slideIn(weeks);
     },
     [slideIn],

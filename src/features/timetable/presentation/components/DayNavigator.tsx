@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isoWeekday, weekdayShortName } from '../../domain/weekdayNames';
+import { isoWeekday } from '../../domain/calendarDays';
+import { weekdayShortName } from '../../domain/weekdayNames';
 import { PeriodNavigator } from './PeriodNavigator';
 
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';

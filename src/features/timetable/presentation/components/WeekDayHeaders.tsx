@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { isSameDay } from '../../domain/calendarDays';
 import { weekdayHeader } from '../../domain/weekdayNames';
 
 import { appText } from '@/shared/presentation/theme/appText';
@@ -16,15 +17,13 @@ interface WeekDayHeadersProps {
   readonly showNumbers: boolean;
 }
 
-const sameDay = (a: Date, b: Date): boolean => a.toDateString() === b.toDateString();
-
 /** "SEG 14", "TER 15" …; today's number on a filled badge. */
 export function WeekDayHeaders({ days, timeColumnWidth, dayColumnWidth, today, showNumbers }: WeekDayHeadersProps): ReactNode {
   return (
     <View style={{ flexDirection: 'row', backgroundColor: neutralLightPalette[1000], paddingVertical: 6 }}>
       <View style={{ width: timeColumnWidth }} />
       {days.map((day, index) => {
-        const isToday = today ? sameDay(day, today) : false;
+        const isToday = today ? isSameDay(day, today) : false;
         return (
           <View
             key={day.toDateString()}

@@ -95,7 +95,8 @@ describe('NewReminderForm', () => {
   });
 });
 
-describe('deleting from the reminder panels', () => {
+/** Cloud services for each test, on the fake clock; every overlay closed after it. */
+function withOverlaysOnFakeTimers(): void {
   beforeEach(async () => {
     sl.reset();
     await registerCloudServices();
@@ -108,6 +109,10 @@ describe('deleting from the reminder panels', () => {
     jest.useRealTimers();
     sl.reset();
   });
+}
+
+describe('deleting from the reminder panels', () => {
+  withOverlaysOnFakeTimers();
 
   async function deleteFirst(onDelete: (r: ReminderModel) => Promise<boolean>, reminders: ReminderModel[], closeAt: number) {
     const host = renderOverlayHost();
@@ -188,18 +193,7 @@ describe('tapping a calendar event', () => {
 });
 
 describe('ClassDetailsSheet', () => {
-  beforeEach(async () => {
-    sl.reset();
-    await registerCloudServices();
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    const cleared = clearOverlays();
-    await advance(3000);
-    await cleared;
-    jest.useRealTimers();
-    sl.reset();
-  });
+  withOverlaysOnFakeTimers();
 
   it('closes itself when shown with no subject selected, so the next back is not swallowed', async () => {
     const host = renderOverlayHost();

@@ -11,7 +11,6 @@ import type { ReminderDeleteAction } from '../components/ReminderDetailPanel';
 import { TimetableAppBar } from '../components/TimetableAppBar';
 import { TimetableEmptyView } from '../components/TimetableEmptyView';
 import { TimetableLoadingView } from '../components/TimetableLoadingView';
-import { TimetablePanePager, type TimetablePanePagerHandle } from '../components/TimetablePanePager';
 import { TimetableSubjectsPane } from '../components/TimetableSubjectsPane';
 import { TimetableViewSwitch } from '../components/TimetableViewSwitch';
 
@@ -23,6 +22,7 @@ import { appNow } from '@/shared/domain/format/appNow';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReaders';
 import type { TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import { SwipePageView, type SwipePageViewHandle } from '@/shared/presentation/components/pager/SwipePageView';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
 import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { useShared } from '@/shared/presentation/hooks/useShared';
@@ -50,7 +50,7 @@ export function TimetablePage({ args }: { readonly args?: TimetableRouteArgument
   const [controller] = useState(() => new CalendarEventController());
   const [subjectsPaneSelected, setSubjectsPaneSelected] = useState(true);
   const remindersViewLogPending = useRef(true);
-  const pager = useRef<TimetablePanePagerHandle>(null);
+  const pager = useRef<SwipePageViewHandle>(null);
   const companyRef = useRef(companyCode);
   companyRef.current = companyCode;
 
@@ -118,11 +118,12 @@ export function TimetablePage({ args }: { readonly args?: TimetableRouteArgument
       <TimetableAppBar title={isEad ? 'Disciplinas' : 'Grade horária'} reminders={upcoming} onDelete={onDelete} />
       {isEad ? null : <TimetableViewSwitch subjectsSelected={subjectsPaneSelected} onSelect={onSwitch} />}
       <View style={{ flex: 1 }}>
-        <TimetablePanePager
+        <SwipePageView
           ref={pager}
           swipeEnabled={!isEad}
-          onPaneChanged={(index) => showPane(index === 0)}
-          panes={[
+          onPageChanged={(index) => showPane(index === 0)}
+          pageStyle={{ flex: 1 }}
+          pages={[
             <TimetableSubjectsPane key="subjects" timetable={shown} isEad={isEad} />,
             <ClassWeekView key="week" controller={controller} onLeftEdge={() => selectTimetablePane('Disciplinas')} />,
           ]}

@@ -1,8 +1,6 @@
 import type { Code } from '../support/Code';
 
-/** Not absent, not the text "null", not empty. */
-export const hasText = (value: Code | null | undefined): value is Code =>
-  value !== undefined && value !== null && value !== 'null' && value !== '';
+import { hasText } from '@/shared/domain/format/hasText';
 
 export const recordPreviewFileName = (studentRgm: Code, courseCode: Code): string => `Historico-preview-${studentRgm}-${courseCode}.pdf`;
 

@@ -4,8 +4,7 @@ import { EmailRecoveryDatasource, type RecoverEmailRequest } from './EmailRecove
 
 import { EmailNotFoundException } from '@/core/exceptions';
 import type { ApiClient, JsonMap } from '@/shared/data/http/ApiClient';
-
-const removeDotsAndDashes = (text: string): string => text.replace(/[.-]/g, '');
+import { removeDotsAndDashes } from '@/shared/domain/format/removeDotsAndDashes';
 
 export class EmailRecoveryRemoteDatasourceImpl extends EmailRecoveryDatasource {
   constructor(private readonly api: ApiClient) {

@@ -4,8 +4,7 @@ import { mapBody } from '../support/responseBody';
 import { StudentDataDatasource, type StudentPhonesUpdate } from './StudentDataDatasource';
 
 import type { ApiClient, JsonMap } from '@/shared/data/http/ApiClient';
-
-const removeNonAlphanumeric = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '');
+import { removeNonAlphanumeric } from '@/shared/domain/format/removeNonAlphanumeric';
 
 export class StudentDataRemoteDatasourceImpl extends StudentDataDatasource {
   constructor(private readonly api: ApiClient) {

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { optionalIntField, optionalRealField, realField, realOrZeroField } from './financeFields';
+import { optionalRealField, realField, realOrZeroField } from './financeFields';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
-import { intField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
+import { intField, optionalIntField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
 import { parseCheckoutDate } from '@/shared/domain/format/isoDate';
 
 /** One title inside the backend's checkout. */

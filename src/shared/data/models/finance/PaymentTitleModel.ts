@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { optionalBoolField, optionalIntField, realField, realOrZeroField } from './financeFields';
+import { optionalBoolField, realField, realOrZeroField } from './financeFields';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
-import { optionalTextField, textField } from '@/shared/data/schema/schemaFields';
+import { optionalIntField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
 import { parseIsoDate } from '@/shared/domain/format/isoDate';
 
 const dueDateField = textField.refine((text) => parseIsoDate(text) !== null, { message: 'an ISO date (yyyy-MM-dd)' });

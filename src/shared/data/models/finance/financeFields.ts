@@ -44,13 +44,6 @@ export const optionalRealField = z
 /** An optional real counted as 0 when it is missing or unreadable. */
 export const realOrZeroField = optionalRealField.transform((value) => value ?? 0);
 
-/** An optional integer: null when missing or null. */
-export const optionalIntField = z
-  .number()
-  .refine(Number.isInteger, { message: 'an integer' })
-  .nullish()
-  .transform((value) => value ?? null);
-
 /** An optional truth value: null when missing or null. */
 export const optionalBoolField = z
   .boolean()

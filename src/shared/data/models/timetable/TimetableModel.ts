@@ -3,48 +3,39 @@ import { z } from 'zod';
 import { mapBackendDayCode } from './mapBackendDayCode';
 
 import { parseRecord } from '@/shared/data/schema/parseRecord';
+import { listOrEmpty, textOrEmptyField } from '@/shared/data/schema/schemaFields';
 import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
 
 // Every text of the timetable: null or a missing key is "", any other kind fails the whole answer.
-const timetableText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-
-const listOrEmpty = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((value) => value ?? []);
 
 export const classScheduleSchema = z
-  .object({ dayWeek: timetableText, hourInitial: timetableText, hourFinal: timetableText })
+  .object({ dayWeek: textOrEmptyField, hourInitial: textOrEmptyField, hourFinal: textOrEmptyField })
   .transform((slot) => ({ ...slot, dayWeek: mapBackendDayCode(slot.dayWeek) }));
 
 export const subjectTestSchema = z.object({
-  testDate: timetableText,
-  descriptionTest: timetableText,
-  acronymTest: timetableText,
+  testDate: textOrEmptyField,
+  descriptionTest: textOrEmptyField,
+  acronymTest: textOrEmptyField,
 });
 
 export const timetableSubjectSchema = z
   .object({
-    descriptionSubject: timetableText,
-    block: timetableText,
-    floor: timetableText,
-    roomNumber: timetableText,
-    teacherName: timetableText,
-    campus: timetableText,
+    descriptionSubject: textOrEmptyField,
+    block: textOrEmptyField,
+    floor: textOrEmptyField,
+    roomNumber: textOrEmptyField,
+    teacherName: textOrEmptyField,
+    campus: textOrEmptyField,
     schedule: listOrEmpty(classScheduleSchema),
     tests: listOrEmpty(subjectTestSchema),
   })
   .transform((subject) => ({ ...subject, descriptionSubject: capitalizeFirstLetter(subject.descriptionSubject) }));
 
 export const timetableSchema = z.object({
-  semester: timetableText,
-  year: timetableText,
-  semesterInitial: timetableText,
-  semesterFinal: timetableText,
+  semester: textOrEmptyField,
+  year: textOrEmptyField,
+  semesterInitial: textOrEmptyField,
+  semesterFinal: textOrEmptyField,
   subjects: z.array(timetableSubjectSchema),
 });
 

@@ -1,7 +1,4 @@
-import { freshCloudClients } from '../../../../../test/fakes/cloudClients';
-import { MemoryPreferences } from '../../../../../test/fakes/MemoryPreferences';
-import { CurrentScreenService } from '../CurrentScreenService';
-import { FirebaseService } from '../firebase/FirebaseService';
+import { type CloudServicesTestbed, registerCloudServices } from '../../../../../test/fakes/cloudServices';
 import { findInstitutionBrand } from './findInstitutionBrand';
 import { InstitutionBrandTable } from './InstitutionBrandTable';
 
@@ -9,22 +6,11 @@ import { IES } from '@/core/enums';
 import { sl } from '@/core/locator';
 
 describe('findInstitutionBrand', () => {
-  const cloud = freshCloudClients();
   const table = new InstitutionBrandTable();
+  let cloud: CloudServicesTestbed['cloud'];
 
-  beforeEach(() => {
-    cloud.recorder.clear();
-    sl.registerSingleton(
-      FirebaseService,
-      new FirebaseService(cloud.analytics, cloud.crashReports, cloud.remoteConfig, cloud.push, {
-        preferences: new MemoryPreferences(),
-        openRoute: jest.fn(),
-        pushRegistration: jest.fn(),
-      }),
-    );
-    const screen = new CurrentScreenService();
-    screen.screenName = '/authentication';
-    sl.registerSingleton(CurrentScreenService, screen);
+  beforeEach(async () => {
+    ({ cloud } = await registerCloudServices());
   });
   afterEach(() => sl.reset());
 

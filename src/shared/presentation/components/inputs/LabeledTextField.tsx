@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
 
+import { digitsOf } from '../../../domain/format/digitsOf';
 import type { TextEditingController } from '../../hooks/TextEditingController';
 import { useListenable } from '../../hooks/useNotifierListener';
 import { appTextStyle } from '../../theme/appText';
@@ -11,7 +12,7 @@ import { appTextRegular12 } from '../../theme/textHelpers';
 export type InputFilter = (text: string) => string;
 
 /** Keeps only the characters 0 to 9. */
-export const digitsOnly: InputFilter = (text) => text.replace(/[^0-9]/g, '');
+export const digitsOnly: InputFilter = digitsOf;
 
 interface LabeledTextFieldProps {
   readonly label: string;

@@ -27,6 +27,13 @@ export interface SearchBarProps {
   readonly fieldSpokenHint?: string;
   readonly clearSpokenLabel?: string;
   readonly clearSpokenVerb?: string;
+  /** How long the typing must pause before the query is handed over; 0 hands over every change at once. */
+  readonly debounceMs?: number;
+  /** How long after its back arrow (or the system back) the bar closes. */
+  readonly closeDelayMs?: number;
+  /** The clear button closes the bar, as its back arrow does, instead of only emptying the field. */
+  readonly clearCloses?: boolean;
+  readonly autoFocus?: boolean;
 }
 
 export const searchDebounceMs = 350;
@@ -57,7 +64,8 @@ function LeadingIcon({ closing }: { readonly closing: boolean }): ReactNode {
 /**
  * The bar that stands in for the top bar while the user searches: back arrow, query field and a
  * clear button while there is a query. The query reaches the screen once typing pauses; closing
- * first turns the arrow into the magnifier and leaves 100 ms later.
+ * first turns the arrow into the magnifier and leaves 100 ms later. A closing bar hands over no
+ * more queries: what the screen does to the field on the way out is its own reset.
  */
 export function SearchBar({
   controller,
@@ -68,6 +76,10 @@ export function SearchBar({
   fieldSpokenHint,
   clearSpokenLabel = 'Limpar pesquisa',
   clearSpokenVerb = 'Limpar pesquisa',
+  debounceMs = searchDebounceMs,
+  closeDelayMs = searchCloseDelayMs,
+  clearCloses = false,
+  autoFocus = false,
 }: SearchBarProps): ReactNode {
   useListenable(controller);
   const insets = useSafeInsets();
@@ -78,11 +90,13 @@ export function SearchBar({
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
 
-  const takeQuery = useDebouncer((text: string) => {
+  const handOver = (text: string): void => {
+    if (closeTimer.current) return;
     setQuery(text);
     onQueryChanged?.(text);
-  }, searchDebounceMs);
-  useNotifierListener(controller, () => takeQuery(controller.text));
+  };
+  const handOverLater = useDebouncer(handOver, debounceMs);
+  useNotifierListener(controller, () => (debounceMs === 0 ? handOver : handOverLater)(controller.text));
 
   useEffect(() => {
     const run = Animated.timing(slide, { toValue: 1, duration: 800, easing: slideEasing, useNativeDriver: false });
@@ -99,7 +113,7 @@ export function SearchBar({
   const leave = (): void => {
     if (closeTimer.current) return;
     setClosing(true);
-    closeTimer.current = setTimeout(() => latestClose.current(), searchCloseDelayMs);
+    closeTimer.current = setTimeout(() => latestClose.current(), closeDelayMs);
   };
   useBackStep(leave);
 
@@ -136,6 +150,8 @@ export function SearchBar({
           }}
           placeholder={hint}
           placeholderTextColor={neutralDarkPalette[100]}
+          autoFocus={autoFocus}
+          testID="search-bar-field"
           keyboardType="default"
           multiline={false}
           aria-label={fieldSpokenLabel ?? textFieldSemanticsLabel(query)}
@@ -147,7 +163,13 @@ export function SearchBar({
         />
         {query !== '' ? (
           <AccessibleSemantics label={clearSpokenLabel} actionVerb={clearSpokenVerb}>
-            <IconButton glyph={61944} size={20} color={primaryPalette[60]} onPress={() => controller.clear()} testID="search-bar-clear" />
+            <IconButton
+              glyph={61944}
+              size={20}
+              color={primaryPalette[60]}
+              onPress={clearCloses ? leave : () => controller.clear()}
+              testID="search-bar-clear"
+            />
           </AccessibleSemantics>
         ) : null}
       </View>

@@ -1,4 +1,5 @@
 export { SearchActionButton } from './SearchActionButton';
 export { SearchableTopBar } from './SearchableTopBar';
 export { SearchBar } from './SearchBar';
+export { SearchHighlightText } from './SearchHighlightText';
 export { textFieldSemanticsLabel } from './textFieldSemanticsLabel';

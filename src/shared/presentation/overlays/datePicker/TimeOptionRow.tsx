@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { formatDatePtBr } from '../../../domain/format/formatDatePtBr';
 import { AccessibleSemantics } from '../../components/semantics/AccessibleSemantics';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '../../theme/palettes';
 import { appTextWeighted14 } from '../../theme/textHelpers';
@@ -12,14 +12,10 @@ interface TimeOptionRowProps {
   readonly time: Date;
 }
 
-/** Hours and minutes on the 24-hour clock, as pt_BR writes them. */
-export function timeOptionText(time: Date): string {
-  return format(time, 'HH:mm');
-}
-
 /** One offered time of a list: a radio mark and the time; the whole row is one tap target. */
 export function TimeOptionRow({ selected, onTap, time }: TimeOptionRowProps): ReactNode {
-  const text = timeOptionText(time);
+  // Hours and minutes on the 24-hour clock, as pt_BR writes them.
+  const text = formatDatePtBr(time, 'HH:mm');
   return (
     <AccessibleSemantics label={text} actionVerb=" selecionar" customHint={selected ? 'Selecionado' : undefined}>
       <Pressable

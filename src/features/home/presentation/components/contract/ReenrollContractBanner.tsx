@@ -5,6 +5,7 @@ import { useBlocState } from '@/core/bloc';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
+import { outlinedCard } from '@/shared/presentation/components/cards/outlinedCard';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { useShared } from '@/shared/presentation/hooks/useShared';
@@ -44,16 +45,7 @@ export function ContractBannerHeader(): ReactNode {
 /** On the home while the contract waits: the way to the acceptance page. */
 export function ReenrollContractBanner(): ReactNode {
   return (
-    <View
-      style={{
-        backgroundColor: neutralLightPalette[1000],
-        borderWidth: 1,
-        borderColor: neutralLightPalette[500],
-        borderRadius: 16,
-        overflow: 'hidden',
-      }}
-      testID="contract-banner"
-    >
+    <View style={{ ...outlinedCard, overflow: 'hidden' }} testID="contract-banner">
       <ContractBannerHeader />
       <View style={{ paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24, alignItems: 'center', gap: 8 }}>
         <View

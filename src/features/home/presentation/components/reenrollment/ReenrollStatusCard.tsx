@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { outlinedCard } from '@/shared/presentation/components/cards/outlinedCard';
 import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgColorMapper';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { brandPrimaryColor } from '@/shared/presentation/theme/brandColors';
-import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 import { appTextBold16, appTextRegular12 } from '@/shared/presentation/theme/textHelpers';
 
 interface ReenrollStatusCardProps {
@@ -26,16 +27,7 @@ export function ReenrollStatusCard({
   textSpokenLabel,
 }: ReenrollStatusCardProps): ReactNode {
   return (
-    <View
-      style={{
-        backgroundColor: neutralLightPalette[1000],
-        borderWidth: 1,
-        borderColor: neutralLightPalette[500],
-        borderRadius: 16,
-        overflow: 'hidden',
-      }}
-      testID="reenroll-card"
-    >
+    <View style={{ ...outlinedCard, overflow: 'hidden' }} testID="reenroll-card">
       <View style={{ height: 100, alignItems: 'center', overflow: 'hidden' }}>
         <SvgAssetImage
           asset={headerPicture}

@@ -1,8 +1,5 @@
-import { foldAccents } from '@/shared/domain/format/foldAccents';
-
-/** Present, not the literal "null", not empty. */
-export const hasText = (text: string | null | undefined): text is string =>
-  text !== null && text !== undefined && text !== 'null' && text !== '';
+import { foldAccents } from './foldAccents';
+import { hasText } from './hasText';
 
 /** "Certidão de Nascimento" → "certidao-de-nascimento" + suffix: plain ASCII words joined by single hyphens. */
 export function buildDocumentFileName(text: string, suffix = '.pdf'): string {

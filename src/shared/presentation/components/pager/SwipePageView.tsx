@@ -1,22 +1,26 @@
 import { type ReactNode, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Easing, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-export interface StudentIdPageViewHandle {
+export interface SwipePageViewHandle {
   /** Moves to the page in 400 ms on the ease-in cubic. */
   animateTo(index: number): void;
 }
 
-interface StudentIdPageViewProps {
+interface SwipePageViewProps {
   readonly pages: readonly ReactNode[];
   /** The view rested on a page after a swipe or a move. */
   readonly onPageChanged: (index: number) => void;
+  readonly swipeEnabled?: boolean;
+  /** Laid over each page's full width. */
+  readonly pageStyle?: ViewStyle;
+  readonly testID?: string;
 }
 
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 /** Full-width pages side by side that the student swipes between, all kept mounted. */
-export const StudentIdPageView = forwardRef<StudentIdPageViewHandle, StudentIdPageViewProps>(function StudentIdPageView(
-  { pages, onPageChanged },
+export const SwipePageView = forwardRef<SwipePageViewHandle, SwipePageViewProps>(function SwipePageView(
+  { pages, onPageChanged, swipeEnabled = true, pageStyle, testID },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -53,9 +57,10 @@ export const StudentIdPageView = forwardRef<StudentIdPageViewHandle, StudentIdPa
   return (
     <ScrollView
       ref={scroll}
-      testID="student-id-pages"
+      testID={testID}
       horizontal
       pagingEnabled
+      scrollEnabled={swipeEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       style={{ flex: 1 }}
@@ -68,7 +73,7 @@ export const StudentIdPageView = forwardRef<StudentIdPageViewHandle, StudentIdPa
       }}
     >
       {pages.map((page, index) => (
-        <View key={index} style={{ width, flexGrow: 0, flexShrink: 0 }}>
+        <View key={index} style={[{ width }, pageStyle]}>
           {page}
         </View>
       ))}

@@ -1,13 +1,13 @@
-import { sizeInMegabytes } from '../fileNameFunctions';
-
 import { files as platformFiles, type FilesPort } from '@/platform/files';
 
 type SizeFiles = Pick<FilesPort, 'size'>;
 
-/** The file's length over 1,048,576, as the file system records it (the file is not read); 0 for an empty file. */
+const bytesPerMegabyte = 1_048_576;
+
+/** The file's length in megabytes of 1,048,576 bytes, as the file system records it (the file is not read); 0 for an empty file. */
 export async function fileSizeInMegabytes(path: string, files: SizeFiles = platformFiles): Promise<number> {
   const length = await files.size(path);
-  return length === 0 ? 0 : sizeInMegabytes(length);
+  return length === 0 ? 0 : length / bytesPerMegabyte;
 }
 
 /** Only a file above the limit is too large: exactly 5 × 1,048,576 bytes passes a 5 MB limit. */
