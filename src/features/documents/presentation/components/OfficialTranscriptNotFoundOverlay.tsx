@@ -75,7 +75,7 @@ export function OfficialTranscriptNotFoundOverlay(): ReactNode {
         </AccessibleSemantics>
         {showSimple ? (
           <View style={{ gap: 8 }}>
-            <AppButtonVariantC label="Cancelar" onPress={() => void closeAll()} />
+            <AppButtonVariantC label="Cancelar" spokenVerb=" voltar" onPress={() => void closeAll()} />
             <AppButtonRounded label="Acessar histórico simples" spokenVerb=" acessar" onPress={() => void toSimpleRecord()} />
           </View>
         ) : (

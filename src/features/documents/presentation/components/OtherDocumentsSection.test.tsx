@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { isUsableCategory } from '../../data/DeclarationCategoryModel';
@@ -28,6 +28,11 @@ describe('OtherDocumentsSection', () => {
     await act(async () => undefined);
     expect(screen.getByText('OUTROS')).toBeOnTheScreen();
     expect(screen.getByLabelText('Vínculo e frequência')).toBeOnTheScreen();
+    // "OUTROS" is read as the section's one element; the cards are elements of their own beside it.
+    const section = screen.getByLabelText('Seção outros documentos');
+    expect(section.props.accessible).toBe(true);
+    expect(within(section).getByText('OUTROS')).toBeOnTheScreen();
+    expect(within(section).queryByLabelText('Vínculo e frequência')).toBeNull();
   });
 
   it('shows nothing with its flag off, not even while loading', async () => {

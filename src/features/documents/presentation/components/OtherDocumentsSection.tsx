@@ -37,8 +37,11 @@ export function OtherDocumentsSection({ categories, isLoading }: OtherDocumentsS
   }
   if (categories.length === 0) return null;
   return (
-    <View aria-label="Seção outros documentos" role="list">
-      {header('OUTROS')}
+    <View>
+      {/* The header and the section's name are one element; the cards stay elements of their own. */}
+      <View accessible aria-label="Seção outros documentos" testID="other-documents-section">
+        {header('OUTROS')}
+      </View>
       <View style={{ gap: 4 }}>
         {categories.map((category, index) => (
           <AccessListTile

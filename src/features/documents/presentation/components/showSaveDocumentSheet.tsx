@@ -4,6 +4,7 @@ import { files } from '@/platform/files';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { DownloadShareButtons } from '@/shared/presentation/files/DownloadShareButtons';
 import { fileNameOfPath } from '@/shared/presentation/files/fileNameFunctions';
+import { LoadErrorDialog } from '@/shared/presentation/overlays/dialogs/LoadErrorDialog';
 import { OptionsSheet } from '@/shared/presentation/overlays/OptionsSheet';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import type { ViewContext } from '@/shared/presentation/overlays/overlayNavigation';
@@ -16,13 +17,24 @@ export const documentFileHooks: readonly (() => void)[] = [
   () => logAnalyticsEvent(getCurrentScreenService(), 'button_click', { category: 'document-share', label: 'Compartilhar' }),
 ];
 
-/** "Salvar documento": the issued PDF to save or share, over the page that asked while it is still shown. */
+/**
+ * "Salvar documento": the issued PDF to save or share, over the page that asked while it is still shown;
+ * a file that cannot be read gives the load error there instead.
+ */
 export async function showSaveDocumentSheet(
   context: ViewContext,
   path: string,
   readBytes = (file: string) => files.readBytes(file),
 ): Promise<void> {
-  const bytes = await readBytes(path);
+  let bytes: Uint8Array;
+  try {
+    bytes = await readBytes(path);
+  } catch (error) {
+    // Nothing to save or share: the student is told, rather than shown a sheet that would fail.
+    console.warn('issued document not read', error);
+    if (context.isMounted()) showOverlayOnce(<LoadErrorDialog />, context);
+    return;
+  }
   if (!context.isMounted()) return;
   const name = fileNameOfPath(path);
   showOverlayOnce(

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
-import { clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { DocumentCategoryPage, filterDeclarations } from './DocumentCategoryPage';
 
 import { DocumentCategoryRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
@@ -43,5 +43,39 @@ describe('DocumentCategoryPage', () => {
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByLabelText('Declaração de Matrícula. ')).toBeOnTheScreen();
     await clearOverlays(view);
+  });
+
+  it('filters on each change of the text, and its back clears the field 200 ms later, keeping the list until the next change', async () => {
+    jest.useFakeTimers();
+    try {
+      const services = await registerAppServices();
+      const view = renderOverlayHost(
+        <DocumentCategoryPage
+          args={new DocumentCategoryRouteArguments({ category: 'Declarações acadêmicas', description: null, items })}
+        />,
+      );
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('search-action'));
+      fireEvent.changeText(screen.getByTestId('search-bar-field'), 'matri');
+      // No pause: the list follows the text as it is typed.
+      expect(screen.getByLabelText('Declaração de Matrícula. ')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Declaração de Frequência. ')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('search-bar-field'), '');
+      expect(screen.getByLabelText('Declaração de Frequência. ')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByTestId('search-bar-field'), 'frequ');
+      expect(screen.queryByLabelText('Declaração de Matrícula. ')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('search-bar-back'));
+      await advance(180);
+      expect(screen.getByTestId('search-bar-field').props.value).toBe('frequ');
+      await advance(40);
+      expect(screen.queryByTestId('search-bar-field')).toBeNull();
+      expect(screen.queryByLabelText('Declaração de Matrícula. ')).toBeNull();
+      const searches = services.cloud.recorder.events.filter((event) => event.params.category === 'document-search');
+      expect(searches).toHaveLength(2);
+      await clearOverlays(view);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

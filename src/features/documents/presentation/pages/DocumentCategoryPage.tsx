@@ -95,6 +95,7 @@ export function DocumentCategoryPage({ args }: { readonly args: DocumentCategory
           controller={controller}
           onQueryChanged={changeQuery}
           onClose={closeSearch}
+          debounceMs={0}
           fieldSpokenLabel={textFieldSemanticsLabel('Campo de pesquisa.', query)}
         />
       ) : shown.length > 0 ? (

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { advance, clearOverlays, fakePageContext, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
@@ -111,6 +112,19 @@ describe('DocumentEmissionPage', () => {
     expect(screen.getByText('historico-1034567-1021.pdf')).toBeOnTheScreen();
   });
 
+  it('shows the load error over the caller, not the sheet, when the issued file cannot be read', async () => {
+    const shown = await showIssue(DocumentEnum.studentRecord, async () => '/tmp/removido.pdf');
+    ({ view } = shown);
+    const args = shown.push.mock.calls.find(([route]) => route === '/pdfview')?.[1] as { onConfirm: () => void };
+    act(() => args.onConfirm());
+    await advance(2100);
+    await advance(4000);
+    await act(async () => undefined);
+    await advance(700);
+    expect(screen.getByText('Erro de carregamento')).toBeOnTheScreen();
+    expect(screen.queryByText('SALVAR DOCUMENTO', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('offers no file when the caller has gone by the time the toast ends', async () => {
     const shown = await showIssue(DocumentEnum.studentRecord);
     ({ view } = shown);
@@ -125,7 +139,30 @@ describe('DocumentEmissionPage', () => {
   });
 });
 
+const stepsOffset = (): number => {
+  const style = StyleSheet.flatten(screen.getByTestId('emission-steps').props.style) as { transform: { translateY: number }[] };
+  return -(style.transform[0]?.translateY ?? 0);
+};
+
 describe('the step list scroll', () => {
+  it('brings the second step in 2 s after the start, in 500 ms eased in and out', async () => {
+    const shown = await showIssue(DocumentEnum.studentRecord, () => new Promise(() => undefined));
+    ({ view } = shown);
+    await advance(2000);
+    expect(stepsOffset()).toBe(0);
+    // Ease-in-out: a slow start, half the way at half the time, the whole way at 500 ms.
+    await advance(96);
+    expect(stepsOffset()).toBeGreaterThan(0);
+    expect(stepsOffset()).toBeLessThan(5);
+    await advance(160);
+    expect(stepsOffset()).toBeGreaterThan(20);
+    expect(stepsOffset()).toBeLessThan(30);
+    await advance(160);
+    expect(stepsOffset()).toBeLessThan(50);
+    await advance(100);
+    expect(stepsOffset()).toBe(50);
+  });
+
   it('runs once after 2 s, only with two or more steps and while the page is shown', () => {
     jest.useFakeTimers();
     const scrolls: number[] = [];

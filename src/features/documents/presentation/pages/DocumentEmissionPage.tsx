@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 
 import documentLoading from '../../../../../assets/animations/document_loading.json';
 import { declarationCategorySchema, declarationItemSchema } from '../../data/DeclarationCategoryModel';
@@ -8,7 +8,7 @@ import { DocumentIssueCubit } from '../blocs/DocumentIssueCubit';
 import { onDocumentIssueStateChanged } from '../blocs/issueReactions';
 import { DocumentUnavailableOverlay } from '../components/DocumentUnavailableOverlay';
 import { showSaveDocumentSheet } from '../components/showSaveDocumentSheet';
-import { scheduleStepScroll } from '../components/stepScroll';
+import { scheduleStepScroll, stepScrollDurationMs, stepScrollEasing } from '../components/stepScroll';
 import { openPdfView } from '../navigation/documentsNavigation';
 
 import { useBlocListener } from '@/core/bloc';
@@ -66,15 +66,27 @@ export function DocumentEmissionPage({ args }: { readonly args: DocumentEmission
   }));
   const key = issueKey(document.kind, document.item);
   const signedRequested = useRef(false);
-  const stepList = useRef<ScrollView>(null);
+  const [stepOffset] = useState(() => new Animated.Value(0));
   const categoryTitle = document.category?.category ?? '';
   const description = docDescription(document.kind, document.item?.name ?? null);
 
   useEffect(() => {
-    const cancel = scheduleStepScroll(args.steps.length, isMounted, (offset) => stepList.current?.scrollTo({ y: offset, animated: true }));
+    let scroll: Animated.CompositeAnimation | null = null;
+    const cancel = scheduleStepScroll(args.steps.length, isMounted, (offset) => {
+      scroll = Animated.timing(stepOffset, {
+        toValue: offset,
+        duration: stepScrollDurationMs,
+        easing: stepScrollEasing,
+        useNativeDriver: false,
+      });
+      scroll.start();
+    });
     void cubit.issueDocument(document.kind, document.item);
-    return cancel;
-  }, [args.steps.length, cubit, document, isMounted]);
+    return () => {
+      cancel();
+      scroll?.stop();
+    };
+  }, [args.steps.length, cubit, document, isMounted, stepOffset]);
 
   const showIssueSuccess = (isSignature: boolean): void => {
     logAnalyticsEvent(getCurrentScreenService(), 'success_overlay', {
@@ -96,6 +108,9 @@ export function DocumentEmissionPage({ args }: { readonly args: DocumentEmission
   const confirmDocumentIssue = (): void => {
     logAnalyticsEvent(getCurrentScreenService(), 'button_click', { category: 'document-request-completion', label: 'Emitir documento' });
     appNavigator.pop();
+    // The one step left is shown whole, wherever the window had moved to.
+    stepOffset.stopAnimation();
+    stepOffset.setValue(0);
     setSteps(['Emitindo seu documento...']);
     if (document.kind === DocumentEnum.declaration) {
       signedRequested.current = true;
@@ -135,14 +150,15 @@ export function DocumentEmissionPage({ args }: { readonly args: DocumentEmission
       <View style={{ alignItems: 'center' }}>
         <View style={{ height: Math.max(height / 2 - 180, 0) }} />
         <AssetAnimationView source={documentLoading as unknown as AnimationSource} width={159} height={135} fit="fill" loop />
-        <View style={{ height: 32, alignSelf: 'stretch', marginTop: 16 }}>
-          <ScrollView ref={stepList} scrollEnabled={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: 10 }}>
+        {/* A window onto the steps that the timer moves on by one; the student does not scroll it. */}
+        <View style={{ height: 32, alignSelf: 'stretch', marginTop: 16, overflow: 'hidden' }}>
+          <Animated.View testID="emission-steps" style={{ paddingTop: 10, transform: [{ translateY: Animated.multiply(stepOffset, -1) }] }}>
             {steps.map((step) => (
               <View key={step} style={{ height: 40, alignItems: 'center', justifyContent: 'flex-start' }}>
                 {appTextRegular14(step, { color: neutralDarkPalette[25], textAlign: 'center' })}
               </View>
             ))}
-          </ScrollView>
+          </Animated.View>
         </View>
       </View>
     </AppScaffold>
