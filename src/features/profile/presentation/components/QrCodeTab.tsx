@@ -10,6 +10,7 @@ import { announcer } from '@/platform/announcer';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
 import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { useOwned } from '@/shared/presentation/hooks/useOwned';
 import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
@@ -54,9 +55,11 @@ function QrCodeRegistrationOverlay({ url, backToCard }: { readonly url: string; 
             },
           )}
         </View>
-        <Pressable onPress={() => void later()} accessibilityLabel="Mais tarde" style={{ alignSelf: 'center', padding: 8 }}>
-          {appTextSemiBold14Primary('Mais tarde')}
-        </Pressable>
+        <AccessibleSemantics label="Mais tarde" actionVerb=" fechar" style={{ alignSelf: 'center' }}>
+          <Pressable onPress={() => void later()} style={{ padding: 8 }}>
+            {appTextSemiBold14Primary('Mais tarde')}
+          </Pressable>
+        </AccessibleSemantics>
         <AppButtonRounded height={48} spokenLabel="Acessar Carteirinha" spokenVerb="acessar o link externo" onPress={() => void open()}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <Text style={appTextStyle({ fontSize: 16, fontWeight: 600, color: neutralLightPalette[1000] })}>Acessar Carteirinha</Text>
@@ -154,7 +157,9 @@ export function QrCodeTab({
         {appTextRegular14('Aproxime do leitor em uma\ndistância de 10 a 15 cm', { color: neutralDarkPalette[50], textAlign: 'center' })}
       </View>
       <View accessible aria-label="Visualização do código QR" style={{ padding: 10 }} testID="qr-code">
-        <QRCode value={code || ' '} size={230} ecl="L" backgroundColor="transparent" color="black" />
+        <View role="img" aria-label="qr code">
+          <QRCode value={code || ' '} size={230} ecl="L" backgroundColor="transparent" color="black" />
+        </View>
       </View>
       <View accessible aria-label={countdownSpokenLabel(remaining)}>
         <Text style={appTextStyle({ fontSize: 14, color: neutralDarkPalette[25] })}>

@@ -118,7 +118,7 @@ export function StudentIdCardFace({ card, width }: { readonly card: StudentIdCar
           {appTextSemiBold16(`RGM ${f?.studentRgm ?? ''}`, brandDeeperColor())}
           {appTextSemiBold16(`VAL: ${cardValidity(f?.expirationDate ?? null)}`, brandDeeperColor())}
         </View>
-        <View style={{ alignSelf: 'stretch', height: 1, backgroundColor: brandDeeperColor() }} />
+        <View style={{ alignSelf: 'stretch', height: 1, backgroundColor: neutralLightPalette[1000] }} testID="student-id-line" />
         {appTextRegular12(f?.institutionName ?? '', { color: brandDeeperColor(), textAlign: 'center' })}
       </View>
     </View>

@@ -7,41 +7,45 @@ import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/o
 import { ProfilePhotoCubit } from '../blocs/ProfilePhotoCubit';
 import { QrCodeCubit } from '../blocs/QrCodeCubit';
 import { StudentIdCubit } from '../blocs/StudentIdCubit';
-import { StudentIdPage } from './StudentIdPage';
+import { StudentIdPage, studentIdErrorViewWidth } from './StudentIdPage';
 
+import { QrCodeNotRegisteredException } from '@/core/exceptions';
 import { sl } from '@/core/locator';
 import { InstitutionBrandCubit } from '@/features/auth';
 import { HomeBloc, type ProfilePhotoService } from '@/features/home';
+import { QrCodeModel } from '@/features/profile/data/QrCodeRepositoryImpl';
 import { StudentIdCardModel } from '@/features/profile/data/StudentIdCardModel';
 import { InstitutionBrandTable } from '@/shared/domain/services/institutionBrand/InstitutionBrandTable';
 import { InstitutionBrandHolder } from '@/shared/domain/services/InstitutionBrandHolder';
 import { StudentIdRouteArguments } from '@/shared/navigation/arguments/authArguments';
 import { SvgAssetCache } from '@/shared/presentation/svg/SvgAssetCache';
+import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 describe('StudentIdPage', () => {
   let host: RenderResult | undefined;
   let events: () => readonly (readonly [string, Readonly<Record<string, string>>])[];
+  let cardAnswer: () => Promise<StudentIdCardModel>;
+  let qrAnswer: () => Promise<QrCodeModel>;
 
   beforeEach(async () => {
     jest.useFakeTimers();
     ({ events } = await registerCloudServices());
     const stack = sessionStack();
     const card = StudentIdCardModel.fromJson({ name: 'Mariana Oliveira Santos', validationUrl: 'https://valida.example/1' });
+    cardAnswer = async () => card;
+    // The codes never arrive unless a test says otherwise: the QR page stays on its loading view.
+    qrAnswer = () => new Promise(() => undefined);
     sl.registerFactory(
       StudentIdCubit,
       () =>
         new StudentIdCubit(
-          { getStudentIdCard: async () => card } as unknown as ConstructorParameters<typeof StudentIdCubit>[0],
+          { getStudentIdCard: () => cardAnswer() } as unknown as ConstructorParameters<typeof StudentIdCubit>[0],
           stack.courseService,
           { getLoggedEmail: async () => 'mariana@aluno.norvale.edu.br' } as unknown as ConstructorParameters<typeof StudentIdCubit>[2],
         ),
     );
-    // The codes never arrive here: the QR page stays on its loading view.
-    const pendingCodes = new Proxy({}, { get: () => () => new Promise(() => undefined) });
-    sl.registerFactory(
-      QrCodeCubit,
-      () => new QrCodeCubit(pendingCodes as ConstructorParameters<typeof QrCodeCubit>[0], stack.courseService),
-    );
+    const codes = { getQrCode: () => qrAnswer(), registrationUrl: async () => 'https://carteirinha.example/sso/?token=abc' };
+    sl.registerFactory(QrCodeCubit, () => new QrCodeCubit(codes as ConstructorParameters<typeof QrCodeCubit>[0], stack.courseService));
     sl.registerSingleton(HomeBloc, new HomeBloc(stack.courseService, stack.userService, stack.courseRepository));
     sl.registerSingleton(
       InstitutionBrandCubit,
@@ -108,5 +112,47 @@ describe('StudentIdPage', () => {
     await advance(320);
     expect(rise()).toBe(0);
     expect(screen.getByText('Validação da carteirinha')).toBeTruthy();
+  });
+
+  it('draws the face with a white line', async () => {
+    host = renderOverlayHost(<StudentIdPage args={new StudentIdRouteArguments(false)} />);
+    await advance(50);
+    expect(StyleSheet.flatten(screen.getByTestId('student-id-line').props.style)).toMatchObject({
+      backgroundColor: neutralLightPalette[1000],
+    });
+  });
+
+  it('sizes the error view at most 500 wide, or half the space past 752', async () => {
+    expect([342, 500, 702, 752, 753, 1200].map(studentIdErrorViewWidth)).toEqual([342, 500, 500, 500, 376.5, 600]);
+    cardAnswer = () => Promise.reject(new Error('500'));
+    host = renderOverlayHost(<StudentIdPage args={new StudentIdRouteArguments(false)} />);
+    await advance(50);
+    // The test window is 750 wide: 702 inside the tab's padding.
+    expect(StyleSheet.flatten(screen.getByTestId('student-id-error').props.style)).toMatchObject({ width: 500, aspectRatio: 9 / 11 });
+    expect(screen.getByText('Recarregar')).toBeOnTheScreen();
+  });
+
+  it('labels the shown code "qr code" inside its block', async () => {
+    qrAnswer = async () => new QrCodeModel(['ZUVI-1', 'ZUVI-2']);
+    host = renderOverlayHost(<StudentIdPage args={new StudentIdRouteArguments(true)} />);
+    await advance(50);
+    fireEvent.press(screen.getByRole('tab', { name: 'Código QR' }));
+    await advance(450);
+    expect(screen.getByLabelText('Visualização do código QR')).toBeOnTheScreen();
+    expect(screen.getByLabelText('qr code')).toBeOnTheScreen();
+    expect(screen.getByText('00:20')).toBeOnTheScreen();
+  });
+
+  it('lets "Mais tarde" of the registration notice speak " fechar" and go back to the card', async () => {
+    qrAnswer = () => Promise.reject(new QrCodeNotRegisteredException());
+    host = renderOverlayHost(<StudentIdPage args={new StudentIdRouteArguments(true)} />);
+    await advance(50);
+    fireEvent.press(screen.getByRole('tab', { name: 'Código QR' }));
+    await advance(1100);
+    expect(screen.getByLabelText('Mais tarde').props.accessibilityHint).toBe(' botão. Toque duas vezes para  fechar');
+    fireEvent.press(screen.getByText('Mais tarde'));
+    await advance(1100);
+    expect(screen.queryByText('Mais tarde')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Carteirinha', selected: true })).not.toBeNull();
   });
 });

@@ -29,6 +29,12 @@ import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/share
 import { appTextMedium20, appTextRegular14, appTextSemiBold14, appTextSemiBold14Primary } from '@/shared/presentation/theme/textHelpers';
 
 const tabs = ['Carteirinha', 'Código QR'] as const;
+const cardTabPadding = 24;
+
+/** The error view's width: at most half the space when it passes 752, otherwise at most 500. */
+export function studentIdErrorViewWidth(available: number): number {
+  return Math.min(available, available > 752 ? available / 2 : 500);
+}
 
 function StudentIdValidationOverlay({ url }: { readonly url: string }): ReactNode {
   return (
@@ -111,10 +117,11 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
   const reload = (): void => {
     if (showStudentId) void cubit.loadStudentIdCard({ force: true });
   };
-  const cardWidth = Math.min(width - 48, 434);
+  const available = Math.max(width - 2 * cardTabPadding, 0);
+  const cardWidth = Math.min(available, 434);
   const cardTab = (
     <OptionalPullToRefresh enabled={showStudentId} onRefresh={() => (showStudentId ? cubit.loadStudentIdCard({ force: true }) : undefined)}>
-      <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 24, gap: 16 }}>
+      <ScrollView contentContainerStyle={{ alignItems: 'center', padding: cardTabPadding, gap: 16 }}>
         {state.loading ? (
           <ShimmerPlaceholder width={cardWidth} height={cardWidth / (9 / 11)} borderRadius={16} />
         ) : !state.error && showStudentId ? (
@@ -133,8 +140,9 @@ export function StudentIdPage({ args }: { readonly args: StudentIdRouteArguments
           <View
             accessible
             aria-label="Não encontramos sua carteirinha. Algo de inesperado aconteceu do nosso lado, tente novamente mais tarde"
+            testID="student-id-error"
             style={{
-              width: cardWidth,
+              width: studentIdErrorViewWidth(available),
               aspectRatio: 9 / 11,
               borderRadius: 16,
               backgroundColor: neutralLightPalette[1000],
