@@ -5,3 +5,4 @@ export { DocumentUploadCubit } from './presentation/blocs/DocumentUploadCubit';
 export { MyDocumentsCubit } from './presentation/blocs/MyDocumentsCubit';
 export { DocumentSituationChip } from './presentation/components/DocumentSituationChip';
 export { DocumentSituationIcon } from './presentation/components/DocumentSituationIcon';
+export { DocumentTile } from './presentation/components/DocumentTile';

@@ -89,3 +89,7 @@ export const situationLook = (situation: DocumentSituationEnum): SituationLook =
 export const documentStatusText = (situation: DocumentSituationEnum): string => situationLook(situation).listText;
 export const documentStatusActionText = (situation: DocumentSituationEnum): string => situationLook(situation).actionText;
 export const documentStatusSpokenText = (situation: DocumentSituationEnum): string => situationLook(situation).spokenText;
+
+/** Whether a tap sends the document (its instructions, then the upload) rather than showing its details: a refused one must be sent again. */
+export const isDocumentToSend = (situation: DocumentSituationEnum): boolean =>
+  situation === DocumentSituationEnum.pending || situation === DocumentSituationEnum.refused;

@@ -1,4 +1,3 @@
 export { allowedFilesText, DocumentUploadInstructionsPanel } from './DocumentUploadInstructionsPanel';
 export { UploadInstructionOverlay } from './UploadInstructionOverlay';
 export { approvedDocuments, initialMyDocumentsTab, pendingDocuments } from './pendingDocuments';
-export { DocumentTile } from './DocumentTile';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { documentStatusSpokenText, documentStatusText } from '../../domain/documentSituationPresentation';
+import { documentStatusSpokenText, documentStatusText, isDocumentToSend } from '../../domain/documentSituationPresentation';
 import { DocumentSituationIcon } from './DocumentSituationIcon';
 
 import { DocumentSituationEnum } from '@/core/enums';
@@ -26,19 +26,19 @@ export function MyDocumentListItem({
   readonly document: StudentDocumentModel;
   readonly onPress: () => void;
 }): ReactNode {
-  const pending = document.situation === DocumentSituationEnum.pending;
+  const toSend = isDocumentToSend(document.situation);
   const description = toTitleCasePtBr(document.documentDescription ?? '', ['cpf']);
   return (
     <AccessListTile
       title={documentStatusText(document.situation)}
       subtitle={description}
       spokenLabel={documentItemSpokenLabel(document)}
-      spokenVerb={pending ? ' enviar pendência' : ' acessar detalhes'}
+      spokenVerb={toSend ? ' enviar pendência' : ' acessar detalhes'}
       leading={<DocumentSituationIcon situation={document.situation} alternate />}
       trailing={
         <View style={{ alignItems: 'center', gap: 2, minWidth: 48 }}>
-          <AppIcon glyph={pending ? 60019 : 60454} size={20} color={primaryPalette[80]} />
-          {appTextMedium12((pending ? 'Enviar' : 'Detalhes').toLowerCase(), { color: primaryPalette[80] })}
+          <AppIcon glyph={toSend ? 60019 : 60454} size={20} color={primaryPalette[80]} />
+          {appTextMedium12((toSend ? 'Enviar' : 'Detalhes').toLowerCase(), { color: primaryPalette[80] })}
         </View>
       }
       onPress={onPress}

@@ -18,7 +18,7 @@ const doc = (documentId: string, situation: DocumentSituationEnum, documentDescr
   studentDocument({ documentId, situation, documentDescription });
 
 async function showList(documents: ReturnType<typeof doc>[]) {
-  await registerAppServices();
+  const services = await registerAppServices();
   const service = {
     watchStudentDocuments: () => new Subject(),
     watchRefreshFailures: () => new Subject(),
@@ -27,7 +27,7 @@ async function showList(documents: ReturnType<typeof doc>[]) {
   sl.registerFactory(MyDocumentsCubit, () => cubit);
   const view = renderOverlayHost(<MyDocumentsPage args={new MyDocumentsRouteArguments(documents)} />);
   await act(async () => undefined);
-  return { view, cubit };
+  return { view, cubit, services };
 }
 
 let view: Awaited<ReturnType<typeof showList>>['view'] | undefined;
@@ -46,6 +46,29 @@ describe('MyDocumentsPage', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shown.cubit.state.tab).toBe(MyDocumentsPageViewsEnum.approved);
     expect(screen.getByLabelText('Meus documentos, aba documentos aprovados')).toBeOnTheScreen();
+  });
+
+  it('offers "enviar" for a refused document as for a pending one, opening its instructions; one under analysis shows its details', async () => {
+    const shown = await showList([
+      studentDocument({
+        documentId: '2',
+        situation: DocumentSituationEnum.refused,
+        documentDescription: 'RG',
+        uploadInstruction: 'Envie frente e verso do RG.',
+      }),
+      doc('3', DocumentSituationEnum.awaitingAnalysis, 'Histórico'),
+    ]);
+    ({ view } = shown);
+    expect(screen.getByText('Recusado')).toBeOnTheScreen();
+    expect(screen.getAllByText('enviar')).toHaveLength(1);
+    expect(screen.getByText('detalhes')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Documento Recusado: RG').props.accessibilityHint).toBe(' botão. Toque duas vezes para  enviar pendência');
+    fireEvent.press(screen.getByLabelText('Documento Recusado: RG'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getByText('Envie frente e verso do RG.')).toBeOnTheScreen();
+    expect(screen.getByText('Enviar documento')).toBeOnTheScreen();
+    const clicks = shown.services.cloud.recorder.events.filter((event) => event.name === 'card_click');
+    expect(clicks.map((event) => [event.params.category, event.params.doc_status])).toEqual([['mydocuments-doc-submission', 'Recusado']]);
   });
 
   it('has no tab bar with approved documents only', async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { isDocumentToSend } from '../../domain/documentSituationPresentation';
 import { MyDocumentsCubit } from '../blocs/MyDocumentsCubit';
 import { DocumentTipsOverlay } from '../components/DocumentTipsOverlay';
 import { MyDocumentListItem } from '../components/MyDocumentListItem';
@@ -9,7 +10,7 @@ import { showUploadInstructions } from '../components/showUploadInstructions';
 import { asStudentDocument, openMyDocumentDetails } from '../navigation/personalDocumentsNavigation';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { DocumentSituationEnum, MyDocumentsPageViewsEnum } from '@/core/enums';
+import { MyDocumentsPageViewsEnum } from '@/core/enums';
 import { documentSituationLabel, sortDocumentsBySituation } from '@/shared/data/documents/documentSituations';
 import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
@@ -51,13 +52,13 @@ function Skeleton(): ReactNode {
 }
 
 function openDocument(document: StudentDocumentModel, context: ViewContext): void {
-  const pending = document.situation === DocumentSituationEnum.pending;
+  const toSend = isDocumentToSend(document.situation);
   logAnalyticsEvent(getCurrentScreenService(), 'card_click', {
     label: document.documentDescription ?? '',
-    category: pending ? 'mydocuments-doc-submission' : 'mydocuments-doc-details',
+    category: toSend ? 'mydocuments-doc-submission' : 'mydocuments-doc-details',
     extra: { doc_status: documentSituationLabel(document.situation), doc_description: document.documentDescription ?? '' },
   });
-  if (pending) showUploadInstructions(document, context);
+  if (toSend) showUploadInstructions(document, context);
   else void openMyDocumentDetails(document);
 }
 

@@ -6,6 +6,7 @@ import { HomeDocumentsSkeleton } from './HomeDocumentsSkeleton';
 
 import { useBlocState } from '@/core/bloc';
 import { DocumentSituationEnum } from '@/core/enums/appEnums';
+import { DocumentTile } from '@/features/personalDocuments';
 import { documentSituationLabel, sortDocumentsBySituation } from '@/shared/data/documents/documentSituations';
 import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
@@ -16,7 +17,6 @@ import {
   MyDocumentUploadRouteArguments,
 } from '@/shared/navigation/arguments/documentsArguments';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { DocumentTile } from '@/shared/presentation/documents/DocumentTile';
 import { DocumentUploadInstructionsPanel } from '@/shared/presentation/documents/DocumentUploadInstructionsPanel';
 import { pendingDocuments } from '@/shared/presentation/documents/pendingDocuments';
 import { useIsMounted } from '@/shared/presentation/hooks/useIsMounted';

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { DocumentSituationChip } from './DocumentSituationChip';
 import { DocumentSituationIcon } from './DocumentSituationIcon';
-import { documentSituationStyle } from './documentSituationStyle';
 
-import { documentSituationLabel } from '@/shared/data/documents/documentSituations';
 import type { StudentDocumentModel } from '@/shared/data/documents/StudentDocumentModel';
 import { toTitleCasePtBr } from '@/shared/data/models/toTitleCasePtBr';
-import { capitalizeFirstLetter } from '@/shared/domain/format/capitalizeFirstLetter';
-import { StatusTag } from '@/shared/presentation/components/cards/StatusTag';
 import { appText } from '@/shared/presentation/theme/appText';
-import { neutralDarkPalette, neutralLightPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 interface DocumentTileProps {
   readonly document: StudentDocumentModel;
@@ -19,19 +16,11 @@ interface DocumentTileProps {
 
 /** One document of the home's list: its picture, its situation chip and its name. */
 export function DocumentTile({ document, onTap }: DocumentTileProps): ReactNode {
-  const { situation } = document;
   return (
     <Pressable onPress={() => onTap(document)} style={{ width: 98, alignItems: 'center' }} testID="document-tile">
-      <DocumentSituationIcon situation={situation} />
+      <DocumentSituationIcon situation={document.situation} />
       <View style={{ height: 8 }} />
-      <StatusTag
-        textView={appText(capitalizeFirstLetter(documentSituationLabel(situation)), {
-          fontSize: 12,
-          fontWeight: 600,
-          color: neutralLightPalette[1000],
-        })}
-        backgroundColor={documentSituationStyle(situation).badge}
-      />
+      <DocumentSituationChip situation={document.situation} />
       <View style={{ height: 8 }} />
       <View style={{ width: 88 }}>
         {appText(toTitleCasePtBr(document.documentDescription ?? ''), {
