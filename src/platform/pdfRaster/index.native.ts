@@ -10,21 +10,57 @@ export type { PdfRasterPort } from './types';
 const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
 const toPath = (uri: string): string => uri.replace(/^file:\/\//, '');
 
-/** Devices: the platform's PDF renderer draws each page at its size in points; each is re-encoded as PNG. */
-export const pdfRaster = {
-  async *rasterisePages(path: string): AsyncIterable<Uint8Array> {
-    const pages = await PdfThumbnail.generateAllPages(toUri(path), 100);
+// The renderer's answer to a page number past the last: the end of the document, not a failure.
+const pastLastPage = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'INVALID_PAGE';
+
+/** One page drawn at its size in points (the renderer's JPEG at full quality), or null past the last page. */
+async function drawPage(uri: string, page: number): Promise<string | null> {
+  try {
+    return (await PdfThumbnail.generate(uri, page, 100)).uri;
+  } catch (error) {
+    if (pastLastPage(error)) return null;
+    throw error;
+  }
+}
+
+/** The drawn page as PNG bytes; the picture's native objects and its file are released before they return. */
+async function pagePng(drawn: string): Promise<Uint8Array> {
+  const context = ImageManipulator.manipulate(drawn);
+  try {
+    const image = await context.renderAsync();
     try {
-      for (const page of pages) {
-        const png = await (await ImageManipulator.manipulate(page.uri).renderAsync()).saveAsync({ format: SaveFormat.PNG });
-        try {
-          yield await files.readBytes(toPath(png.uri));
-        } finally {
-          await files.delete(toPath(png.uri));
-        }
+      const png = await image.saveAsync({ format: SaveFormat.PNG });
+      try {
+        return await files.readBytes(toPath(png.uri));
+      } finally {
+        await files.delete(toPath(png.uri));
       }
     } finally {
-      await Promise.all(pages.map((page) => files.delete(toPath(page.uri))));
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
+/**
+ * Devices: the platform's PDF renderer draws one page at a time, each re-encoded as PNG; a page's
+ * files are gone before the next is drawn, so a long PDF never lies on the device, or in memory, whole.
+ */
+export const pdfRaster = {
+  async *rasterisePages(path: string): AsyncIterable<Uint8Array> {
+    const uri = toUri(path);
+    for (let page = 0; ; page += 1) {
+      const drawn = await drawPage(uri, page);
+      if (drawn === null) return;
+      let png: Uint8Array;
+      try {
+        png = await pagePng(drawn);
+      } finally {
+        await files.delete(toPath(drawn));
+      }
+      yield png;
     }
   },
 } satisfies PdfRasterPort;
