@@ -20,6 +20,7 @@ import { ReceiptGroupsModel } from '@/shared/data/models/activities/ReceiptGroup
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { ActivityDetailsRouteArguments, ActivityTypesRouteArguments } from '@/shared/navigation/arguments/activitiesArguments';
 import { AttachmentPickerSheet } from '@/shared/presentation/files/AttachmentPickerSheet';
+import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
 
 const board = ReceiptGroupsModel.fromJson(
   JSON.parse(readFileSync(join(__dirname, '../../../../assets/jsons/get_receipt_types_response.json'), 'utf8')) as unknown,
@@ -68,6 +69,30 @@ describe('ActivityTypesPage', () => {
     fireEvent.press(screen.getAllByTestId('search-match')[3] as ReturnType<typeof screen.getByTestId>);
     expect(onSelect).toHaveBeenCalledWith(filterReceiptGroups([board], '323', true)[0]);
     expect(pop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByTestId('search-bar-back'))],
+    ['the system back', () => act(() => void onBackInvoked())],
+  ])('leaves search mode on %s: the search icon first, the field emptied 100 ms later, the page kept', async (_, back) => {
+    jest.useFakeTimers();
+    const pop = jest.spyOn(appNavigator, 'pop').mockReturnValue(true);
+    await services();
+    view = renderOverlayHost(<ActivityTypesPage args={new ActivityTypesRouteArguments([board], jest.fn())} />);
+    fireEvent.press(screen.getByTestId('search-action'));
+    expect(screen.getByLabelText(' Pesquisando tipos de atividade')).toBeOnTheScreen();
+    expect(screen.getByLabelText(' voltar')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('search-bar-field'), 'acao');
+
+    back();
+    expect(screen.getByLabelText('Pesquisar')).toBeOnTheScreen();
+    await advance(90);
+    expect(screen.getByTestId('search-bar-field').props.value).toBe('acao');
+    await advance(20);
+    expect(screen.queryByTestId('search-bar-field')).toBeNull();
+    expect(screen.getByLabelText('Tipo da atividade')).toBeOnTheScreen();
+    expect(pop).not.toHaveBeenCalled();
+    expect(view.navigator.goBack).not.toHaveBeenCalled();
   });
 
   it('shows "Nenhum resultado encontrado" and no search for an empty list', async () => {
@@ -157,13 +182,33 @@ describe('ActivityDetailsPage', () => {
     const { cubit, cloud } = await filled();
     expect(screen.getByLabelText('Tipo da atividade selecionado: Ação comunitária de saúde')).toBeOnTheScreen();
     // The optional description says so to the screen reader.
-    expect(screen.getByLabelText('Descrição. Opcional.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Descrição. Opcional.').props.accessibilityHint).toBe(
+      'Campo de texto, Digite mais detalhes sobre sua atividade',
+    );
     expect(screen.getByTestId('app-button').props.accessibilityState).toMatchObject({ disabled: true });
     act(() => cubit.updateForm({ date: new Date(2024, 2, 5) }));
     expect(screen.getByText('5 de março de 2024')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Enviar atividade'));
     fireEvent.press(await screen.findByText('Cancelar'));
     await act(settle);
+    expect(upload).not.toHaveBeenCalled();
+    expect(cloud.recorder.events.map((event) => event.params.category).slice(-2)).toEqual([
+      'activity-details-submission',
+      'activity-details-veracity-term-cancel',
+    ]);
+  });
+
+  it('cancels the term on a tap beside it as "Cancelar" does: the cancel logged once, nothing sent', async () => {
+    const upload = jest.spyOn(ExtracurricularMockDatasourceImpl.prototype, 'uploadReceipt');
+    const { cubit, cloud } = await filled();
+    act(() => cubit.updateForm({ date: new Date(2024, 2, 5) }));
+    fireEvent.press(screen.getByText('Enviar atividade'));
+    await screen.findByText('Termo de veracidade');
+    await waitFor(() => expect(screen.getByTestId('overlay-sheet-panel')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
+    // A second tap while the sheet leaves is no second answer.
+    fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByText('Termo de veracidade')).toBeNull());
     expect(upload).not.toHaveBeenCalled();
     expect(cloud.recorder.events.map((event) => event.params.category).slice(-2)).toEqual([
       'activity-details-submission',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
@@ -17,8 +17,22 @@ const log = (label: string, category: string): void => logAnalyticsEvent(getCurr
 
 /** The term the student confirms before the activity is sent; "Cancelar" sends nothing. */
 export function VeracityTermSheet({ onConfirm }: { readonly onConfirm: () => Promise<void> }): ReactNode {
+  // One answer per showing: a tap beside the sheet while it leaves is no second cancel.
+  const answered = useRef(false);
+  const answer = (run: () => void): void => {
+    if (answered.current) return;
+    answered.current = true;
+    run();
+  };
+  const logCancel = (): void => log('Cancelar', 'activity-details-veracity-term-cancel');
+  const cancel = (): void =>
+    answer(() => {
+      logCancel();
+      void dismissTopOverlay();
+    });
   return (
-    <OverlaySheet spokenLabel="Termo de veracidade" dismissOnBackdropTap>
+    // A tap beside the sheet cancels it as "Cancelar" does; the sheet's frame closes it.
+    <OverlaySheet spokenLabel="Termo de veracidade" dismissOnBackdropTap onBackdropTap={() => answer(logCancel)}>
       <View style={{ width: '100%', backgroundColor: neutralLightPalette[1000], padding: 24, gap: 16, alignItems: 'center' }}>
         <AppIcon glyph={61142} size={40} color={primaryPalette[60]} />
         {appTextMedium20('Termo de veracidade', { color: neutralDarkPalette[25], textAlign: 'center' })}
@@ -26,23 +40,17 @@ export function VeracityTermSheet({ onConfirm }: { readonly onConfirm: () => Pro
         <View style={{ alignSelf: 'stretch', padding: 12, borderRadius: 8, backgroundColor: warningPalette[80], alignItems: 'center' }}>
           {appTextSemiBold14('Essa ação não pode ser desfeita', { color: warningPalette[20], textAlign: 'center' })}
         </View>
-        <AppButtonVariantC
-          label="Cancelar"
-          spokenVerb="Cancelar"
-          height={48}
-          onPress={() => {
-            log('Cancelar', 'activity-details-veracity-term-cancel');
-            void dismissTopOverlay();
-          }}
-        />
+        <AppButtonVariantC label="Cancelar" spokenVerb="Cancelar" height={48} onPress={cancel} />
         <AppButtonRounded
           label="Confirmar"
           spokenVerb="Confirmar"
           height={48}
-          onPress={() => {
-            log('Confirmar', 'activity-details-veracity-term-confirm');
-            void dismissTopOverlay().then(onConfirm);
-          }}
+          onPress={() =>
+            answer(() => {
+              log('Confirmar', 'activity-details-veracity-term-confirm');
+              void dismissTopOverlay().then(onConfirm);
+            })
+          }
         />
       </View>
     </OverlaySheet>

@@ -175,6 +175,7 @@ export function ActivityDetailsPage({ args }: { readonly args: ActivityDetailsRo
             <AppTextField
               label="Descrição"
               spokenLabel="Descrição. Opcional."
+              spokenHint="Campo de texto, Digite mais detalhes sobre sua atividade"
               hint="(Opcional) Descreva mais detalhes sobre sua atividade"
               maxLines={4}
               controller={description}

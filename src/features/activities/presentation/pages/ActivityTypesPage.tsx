@@ -70,8 +70,8 @@ export function ActivityTypesPage({ args }: { readonly args: ActivityTypesRouteA
       clearSpokenLabel="Limpar o campo"
       clearSpokenVerb="Limpar o campo"
       debounceMs={0}
-      closeDelayMs={200}
       clearCloses
+      clearCloseDelayMs={200}
       autoFocus
     />
   ) : (

@@ -25,7 +25,10 @@ const log = (label: string, category: string): void => logAnalyticsEvent(getCurr
 export function onRegulationsStateChanged(previous: RegulationsState, current: RegulationsState, context: ViewContext): void {
   if (!previous.hasError && current.hasError) showOverlayOnce(<LoadErrorDialog leavePageOnOk />, context);
   if (!previous.downloadError && current.downloadError) showOverlayOnce(<LoadErrorDialog />, context);
-  if (previous.downloadingId !== null && current.downloadingId === null && current.file !== null) {
+  // A download ended with a file. Each start clears the last file, so a new one is always a change;
+  // this also holds for a regulation without id, whose download never sets downloadingId.
+  const fileArrived = current.file !== null && (previous.file === null || !previous.file.equals(current.file));
+  if (current.downloadingId === null && fileArrived) {
     const path = current.file.path ?? '';
     if (path === '') showOverlayOnce(<LoadErrorDialog />, context);
     else

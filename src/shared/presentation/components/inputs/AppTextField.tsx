@@ -12,6 +12,8 @@ export interface AppTextFieldProps {
   readonly label: string;
   /** What the screen reader says for the box, when not the label itself. */
   readonly spokenLabel?: string;
+  /** What the screen reader says after the label. */
+  readonly spokenHint?: string;
   readonly hint?: string;
   /** The user cannot type more; shows the counter. */
   readonly maxLength?: number;
@@ -26,6 +28,7 @@ export interface AppTextFieldProps {
 export function AppTextField({
   label,
   spokenLabel,
+  spokenHint,
   hint,
   maxLength,
   maxLines,
@@ -60,6 +63,7 @@ export function AppTextField({
           <View style={{ paddingLeft: 8, paddingTop: 4, paddingRight: 8, paddingBottom: 8 }}>
             <TextInput
               aria-label={spokenLabel ?? label}
+              accessibilityHint={spokenHint}
               value={controller.text}
               onChangeText={change}
               placeholder={hint}

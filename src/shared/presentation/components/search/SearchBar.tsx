@@ -33,6 +33,8 @@ export interface SearchBarProps {
   readonly closeDelayMs?: number;
   /** The clear button closes the bar, as its back arrow does, instead of only emptying the field. */
   readonly clearCloses?: boolean;
+  /** How long after the clear button a closing clear closes the bar; the back arrow's delay by default. */
+  readonly clearCloseDelayMs?: number;
   readonly autoFocus?: boolean;
 }
 
@@ -79,6 +81,7 @@ export function SearchBar({
   debounceMs = searchDebounceMs,
   closeDelayMs = searchCloseDelayMs,
   clearCloses = false,
+  clearCloseDelayMs = closeDelayMs,
   autoFocus = false,
 }: SearchBarProps): ReactNode {
   useListenable(controller);
@@ -110,10 +113,10 @@ export function SearchBar({
     [],
   );
 
-  const leave = (): void => {
+  const leave = (delayMs = closeDelayMs): void => {
     if (closeTimer.current) return;
     setClosing(true);
-    closeTimer.current = setTimeout(() => latestClose.current(), closeDelayMs);
+    closeTimer.current = setTimeout(() => latestClose.current(), delayMs);
   };
   useBackStep(leave);
 
@@ -134,7 +137,7 @@ export function SearchBar({
       >
         <AccessibleSemantics label={spokenLeading} actionVerb={spokenLeading}>
           <Pressable
-            onPress={leave}
+            onPress={() => leave()}
             testID="search-bar-back"
             style={{ minWidth: leadingWidth, minHeight: leadingWidth, justifyContent: 'center' }}
           >
@@ -167,7 +170,7 @@ export function SearchBar({
               glyph={61944}
               size={20}
               color={primaryPalette[60]}
-              onPress={clearCloses ? leave : () => controller.clear()}
+              onPress={clearCloses ? () => leave(clearCloseDelayMs) : () => controller.clear()}
               testID="search-bar-clear"
             />
           </AccessibleSemantics>

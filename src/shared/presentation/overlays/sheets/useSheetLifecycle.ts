@@ -20,6 +20,8 @@ export interface SheetLifecycleOptions {
   readonly onClosed?: () => unknown;
   /** A tap on the dimmed area closes the newest overlay. */
   readonly dismissOnBackdropTap: boolean;
+  /** Runs on a tap on the dimmed area that closes the newest overlay, before it closes. */
+  readonly onBackdropTap?: () => void;
 }
 
 export interface SheetLifecycle {
@@ -109,7 +111,9 @@ export function useSheetLifecycle(options: SheetLifecycleOptions): SheetLifecycl
   }, [entry, progress]);
 
   const onBackdropPress = (): void => {
-    if (latest.current.dismissOnBackdropTap) void dismissTopOverlay();
+    if (!latest.current.dismissOnBackdropTap) return;
+    latest.current.onBackdropTap?.();
+    void dismissTopOverlay();
   };
 
   return { hidden, progress, onBackdropPress };
