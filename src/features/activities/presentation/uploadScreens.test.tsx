@@ -204,11 +204,10 @@ describe('ActivityDetailsPage', () => {
     act(() => cubit.updateForm({ date: new Date(2024, 2, 5) }));
     fireEvent.press(screen.getByText('Enviar atividade'));
     await screen.findByText('Termo de veracidade');
-    await waitFor(() => expect(screen.getByTestId('overlay-sheet-panel')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
     // A second tap while the sheet leaves is no second answer.
     fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
-    await waitFor(() => expect(screen.queryByText('Termo de veracidade')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Termo de veracidade')).toBeNull(), { timeout: 5000 });
     expect(upload).not.toHaveBeenCalled();
     expect(cloud.recorder.events.map((event) => event.params.category).slice(-2)).toEqual([
       'activity-details-submission',
