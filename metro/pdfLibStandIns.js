@@ -2,8 +2,8 @@
 // makes a new document of pictures: `PDFDocument.create`, `embedJpg`, `embedPng`, `addPage`,
 // `drawImage` and `save`. Reading a PDF (`PDFDocument.load`: the parser and the stream decoders),
 // forms and their annotations, text and fonts, SVG paths, viewer preferences, JavaScript,
-// attachments and copying or embedding pages are left out (about 110 KB of the bundle). The same
-// files are replaced in the library's ES build (browsers, phones) and its CommonJS build (jest).
+// attachments and copying or embedding pages are left out (about 150 KB of the bundle). The same
+// files are replaced in the library's ES build (browsers) and its CommonJS build (phones, jest).
 'use strict';
 
 const path = require('node:path');
