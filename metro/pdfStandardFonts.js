@@ -1,7 +1,10 @@
-// Stands in for the metrics of pdf-lib's 14 standard fonts (about 125 KB of the bundle) in builds.
-// The app's PDFs are pictures on pages, never text, so no font is embedded; pdf-lib reads the fonts'
-// names as it starts. Embedding a standard font says it is not in this build.
+// Stands in for pdf-lib's 14 standard fonts (@pdf-lib/standard-fonts: their metrics, about 125 KB of
+// the bundle, and the encodings it unpacks as it loads). The app's PDFs are pictures on pages, never
+// text, so no font is embedded; pdf-lib reads the fonts' names as it starts. Embedding a standard
+// font says it is not in this build.
 'use strict';
+
+const { unusedModule } = require('./unusedModule');
 
 const FontNames = {
   Courier: 'Courier',
@@ -26,4 +29,6 @@ const Font = {
   },
 };
 
-module.exports = { __esModule: true, FontNames, Font };
+const { Encodings } = unusedModule("pdf-lib's standard font encodings", ['Encodings']);
+
+module.exports = { __esModule: true, FontNames, Font, Encodings };

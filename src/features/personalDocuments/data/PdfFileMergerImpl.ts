@@ -87,7 +87,8 @@ export class PdfFileMergerImpl extends PdfFileMerger {
       if (pdf.getPageCount() === before) throw new Error(`No page could be made of ${path}`);
       if (abandoned()) throw new Error(`Merge of ${name} abandoned`);
     }
-    const bytes = await pdf.save();
+    // A document of pictures has no form fields to redraw; the builds leave pdf-lib's forms out.
+    const bytes = await pdf.save({ updateFieldAppearances: false });
     const target = `${await this.devices.files.temporaryDirectory()}/${name}.pdf`;
     // A later merge of the same name may already have written its file.
     if (abandoned()) throw new Error(`Merge of ${name} abandoned`);
