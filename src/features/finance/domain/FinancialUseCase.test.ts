@@ -1,6 +1,7 @@
 import { httpError, jsonResponse } from '../../../../test/fakes/RecordingApiClient';
 import { contractPath, financeStack, titleJson } from '../../../../test/finance/financeHarness';
 import { shownTitleCount, carouselCardHeight, carouselHeights } from '../presentation/components/NextPaymentsCarousel';
+import { titleDueLabel } from './titleTexts';
 
 import { readPaymentTitles } from '@/shared/data/models/finance/PaymentTitleModel';
 
@@ -50,6 +51,29 @@ describe('getPaymentTitles', () => {
     });
     const titles = await stack.useCase.getPaymentTitles(await stack.courseService.getSelectedCourse());
     expect(titles.map((title) => title.titleNumber)).toEqual(['jul', 'nov-a', 'nov-b', 'jan']);
+  });
+
+  it('reads due dates written with a time as their day, sorted with the dates alone', async () => {
+    const stack = financeStack({
+      titles: () =>
+        jsonResponse([
+          {
+            demonstratives: [
+              titleJson({ titleNumber: 'nov', dueDate: '2026-11-10T00:00:00Z' }),
+              titleJson({ titleNumber: 'jul', dueDate: '2026-07-10' }),
+              titleJson({ titleNumber: 'sep', dueDate: '2026-09-10T23:00:00-03:00' }),
+              titleJson({ titleNumber: 'aug', dueDate: '2026-08-10T00:00:00' }),
+            ],
+          },
+        ]),
+    });
+    const titles = await stack.useCase.getPaymentTitles(await stack.courseService.getSelectedCourse());
+    expect(titles.map((title) => [title.titleNumber, titleDueLabel(title)])).toEqual([
+      ['jul', 'VENCE EM 10/07'],
+      ['aug', 'VENCE EM 10/08'],
+      ['sep', 'VENCE EM 10/09'],
+      ['nov', 'VENCE EM 10/11'],
+    ]);
   });
 
   it('reads an answer without a body as no titles', async () => {
