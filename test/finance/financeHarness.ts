@@ -55,7 +55,7 @@ export function financeStack(
   const service = new FinancialServiceImpl(repository);
   const reenrollment = new ReenrollmentServiceImpl(new ReenrollmentRepositoryImpl(new ReenrollmentRemoteDatasourceImpl(stack.api)));
   const flags = { show_reenroll_title_if_available: options.allTitlesFlag ?? false };
-  const useCase = new FinancialUseCaseImpl(service, reenrollment, (key) => flags[key as keyof typeof flags] ?? false);
+  const useCase = new FinancialUseCaseImpl(service, reenrollment, () => flags.show_reenroll_title_if_available);
   return { ...stack, repository, service, useCase, flags };
 }
 
