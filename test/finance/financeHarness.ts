@@ -1,4 +1,5 @@
 import { courseBackendStack } from '../fakes/courseBackendStack';
+import { InMemoryDownloadFiles } from '../fakes/InMemoryDownloadFiles';
 import { jsonResponse, type RecordedCall, type Responder } from '../fakes/RecordingApiClient';
 
 import { FinancialRepositoryImpl } from '@/features/finance/data/FinancialRepositoryImpl';
@@ -62,7 +63,7 @@ export function financeStack(
 /** The finance use case of the app's mock mode: every answer from the mock twins' assets. */
 export function mockFinancialUseCase(allTitlesFlag = false): FinancialUseCaseImpl {
   return new FinancialUseCaseImpl(
-    new FinancialServiceImpl(new FinancialRepositoryImpl(new FinancialMockDatasourceImpl())),
+    new FinancialServiceImpl(new FinancialRepositoryImpl(new FinancialMockDatasourceImpl(new InMemoryDownloadFiles()))),
     new ReenrollmentServiceImpl(new ReenrollmentRepositoryImpl(new ReenrollmentMockDatasourceImpl())),
     () => allTitlesFlag,
   );
