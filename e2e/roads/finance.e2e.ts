@@ -40,6 +40,7 @@ describe('finance tab and the home next payments', () => {
     await home.getByText('VENCE EM 10/01').waitFor();
     await home.getByText('10.250,57').first().waitFor();
     await home.getByText('Ver pagamentos').waitFor();
+    await app.page.getByRole('group', { name: 'Seção próximos pagamentos' }).getByText('Outubro 2026').waitFor();
     expect(await home.getByText('Julho 2026').count()).toBe(0);
     expect(await home.getByText('Pagar agora').count()).toBe(4);
     expect(await home.getByText('Ver situação').count()).toBe(3);
@@ -49,6 +50,7 @@ describe('finance tab and the home next payments', () => {
     const titles = log.findIndex((request) => request.path.startsWith('/financial/monthlyTuition/companyCode/1/institution/3/'));
     expect(contract).toBeGreaterThanOrEqual(0);
     expect(titles).toBeGreaterThan(contract);
+    await home.scrollIntoViewIfNeeded();
     await app.page.waitForTimeout(800);
     await app.screenshot('finance-home-next-payments');
 
@@ -56,7 +58,7 @@ describe('finance tab and the home next payments', () => {
     await home.getByLabel('Atenção: mensalidade vencida. Outubro de 2026. Valor: \u00A012.015,90 reais.').waitFor();
     await home.getByText('Ver situação').first().click();
     await app.page.getByText('Valores em atraso').waitFor();
-    await app.page.getByText('Regularize agora!').waitFor();
+    await app.page.getByRole('dialog', { name: 'Informativo sobre seus valores em atraso' }).getByText('Regularize agora!').waitFor();
     await app.page.waitForTimeout(700);
     await app.screenshot('finance-overdue-sheet');
     await app.page.getByText('Acessar financeiro').click();
@@ -64,7 +66,7 @@ describe('finance tab and the home next payments', () => {
     await app.page.getByText('Valores em atraso').waitFor({ state: 'detached' });
     expect(pathOf(app)).toBe('/financy');
     expect(await app.page.getByTestId('top-bar-back').count()).toBe(0);
-    await app.page.getByTestId('next-payments-compact').getByText('Outubro 2026').waitFor();
+    await app.page.getByRole('group', { name: 'Próximos pagamentos, seção.' }).getByText('Outubro 2026').waitFor();
     expect(await app.page.getByTestId('next-payments-compact').getByText('Julho 2026').count()).toBe(0);
     await app.page.getByText('OUTRAS OPÇÕES').waitFor();
     await app.page.getByText('Todos os acordos e pagamentos').waitFor();

@@ -1,4 +1,5 @@
 import type { Datasources } from './backendOperations';
+import { InMemoryDownloadFiles } from './InMemoryDownloadFiles';
 
 import { type ServiceLocator } from '@/core/locator';
 import { DocumentsMockDatasourceImpl } from '@/shared/data/datasources/documents/DocumentsMockDatasourceImpl';
@@ -72,7 +73,7 @@ export function mockDatasources(emailDelayMs = 0): Datasources {
     documents: new DocumentsMockDatasourceImpl(),
     startHere: new StartHereMockDatasourceImpl(),
     extracurricular: new ExtracurricularMockDatasourceImpl(),
-    financial: new FinancialMockDatasourceImpl(),
+    financial: new FinancialMockDatasourceImpl(new InMemoryDownloadFiles()),
     reenrollment,
   };
 }

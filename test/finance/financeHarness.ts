@@ -1,4 +1,5 @@
 import { courseBackendStack } from '../fakes/courseBackendStack';
+import { InMemoryDownloadFiles } from '../fakes/InMemoryDownloadFiles';
 import { jsonResponse, type RecordedCall, type Responder } from '../fakes/RecordingApiClient';
 
 import { FinancialRepositoryImpl } from '@/features/finance/data/FinancialRepositoryImpl';
@@ -55,14 +56,14 @@ export function financeStack(
   const service = new FinancialServiceImpl(repository);
   const reenrollment = new ReenrollmentServiceImpl(new ReenrollmentRepositoryImpl(new ReenrollmentRemoteDatasourceImpl(stack.api)));
   const flags = { show_reenroll_title_if_available: options.allTitlesFlag ?? false };
-  const useCase = new FinancialUseCaseImpl(service, reenrollment, (key) => flags[key as keyof typeof flags] ?? false);
+  const useCase = new FinancialUseCaseImpl(service, reenrollment, () => flags.show_reenroll_title_if_available);
   return { ...stack, repository, service, useCase, flags };
 }
 
 /** The finance use case of the app's mock mode: every answer from the mock twins' assets. */
 export function mockFinancialUseCase(allTitlesFlag = false): FinancialUseCaseImpl {
   return new FinancialUseCaseImpl(
-    new FinancialServiceImpl(new FinancialRepositoryImpl(new FinancialMockDatasourceImpl())),
+    new FinancialServiceImpl(new FinancialRepositoryImpl(new FinancialMockDatasourceImpl(new InMemoryDownloadFiles()))),
     new ReenrollmentServiceImpl(new ReenrollmentRepositoryImpl(new ReenrollmentMockDatasourceImpl())),
     () => allTitlesFlag,
   );

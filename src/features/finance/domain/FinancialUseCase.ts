@@ -9,9 +9,10 @@ import type { PaymentTitleModel } from '@/shared/data/models/finance/PaymentTitl
 import { ContractStatus, type ContractStatusReader } from '@/shared/domain/reenrollment/ContractStatus';
 import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseService';
 
-export type RemoteBoolReader = (key: string) => boolean;
+/** Whether the titles of a student who accepted the contract come by the "allTitles" path. */
+export type AllTitlesFlag = () => boolean;
 
-const remoteBool: RemoteBoolReader = (key) => sl.get(FirebaseService).getRemoteBool(key);
+const showReenrollTitles: AllTitlesFlag = () => sl.get(FirebaseService).flags.showReenrollTitleIfAvailable;
 
 /** What the finance screens and the home ask of the finance backend. */
 export abstract class FinancialUseCase {
@@ -29,7 +30,7 @@ export class FinancialUseCaseImpl extends FinancialUseCase {
   constructor(
     private readonly service: FinancialService,
     private readonly reenrollment: ContractStatusReader,
-    private readonly readFlag: RemoteBoolReader = remoteBool,
+    private readonly allTitlesFlag: AllTitlesFlag = showReenrollTitles,
   ) {
     super();
   }
@@ -37,7 +38,7 @@ export class FinancialUseCaseImpl extends FinancialUseCase {
   // The contract status is always asked first, whatever the flag says: its failure fails the load.
   async getPaymentTitles(course: CourseModel): Promise<PaymentTitleModel[]> {
     const status = await this.reenrollment.getContractStatus(String(course.institutionCode), String(course.registrationNumber));
-    const allTitles = this.readFlag('show_reenroll_title_if_available') && status === ContractStatus.accepted;
+    const allTitles = this.allTitlesFlag() && status === ContractStatus.accepted;
     return this.service.getPaymentTitles(course, allTitles);
   }
 

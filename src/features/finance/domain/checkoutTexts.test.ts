@@ -4,7 +4,7 @@ import { discountAmountRow, plainAmountRow } from '../presentation/components/Am
 import { bankSlipOptions, bankSlipParts } from '../presentation/components/bankSlip/bankSlipOptions';
 import { officeFeeSpokenLabel } from '../presentation/components/TitleCompositionCard';
 import { bankSlipFileName, copyableDigitLine, decodeBankSlipPdf, decodeStandardBase64 } from './bankSlipFiles';
-import { checkoutMonthText, joinWithPeriod, selectedCountText } from './checkoutTexts';
+import { checkoutMonthText, selectedCountText } from './checkoutTexts';
 
 import { CheckoutModel } from '@/shared/data/models/finance/CheckoutModel';
 
@@ -13,7 +13,6 @@ describe('cart texts', () => {
     expect([selectedCountText(1), selectedCountText(2)]).toEqual(['1 selecionado', '2 selecionados']);
     const [title] = CheckoutModel.fromJson(checkoutJson([checkoutTitleJson('1', { dueDate: '2026-3-5' })])).agreementTitles;
     expect(checkoutMonthText(title!)).toBe('Março 2026');
-    expect(joinWithPeriod('Título', null)).toBe('Título. ');
   });
 
   it('speaks the amounts with the symbol, the discount as "menos", the office fee as a plain number', () => {

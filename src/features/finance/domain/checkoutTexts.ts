@@ -11,6 +11,3 @@ export function checkoutMonthText(title: Pick<CheckoutTitleModel, 'dueDate'>): s
 
 /** "2 selecionados", "1 selecionado". */
 export const selectedCountText = (count: number): string => `${count}${count < 2 ? ' selecionado' : ' selecionados'}`;
-
-/** first + ". " + second, a missing text counting as "". */
-export const joinWithPeriod = (first?: string | null, second?: string | null): string => `${first ?? ''}. ${second ?? ''}`;

@@ -28,7 +28,7 @@ describe('mock twins', () => {
     ['DocumentsRemoteDatasourceImpl.requestDeclaration', ''],
     ['AcademicRecordRemoteDatasourceImpl.downloadGradesPdf', ''],
     ['AcademicRecordRemoteDatasourceImpl.downloadAcademicRecord', ''],
-    ['FinancialRemoteDatasourceImpl.downloadStatement', ''],
+    ['FinancialRemoteDatasourceImpl.downloadStatement', '/data/user/0/br.com.norvale.zuvi/cache/Demonstrativo-3-1034567.pdf'],
     ['ExtracurricularRemoteDatasourceImpl.downloadReceiptFile', ''],
     ['ExtracurricularRemoteDatasourceImpl.uploadReceipt', undefined],
     ['FinancialRemoteDatasourceImpl.deleteCheckout', undefined],

@@ -31,7 +31,7 @@ export function registerHomeDatasources(env: Environment, locator: ServiceLocato
 export function registerFinanceDatasources(env: Environment, locator: ServiceLocator = sl): void {
   locator.registerLazySingleton(FinancialDatasource, () =>
     env.mocked
-      ? new FinancialMockDatasourceImpl()
+      ? new FinancialMockDatasourceImpl(locator.get(DownloadFiles))
       : new FinancialRemoteDatasourceImpl(locator.get(ApiClient), locator.get(DownloadFiles), env.mockedGenerateBill),
   );
 }

@@ -1,6 +1,7 @@
 import { appNow, resetAppNowForTests } from './appNow';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { formatTwoDecimals } from './formatTwoDecimals';
+import { joinWithPeriod } from './joinWithPeriod';
 import { readDouble } from './readDouble';
 import { readOptionalDouble } from './readOptionalDouble';
 import { removeNonAlphanumeric } from './removeNonAlphanumeric';
@@ -53,6 +54,14 @@ describe('texts', () => {
       'Histórico escolar',
       '',
       'É',
+    ]);
+  });
+
+  it('joins two texts with a period, a missing one read as empty', () => {
+    expect([joinWithPeriod('Boletos', 'Vencidos'), joinWithPeriod('Título', null), joinWithPeriod(undefined, 'x')]).toEqual([
+      'Boletos. Vencidos',
+      'Título. ',
+      '. x',
     ]);
   });
 

@@ -50,7 +50,7 @@ export { type SectionViews, sectionViews, ViewStateBuilder } from './states/View
 export { AppSvgColorMapper } from './svg/AppSvgColorMapper';
 export { recolorSvg } from './svg/recolorSvg';
 export { SvgAssetImage, type SvgTextSource } from './svg/SvgAssetImage';
-export { AccessListTile, listTileSpokenLabel } from './tiles/AccessListTile';
+export { AccessListTile } from './tiles/AccessListTile';
 export { ClassTile } from './tiles/ClassTile';
 export { LabelValueRow } from './tiles/LabelValueRow';
 export { OptionCard } from './tiles/OptionCard';

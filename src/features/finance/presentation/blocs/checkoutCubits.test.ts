@@ -1,5 +1,6 @@
 import { jsonResponse, type RecordedCall, httpError } from '../../../../../test/fakes/RecordingApiClient';
 import { checkoutJson, checkoutTitleJson, financeStack, medicineCourseJson } from '../../../../../test/finance/financeHarness';
+import { checkoutMonthText } from '../../domain/checkoutTexts';
 import { BankSlipCubit } from './BankSlipCubit';
 import { CartCubit } from './CartCubit';
 import { PayTitleCubit } from './PayTitleCubit';
@@ -114,6 +115,18 @@ describe('CartCubit', () => {
     backend.badTitles = false;
     await cubit.addTitleToCart('100348211');
     expect([cubit.state.titleCount, cubit.state.error]).toEqual([2, false]);
+  });
+
+  it('adds a title whose checkout writes its due dates with a time', async () => {
+    const dated = checkoutJson([
+      checkoutTitleJson('100348210', { dueDate: '2026-10-10T00:00:00Z' }),
+      checkoutTitleJson('100348211', { dueDate: '2026-11-10T00:00:00-03:00' }),
+    ]);
+    const { useCase, courseService } = financeStack({ other: () => jsonResponse(dated), courses: [medicineCourseJson] });
+    const cubit = new CartCubit(useCase, courseService);
+    expect(await cubit.addTitleToCart('100348211')).toBe(true);
+    expect(cubit.state.error).toBe(false);
+    expect(cubit.state.cart?.agreementTitles.map(checkoutMonthText)).toEqual(['Outubro 2026', 'Novembro 2026']);
   });
 });
 

@@ -7,6 +7,7 @@ import { OtherOptionsSection } from './OtherOptionsSection';
 import { ViewStateSection } from './ViewStateSection';
 
 import { ShimmerPlaceholder } from '@/shared/presentation/components/placeholders/ShimmerPlaceholder';
+import { LabelledGroup } from '@/shared/presentation/components/scaffold/LabelledGroup';
 import { SectionViewState } from '@/shared/presentation/components/states/SectionViewState';
 
 /** The tab's next payments and, once loaded, "OUTRAS OPÇÕES". */
@@ -40,13 +41,9 @@ export function FinanceNextPaymentsSection({ state }: { readonly state: PaymentT
   }
   return (
     <View style={{ gap: 32 }}>
-      <View
-        accessible={false}
-        aria-label="Próximos pagamentos, seção."
-        accessibilityHint="Toque duas vezes para acessar seus próximos pagamentos"
-      >
+      <LabelledGroup label="Próximos pagamentos, seção." hint="Toque duas vezes para acessar seus próximos pagamentos">
         <ViewStateSection viewState={SectionViewState.success} titles={state.titles} />
-      </View>
+      </LabelledGroup>
       <OtherOptionsSection titles={state.titles} />
     </View>
   );

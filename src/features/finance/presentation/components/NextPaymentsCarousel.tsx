@@ -24,7 +24,7 @@ export const carouselHeights = { compact: 136, home: 176, homeOverdue: 228 } as 
 const headingHeight = 32;
 
 /** How many cards the carousel shows: the remote limit, at most the titles there are. */
-export function shownTitleCount(titleCount: number, limit = sl.get(FirebaseService).getRemoteInt('tuition_carousel_max_lenght')): number {
+export function shownTitleCount(titleCount: number, limit = sl.get(FirebaseService).flags.tuitionCarouselMaxLenght): number {
   return Math.max(0, Math.min(limit, titleCount));
 }
 

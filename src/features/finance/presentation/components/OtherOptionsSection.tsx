@@ -16,7 +16,7 @@ const statementsLabel = 'Demonstrativo financeiro';
 
 /** "OUTRAS OPÇÕES": the agreements when there are titles, the statements while their flag is on. */
 export function OtherOptionsSection({ titles }: { readonly titles: readonly PaymentTitleModel[] }): ReactNode {
-  const showStatements = sl.get(FirebaseService).getRemoteBool('show_financial_statements_page_button');
+  const showStatements = sl.get(FirebaseService).flags.showFinancialStatementsPageButton;
   return (
     <View style={{ gap: 12 }}>
       <View style={{ paddingHorizontal: 16 }}>

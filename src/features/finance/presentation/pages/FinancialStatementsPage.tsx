@@ -86,7 +86,7 @@ export function FinancialStatementsPage(): ReactNode {
   if (state.loading) return <LoadingStatements />;
 
   const downloadEnabled =
-    sl.get(FirebaseService).getRemoteBool('can_download_financial_statements') && hasStatements && !state.downloading && !state.error;
+    sl.get(FirebaseService).flags.canDownloadFinancialStatements && hasStatements && !state.downloading && !state.error;
   const showChip = multipleCourses || (hasStatements && !state.error);
   const openChange = (): void => {
     logAnalyticsEvent(getCurrentScreenService(), 'card_click', { label: 'course_change', category: 'statements-course-change' });

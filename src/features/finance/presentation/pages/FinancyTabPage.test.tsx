@@ -81,6 +81,11 @@ describe('FinancyTabPage', () => {
   it('shows the titles and the other options; with both flags off and no titles only the heading stays', async () => {
     const { finance } = await showTab();
     expect(screen.getByText('Julho 2026')).toBeOnTheScreen();
+    // The section is read as a region of its own, its cards still reached one by one.
+    const region = screen.getByLabelText('Próximos pagamentos, seção.');
+    expect(region.props.accessible).toBe(true);
+    expect(region.props.accessibilityHint).toBe('Toque duas vezes para acessar seus próximos pagamentos');
+    expect(screen.getByHintText(/ 1 de 1\. Toque duas vezes para acessar a mensalidade/)).toBeOnTheScreen();
     expect(screen.getByText('Todos os acordos e pagamentos')).toBeOnTheScreen();
     expect(screen.queryByText('Demonstrativo financeiro')).toBeNull();
     expect(screen.queryByText('Quer pagar com descontos?')).toBeNull();

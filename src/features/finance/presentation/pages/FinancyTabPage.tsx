@@ -64,7 +64,7 @@ export function FinancyTabPage({ args }: { readonly args: FinancyRouteArguments 
     }
   });
 
-  const showDiscount = sl.get(FirebaseService).getRemoteBool('show_discount_banner');
+  const showDiscount = sl.get(FirebaseService).flags.showDiscountBanner;
   return (
     <AppScaffold screenLabel="Página financeiro">
       <AppTopBar title="Financeiro" showBack={false} />

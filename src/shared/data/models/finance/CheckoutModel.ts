@@ -14,8 +14,8 @@ export const checkoutTitleSchema = z.object({
   paymentType: intField,
   description: textField,
   titleNumber: textField,
-  /** "yyyy-M-d". */
-  dueDate: textField.refine((text) => parseCheckoutDate(text) !== null, { message: 'a date (yyyy-M-d)' }),
+  /** "yyyy-M-d", a time may follow. */
+  dueDate: textField.refine((text) => parseCheckoutDate(text) !== null, { message: 'a date (yyyy-M-d, a time may follow)' }),
   titleValue: optionalRealField,
   titleValueBase: optionalRealField,
   discountValue: optionalRealField,

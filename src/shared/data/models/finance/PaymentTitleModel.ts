@@ -6,7 +6,7 @@ import { parseRecord } from '@/shared/data/schema/parseRecord';
 import { optionalIntField, optionalTextField, textField } from '@/shared/data/schema/schemaFields';
 import { parseIsoDate } from '@/shared/domain/format/isoDate';
 
-const dueDateField = textField.refine((text) => parseIsoDate(text) !== null, { message: 'an ISO date (yyyy-MM-dd)' });
+const dueDateField = textField.refine((text) => parseIsoDate(text) !== null, { message: 'an ISO date (yyyy-MM-dd, a time may follow)' });
 
 /** One charge of the current course, as a rule a monthly tuition instalment. */
 export const paymentTitleSchema = z

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 interface LabelledGroupProps {
   /** The node's spoken name. */
   readonly label: string | undefined;
+  /** Read after the name on devices (the browser has no hints). */
+  readonly hint?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -15,7 +17,7 @@ interface LabelledGroupProps {
  * group cannot both speak and keep its children apart, so an element as large as the box, read
  * first, carries the name.
  */
-export function LabelledGroup({ label, style, testID, children }: LabelledGroupProps): ReactNode {
+export function LabelledGroup({ label, hint, style, testID, children }: LabelledGroupProps): ReactNode {
   if (!label) {
     return (
       <View style={style} testID={testID}>
@@ -27,7 +29,14 @@ export function LabelledGroup({ label, style, testID, children }: LabelledGroupP
   return (
     <View style={style} testID={testID} role={web ? 'group' : undefined} aria-label={web ? label : undefined}>
       {web ? null : (
-        <View accessible aria-label={label} style={StyleSheet.absoluteFill} pointerEvents="none" testID="labelled-group-name" />
+        <View
+          accessible
+          aria-label={label}
+          accessibilityHint={hint}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          testID="labelled-group-name"
+        />
       )}
       {children}
     </View>

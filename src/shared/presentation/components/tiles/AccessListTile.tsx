@@ -6,6 +6,8 @@ import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '../../t
 import { appTextRegular12, appTextWeighted14 } from '../../theme/textHelpers';
 import { AccessibleSemantics } from '../semantics/AccessibleSemantics';
 
+import { joinWithPeriod } from '@/shared/domain/format/joinWithPeriod';
+
 export interface EdgePadding {
   readonly left: number;
   readonly right: number;
@@ -26,11 +28,6 @@ interface AccessListTileProps {
   readonly contentPadding?: EdgePadding;
 }
 
-/** The spoken label of a list tile: its title and subtitle joined by ". " (a missing one is empty). */
-export function listTileSpokenLabel(title?: string, subtitle?: string): string {
-  return [title ?? '', subtitle ?? ''].join('. ');
-}
-
 /** A tappable list tile on white with a chevron at the right. */
 export function AccessListTile({
   title,
@@ -44,7 +41,7 @@ export function AccessListTile({
   contentPadding = { left: 24, right: 24, top: 16, bottom: 16 },
 }: AccessListTileProps): ReactNode {
   return (
-    <AccessibleSemantics label={spokenLabel ?? listTileSpokenLabel(title, subtitle)} actionVerb={spokenVerb}>
+    <AccessibleSemantics label={spokenLabel ?? joinWithPeriod(title, subtitle)} actionVerb={spokenVerb}>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => ({

@@ -62,7 +62,7 @@ const leftPartStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', gap
  * A settled title can't be paid: it has no check box and its left part does nothing.
  */
 export function CartTitleCard({ title, inCart, tickable = true, onToggle, onOpenDetails }: CartTitleCardProps): ReactNode {
-  const showDetails = sl.get(FirebaseService).getRemoteBool('show_financy_details');
+  const showDetails = sl.get(FirebaseService).flags.showFinancyDetails;
   const settled = isSettled(title);
   const value = <TitleValueColumn title={title} showChevron={showDetails} />;
   return (

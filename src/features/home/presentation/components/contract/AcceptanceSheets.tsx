@@ -24,7 +24,10 @@ import {
 
 const openStudentArea = (path: string) => showOverlayOnce(<ExternalLinkConfirmSheet studentAreaPath={path} />);
 
-/** The acceptance failed: try again later or accept in the student area. "OK" also leaves the page. */
+/**
+ * The acceptance failed: try again later or accept in the student area, whose link sheet opens over
+ * this one (the student comes back to it). "OK" also leaves the page.
+ */
 export function AcceptanceErrorSheet(): ReactNode {
   return (
     <OverlaySheet spokenLabel="Ocorreu um erro no registro do aceito">
@@ -40,7 +43,7 @@ export function AcceptanceErrorSheet(): ReactNode {
         <AccessibleSemantics label="Área do aluno" actionVerb="acessar o link externo">
           <Pressable
             style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 }}
-            onPress={() => void dismissTopOverlay().then(() => openStudentArea('/home/9'))}
+            onPress={() => openStudentArea('/home/9')}
           >
             {appTextSemiBold14Primary('Área do aluno')}
             <AppIcon glyph={60029} size={16} color={primaryPalette[60]} />

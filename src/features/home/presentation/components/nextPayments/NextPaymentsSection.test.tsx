@@ -16,6 +16,7 @@ import { FirebaseService } from '@/shared/domain/services/firebase/FirebaseServi
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { AgreementsRouteArguments, FinancyRouteArguments } from '@/shared/navigation/arguments/financeArguments';
 import { shownOverlayEntries, showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { appFontFace } from '@/shared/presentation/theme/fonts';
 
 let view: ReturnType<typeof renderOverlayHost> | undefined;
 afterEach(async () => {
@@ -43,6 +44,9 @@ describe('NextPaymentsSection', () => {
     expect(screen.getByLabelText('MATRÍCULA 2027/1 de Janeiro de 2027. Valor: \u00A010.250,57 reais. VENCE EM 10/01')).toBeOnTheScreen();
     expect(screen.getAllByText('Pagar agora')).toHaveLength(4);
     expect(screen.getAllByText('Ver situação')).toHaveLength(3);
+    // A region of its own for the screen reader, with no space of its own above it (the home keeps 32).
+    expect(screen.getByLabelText('Seção próximos pagamentos').props.accessible).toBe(true);
+    expect(screen.getByTestId('home-next-payments')).not.toHaveStyle({ marginTop: 32 });
   });
 
   it('shows no section when every title is settled', async () => {
@@ -98,6 +102,15 @@ describe('NextPaymentsSection', () => {
     expect(screen.queryByText('Ver pagamentos')).toBeNull();
     await act(() => cubit.loadHomeFinance());
     expect(screen.getByText('Não encontramos seus títulos')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-next-payments-error')).toHaveStyle({ marginTop: undefined, marginBottom: 32 });
+  });
+
+  it('shows the loading view with its gap below and none above while a read runs', async () => {
+    let release: (titles: PaymentTitleModel[]) => void = () => undefined;
+    await showSection(() => new Promise((resolve) => (release = resolve)));
+    expect(screen.getByTestId('home-next-payments-loading')).toHaveStyle({ marginTop: undefined, marginBottom: 32 });
+    await act(async () => release([]));
+    expect(screen.queryByTestId('home-next-payments-loading')).toBeNull();
   });
 
   it('passes the titles shown to the agreements page', async () => {
@@ -115,6 +128,8 @@ describe('NextPaymentsSection', () => {
     await showSection();
     fireEvent.press(screen.getAllByText('Ver situação')[0]!);
     expect(screen.getByText('Você possui títulos vencidos!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Informativo sobre seus valores em atraso')).toBeOnTheScreen();
+    expect(screen.getByText('direto no aplicativo')).toHaveStyle({ fontFamily: appFontFace(600), fontSize: 14 });
     fireEvent.press(screen.getByText('Acessar financeiro'));
     expect(replaceAll).toHaveBeenCalledWith('/financy', new FinancyRouteArguments(false));
     await waitFor(() => expect(shownOverlayEntries()).toHaveLength(0));

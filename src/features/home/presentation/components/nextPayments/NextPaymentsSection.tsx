@@ -8,6 +8,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { goToAgreements, payableTitles, ViewStateSection } from '@/features/finance';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { SurfaceContainer } from '@/shared/presentation/components/placeholders/SurfaceContainer';
+import { LabelledGroup } from '@/shared/presentation/components/scaffold/LabelledGroup';
 import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
 import { SectionViewState } from '@/shared/presentation/components/states/SectionViewState';
 import { useShared } from '@/shared/presentation/hooks/useShared';
@@ -37,14 +38,14 @@ export function NextPaymentsSection({ cubit, overdueAction }: NextPaymentsSectio
 
   if (state.error) {
     return (
-      <View style={{ marginTop: 32, marginBottom: 32 }}>
+      <View style={{ marginBottom: 32 }} testID="home-next-payments-error">
         <ViewStateSection viewState={SectionViewState.error} />
       </View>
     );
   }
   if (state.loading) {
     return (
-      <View style={{ marginTop: 32, marginBottom: 32, gap: 12 }}>
+      <View style={{ marginBottom: 32, gap: 12 }} testID="home-next-payments-loading">
         <View style={{ paddingHorizontal: 12 }}>
           <SurfaceContainer borderRadius={16}>
             <View style={{ width: 124, height: 32, borderRadius: 16, backgroundColor: neutralLightPalette[500] }} />
@@ -61,7 +62,7 @@ export function NextPaymentsSection({ cubit, overdueAction }: NextPaymentsSectio
     void goToAgreements(state.titles);
   };
   return (
-    <View aria-label="Seção próximos pagamentos" testID="home-next-payments" style={{ marginTop: 32 }}>
+    <LabelledGroup label="Seção próximos pagamentos" testID="home-next-payments">
       <ViewStateSection viewState={SectionViewState.success} titles={state.titles} homeVariant overdueAction={overdueAction} />
       <View style={{ alignItems: 'flex-end', paddingRight: 16, paddingBottom: 24, paddingTop: 8 }}>
         <AccessibleSemantics label="Ver pagamentos" actionVerb=" acessar">
@@ -71,6 +72,6 @@ export function NextPaymentsSection({ cubit, overdueAction }: NextPaymentsSectio
           </Pressable>
         </AccessibleSemantics>
       </View>
-    </View>
+    </LabelledGroup>
   );
 }

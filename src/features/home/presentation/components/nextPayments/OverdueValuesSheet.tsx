@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { goToFinancy } from '@/features/finance';
 import { AppButtonRounded } from '@/shared/presentation/components/buttons/AppButtonRounded';
@@ -9,9 +9,10 @@ import { AppSvgColorMapper } from '@/shared/presentation/components/svg/AppSvgCo
 import { SvgAssetImage } from '@/shared/presentation/components/svg/SvgAssetImage';
 import { closeTopOverlay, dismissTopOverlay } from '@/shared/presentation/overlays/overlayManager';
 import { OverlaySheet } from '@/shared/presentation/overlays/sheets/OverlaySheet';
-import { appText } from '@/shared/presentation/theme/appText';
+import { appText, appTextStyle } from '@/shared/presentation/theme/appText';
 import { brandDarkAltColor } from '@/shared/presentation/theme/brandColors';
 import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { appTextSemiBold14 } from '@/shared/presentation/theme/textHelpers';
 
 const bold = (text: string): ReactNode => appText(text, { fontSize: 14, fontWeight: 700, color: neutralDarkPalette[25] });
 const regular = (text: string): ReactNode => appText(text, { fontSize: 14, fontWeight: 400, color: neutralDarkPalette[25] });
@@ -26,8 +27,8 @@ function openFinance(): void {
 export function OverdueValuesSheet(): ReactNode {
   const { width, height } = useWindowDimensions();
   return (
-    <OverlaySheet dismissOnBackdropTap={false}>
-      <View aria-label="Informativo sobre seus valores em atraso" style={{ height: height * 0.9, maxHeight: height - 56 }}>
+    <OverlaySheet dismissOnBackdropTap={false} spokenLabel="Informativo sobre seus valores em atraso">
+      <View style={{ height: height * 0.9, maxHeight: height - 56 }}>
         <SheetHeader title="Valores em atraso" onClose={closeTopOverlay} backgroundColor={neutralLightPalette[900]} />
         <ScrollView style={{ flex: 1 }}>
           <View style={{ height: 355, backgroundColor: neutralLightPalette[900] }}>
@@ -51,10 +52,10 @@ export function OverdueValuesSheet(): ReactNode {
               }}
             >
               {appText('Regularize agora!', { fontSize: 16, fontWeight: 700, color: neutralDarkPalette[25] })}
-              {appText(
-                'Você pode realizar os pagamentos direto no aplicativo, na área financeira. Fique atento aos períodos de descontos para ganhar descontos na sua mensalidade.',
-                { fontSize: 14, fontWeight: 400, color: neutralDarkPalette[25] },
-              )}
+              <Text style={appTextStyle({ fontSize: 14, fontWeight: 400, color: neutralDarkPalette[25] })}>
+                Você pode realizar os pagamentos {appTextSemiBold14('direto no aplicativo', { color: neutralDarkPalette[25] })}, na área
+                financeira. Fique atento aos períodos de descontos para ganhar descontos na sua mensalidade.
+              </Text>
               <AccessibleSemantics label="Acessar financeiro" actionVerb=" acessar">
                 <AppButtonRounded label="Acessar financeiro" height={48} onPress={openFinance} />
               </AccessibleSemantics>
