@@ -18,7 +18,7 @@ import { TimetablePage, timetablePageView } from './TimetablePage';
 import { sl } from '@/core/locator';
 import { announcer } from '@/platform/announcer';
 import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
-import { TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import { ScheduleRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
 
 const email = 'mariana@aluno.norvale.edu.br';
@@ -56,7 +56,7 @@ async function showPage(options: { given?: TimetableModel | null; flags?: Record
         reminders,
       ),
   );
-  const args = options.given === undefined ? null : new TimetableRouteArguments(options.given);
+  const args = options.given === undefined ? null : new ScheduleRouteArguments(options.given);
   view = renderOverlayHost(<TimetablePage args={args} />);
   await act(settle);
   const events = () => services.cloud.recorder.events.map((event) => [event.name, event.params.label, event.params.category]);

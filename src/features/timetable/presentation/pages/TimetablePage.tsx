@@ -21,7 +21,7 @@ import type { TimetableModel } from '@/shared/data/models/timetable/TimetableMod
 import { appNow } from '@/shared/domain/format/appNow';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
 import { isEadCompany } from '@/shared/domain/services/firebase/remoteFlagReaders';
-import type { TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import type { ScheduleRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { SwipePageView, type SwipePageViewHandle } from '@/shared/presentation/components/pager/SwipePageView';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
 import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
@@ -40,7 +40,7 @@ export function timetablePageView(state: TimetablePageState, given: TimetableMod
 }
 
 /** "/course/schedule": the subjects and this week's classes, and the upcoming reminders. */
-export function TimetablePage({ args }: { readonly args?: TimetableRouteArguments | null }): ReactNode {
+export function TimetablePage({ args }: { readonly args?: ScheduleRouteArguments | null }): ReactNode {
   const given = args?.timetable ?? null;
   const cubit = usePageBloc(TimetablePageCubit);
   const state = useBlocState(cubit);
