@@ -1,33 +1,55 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SelectableTile } from '@/shared/presentation/components/tiles/SelectableTile';
+import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
+import { SegmentButton } from '@/shared/presentation/components/tiles/SelectableTile';
 import { brandDeepestColor } from '@/shared/presentation/theme/brandColors';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
-interface TimetableViewSwitchProps {
+export type ScheduleSubjectsPane = 'Disciplinas' | 'Horários';
+
+interface ScheduleSubjectsSwitchProps {
   readonly subjectsSelected: boolean;
-  /** Runs for every tap, the selected segment's too. */
-  readonly onSelect: (label: 'Disciplinas' | 'Horários') => void;
+  /** Runs for every tap, the selected segment's too, after the tap is logged. */
+  readonly onChanged: (label: ScheduleSubjectsPane) => void;
 }
 
-/** "Disciplinas" / "Horários": the two panes of the timetable screen. */
-export function TimetableViewSwitch({ subjectsSelected, onSelect }: TimetableViewSwitchProps): ReactNode {
+const categories: Readonly<Record<ScheduleSubjectsPane, string>> = {
+  Disciplinas: 'timetable-subjects',
+  Horários: 'timetable-schedules',
+};
+
+/** "Disciplinas" / "Horários", centred on a full-width band: the two panes of the timetable screen. */
+export function ScheduleSubjectsSwitch({ subjectsSelected, onChanged }: ScheduleSubjectsSwitchProps): ReactNode {
+  const tap = (label: ScheduleSubjectsPane): void => {
+    logAnalyticsEvent(getCurrentScreenService(), 'button_click', { label, category: categories[label] });
+    onChanged(label);
+  };
   return (
-    <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: neutralLightPalette[900] }}>
-      <SelectableTile
+    <View
+      testID="schedule-subjects-switch"
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'center',
+        gap: 8,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        backgroundColor: neutralLightPalette[900],
+      }}
+    >
+      <SegmentButton
         selected={subjectsSelected}
         label="Disciplinas"
         labelColor={brandDeepestColor()}
         speaksState
-        onPress={() => onSelect('Disciplinas')}
+        onPress={() => tap('Disciplinas')}
       />
-      <SelectableTile
+      <SegmentButton
         selected={!subjectsSelected}
         label="Horários"
         labelColor={brandDeepestColor()}
         speaksState
-        onPress={() => onSelect('Horários')}
+        onPress={() => tap('Horários')}
       />
     </View>
   );
