@@ -9,17 +9,19 @@ import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
-const boneColor = neutralLightPalette[500];
-
 function Bar({ width, height = 10 }: { readonly width: number; readonly height?: number }): ReactNode {
-  return <View testID={`skeleton-bar-${width}x${height}`} style={{ width, height, borderRadius: 16, backgroundColor: boneColor }} />;
+  return (
+    <View testID={`skeleton-bar-${width}x${height}`}>
+      <ShimmerPlaceholder width={width} height={height} borderRadius={16} />
+    </View>
+  );
 }
 
 /** A list entry's shape: a 32 × 32 square and one or two lines. */
 function SkeletonRow({ lines }: { readonly lines: 1 | 2 }): ReactNode {
   return (
     <View testID="skeleton-row" style={{ height: 66, flexDirection: 'row', alignItems: 'center', gap: 16 }}>
-      <View style={{ width: 32, height: 32, borderRadius: 8, backgroundColor: boneColor }} />
+      <ShimmerPlaceholder width={32} height={32} borderRadius={8} />
       <View style={{ gap: 8 }}>
         <Bar width={120} />
         {lines === 2 ? <Bar width={80} /> : null}
@@ -31,27 +33,22 @@ function SkeletonRow({ lines }: { readonly lines: 1 | 2 }): ReactNode {
 /** The timetable screen while its timetable or its reminders load, and after the timetable failed: a skeleton, no text. */
 export function TimetableLoadingPage(): ReactNode {
   const context = useViewContext();
-  const skeleton = (
-    <View style={{ paddingHorizontal: 24, paddingVertical: 16, gap: 16 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 24 }}>
-        <Bar width={90} height={15} />
-        <Bar width={90} height={15} />
-      </View>
-      <Bar width={80} />
-      <SkeletonRow lines={2} />
-      <Bar width={80} />
-      <View>
-        <SkeletonRow lines={1} />
-        <SkeletonRow lines={1} />
-        <SkeletonRow lines={1} />
-      </View>
-    </View>
-  );
   return (
     <AppScaffold screenLabel="" backgroundColor={neutralLightPalette[900]}>
       <AppTopBar title="Grade horária" beforeBack={() => closeTopOverlayOrPop(context)} popOnBack={false} />
-      <View testID="timetable-skeleton" aria-hidden>
-        <ShimmerPlaceholder width="100%" card={skeleton} baseColor={boneColor} highlightColor={neutralLightPalette[1000]} />
+      <View testID="timetable-skeleton" aria-hidden style={{ paddingHorizontal: 24, paddingVertical: 16, gap: 16 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 24 }}>
+          <Bar width={90} height={15} />
+          <Bar width={90} height={15} />
+        </View>
+        <Bar width={80} />
+        <SkeletonRow lines={2} />
+        <Bar width={80} />
+        <View>
+          <SkeletonRow lines={1} />
+          <SkeletonRow lines={1} />
+          <SkeletonRow lines={1} />
+        </View>
       </View>
     </AppScaffold>
   );
