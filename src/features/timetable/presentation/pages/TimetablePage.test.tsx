@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { testStorageOptions } from '../../../../../test/fakes/MemorySecureStorage';
 import { settle } from '../../../../../test/fakes/sessionStack';
-import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { advance, clearOverlays, fakePageContext, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { ReminderLocalDatasourceImpl } from '../../data/ReminderLocalDatasourceImpl';
 import { ReminderModel } from '../../data/ReminderModel';
 import { ReminderRepositoryImpl } from '../../data/ReminderRepositoryImpl';
@@ -14,6 +14,7 @@ import { addWeekClassEventsToCalendar, timetablePageLabel } from '../../domain/t
 import type { TimetableService } from '../../domain/TimetableService';
 import { fixtureTimetable, subject, timetable } from '../../test/timetableFixtures';
 import { TimetablePageCubit } from '../blocs/TimetablePageCubit';
+import { closeTopOverlayOrPop } from '../components/closeTopOverlayOrPop';
 import { TimetablePageState } from '../blocs/TimetablePageState';
 import { TimetablePage, timetablePageView } from './TimetablePage';
 
@@ -186,8 +187,10 @@ describe('TimetablePage', () => {
     await act(async () => answer([]));
     screen.getByText('AULAS ONLINE');
     expect(screen.getByTestId('schedule-subjects-switch').props.style).toMatchObject({ justifyContent: 'center' });
-    void cubits[0]?.removeTimetablePageReminder(new ReminderModel('x', null, email, '1'));
-    await act(settle);
+    await act(async () => {
+      void cubits[0]?.removeTimetablePageReminder(new ReminderModel('x', null, email, '1'));
+      await settle();
+    });
     expect(cubits[0]?.state.remindersLoading).toBe(true);
     screen.getByText('AULAS ONLINE');
   });
@@ -217,6 +220,15 @@ describe('TimetablePage', () => {
       expect(screen.queryByText('DATA DA AVALIAÇÃO')).toBeNull();
       expect(view?.navigator.goBack).not.toHaveBeenCalled();
       screen.getByText('GRADE HORÁRIA');
+      // The bars' own back does the same: the open sheet first, then the screen.
+      const page = fakePageContext();
+      fireEvent.press(screen.getByText('Ética médica'));
+      await advance(400);
+      act(() => closeTopOverlayOrPop(page));
+      await advance(600);
+      expect([screen.queryByText('DATA DA AVALIAÇÃO'), page.goBack.mock.calls.length]).toEqual([null, 0]);
+      act(() => closeTopOverlayOrPop(page));
+      expect(page.goBack).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
