@@ -14,8 +14,8 @@ import { addWeekClassEventsToCalendar, timetablePageLabel } from '../../domain/t
 import type { TimetableService } from '../../domain/TimetableService';
 import { fixtureTimetable, subject, timetable } from '../../test/timetableFixtures';
 import { TimetablePageCubit } from '../blocs/TimetablePageCubit';
-import { closeTopOverlayOrPop } from '../components/closeTopOverlayOrPop';
 import { TimetablePageState } from '../blocs/TimetablePageState';
+import { closeTopOverlayOrPop } from '../components/closeTopOverlayOrPop';
 import { TimetablePage, timetablePageView } from './TimetablePage';
 
 import { sl } from '@/core/locator';
