@@ -66,7 +66,7 @@ describe('calendar and reminders', () => {
     await app.page.getByTestId('reminder-description').fill('Levar jaleco');
     await app.page.getByTestId('reminder-date').getByText('15 de setembro de 2026').waitFor();
     await app.page.getByTestId('reminder-time').getByText('09:30').waitFor();
-    await app.page.waitForTimeout(300);
+    await app.page.waitForTimeout(800);
     await app.screenshot('calendar-new-reminder');
     await app.page.getByText('Salvar', { exact: true }).click();
     await app.page.getByTestId('reminder-description').waitFor({ state: 'detached' });
@@ -141,6 +141,8 @@ describe('calendar and reminders', () => {
     await app.page.getByText('Erro de carregamento').waitFor();
     await app.page.getByTestId('calendar-skeleton').waitFor();
     expect(await app.page.getByLabel('Novo lembrete', { exact: true }).count()).toBe(0);
+    // The dialog slides in over the skeleton.
+    await app.page.waitForTimeout(700);
     await app.screenshot('calendar-load-error');
     await app.page.getByText('OK', { exact: true }).click();
     await app.page.getByTestId('grades-card').waitFor();

@@ -151,9 +151,15 @@ describe('timetable page', () => {
     await app.page.getByRole('tab', { name: 'Meu Curso' }).click();
     const card = app.page.getByTestId('today-card');
     await card.getByText('Erro: não foi possível encontrar suas aulas').waitFor();
+    // A slow backend: the skeleton stands while the timetable loads.
+    await sandbox.switches({ delayMs: 1500 });
     await card.click();
     await app.page.getByTestId('timetable-skeleton').waitFor();
+    await app.screenshot('timetable-skeleton');
     await app.page.getByText('Erro de carregamento').waitFor();
+    await sandbox.switches({ delayMs: 0 });
+    // The dialog slides in over the skeleton.
+    await app.page.waitForTimeout(700);
     await app.screenshot('timetable-load-error');
     await app.page.getByText('OK', { exact: true }).click();
     await app.page.getByTestId('grades-card').waitFor();

@@ -13,6 +13,8 @@ import { FeedbackLocalDatasourceImpl } from '@/shared/data/local/FeedbackLocalDa
 import { NicknameStreamImpl } from '@/shared/data/local/NicknameStreamImpl';
 import { ProfilePictureStreamImpl } from '@/shared/data/local/ProfilePictureStreamImpl';
 import { UserLocalDatasourceImpl } from '@/shared/data/local/UserLocalDatasourceImpl';
+import { type ClassGradesModel, readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
+import { type GradeItemModel, readGradeItemList } from '@/shared/data/models/grades/GradeItemModel';
 import { StudentAccessDataModel } from '@/shared/data/models/StudentAccessDataModel';
 import { CourseRemoteDatasource } from '@/shared/data/remote/CourseRemoteDatasource';
 import { UserRemoteDatasource } from '@/shared/data/remote/UserRemoteDatasource';
@@ -56,13 +58,14 @@ export class FakeCourseRemote extends CourseRemoteDatasource {
     this.pdfRequests.push(request);
     return this.pdf(request);
   }
-  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
+  // The answers are the backend's JSON, read by the app's own readers.
+  async getGradesAndAbsences(request: GradesRequest): Promise<ClassGradesModel[]> {
     this.gradesRequests.push(request);
-    return this.grades();
+    return readClassGradesList(await this.grades());
   }
-  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
+  async getGradeDetails(request: GradeDetailsRequest): Promise<GradeItemModel[]> {
     this.detailsRequests.push(request);
-    return this.details();
+    return readGradeItemList(await this.details());
   }
 }
 

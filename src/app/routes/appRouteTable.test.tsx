@@ -40,8 +40,8 @@ import {
   CalendarRouteArguments,
   GradeDetailsRouteArguments,
   GradesRouteArguments,
-  SemesterRecordRouteArguments,
-  TimetableRouteArguments,
+  RecordSemesterRouteArguments,
+  ScheduleRouteArguments,
 } from '@/shared/navigation/arguments/courseArguments';
 import {
   DocumentCategoryRouteArguments,
@@ -181,7 +181,7 @@ describe('appRouteTable', () => {
 
   it.each<[string, unknown]>([
     ['/course/calendar', new CalendarRouteArguments(null)],
-    ['/course/schedule', new TimetableRouteArguments(null)],
+    ['/course/schedule', new ScheduleRouteArguments(null)],
   ])('loads %s before opening it, with or without its timetable', async (path, record) => {
     const { session, storage } = await registerAppServices();
     const timetables = new TimetableServiceImpl(new TimetableRepositoryImpl(new StudentMockDatasourceImpl()));
@@ -297,8 +297,8 @@ const routeRecords: Readonly<Record<string, () => unknown>> = {
   '/course/calendar': () => recordOf(CalendarRouteArguments),
   '/course/grade': () => recordOf(GradesRouteArguments),
   '/course/absence': () => recordOf(AbsencesRouteArguments),
-  '/course/records/semester': () => recordOf(SemesterRecordRouteArguments),
-  '/course/schedule': () => recordOf(TimetableRouteArguments),
+  '/course/records/semester': () => recordOf(RecordSemesterRouteArguments),
+  '/course/schedule': () => recordOf(ScheduleRouteArguments),
   '/authentication/firstAccessGuide': () => recordOf(FirstAccessGuideArguments),
   '/authentication/firstAccessResult': () => recordOf(FirstAccessResultArguments),
   '/authentication/firstAccessCredentials': () => recordOf(FirstAccessCredentialsArguments),

@@ -44,8 +44,8 @@ import {
   CalendarRouteArguments,
   GradeDetailsRouteArguments,
   GradesRouteArguments,
-  SemesterRecordRouteArguments,
-  TimetableRouteArguments,
+  RecordSemesterRouteArguments,
+  ScheduleRouteArguments,
 } from '@/shared/navigation/arguments/courseArguments';
 import {
   DocumentCategoryRouteArguments,
@@ -280,14 +280,14 @@ export function appRouteTable(): ReadonlyMap<string, RouteEntry> {
     [
       '/course/records/semester',
       route(
-        required(instanceOf(SemesterRecordRouteArguments), (args) => documentsPages.page((m) => <m.RecordSemesterPage args={args} />)),
+        required(instanceOf(RecordSemesterRouteArguments), (args) => documentsPages.page((m) => <m.RecordSemesterPage args={args} />)),
         { ...needs, loader: documentsPages },
       ),
     ],
     [
       '/course/schedule',
       route(
-        optional(instanceOf(TimetableRouteArguments), (args) => timetablePages.page((m) => <m.TimetablePage args={args} />)),
+        optional(instanceOf(ScheduleRouteArguments), (args) => timetablePages.page((m) => <m.TimetablePage args={args} />)),
         { loader: timetablePages },
       ),
     ],

@@ -12,8 +12,6 @@ export { refreshCourseHome } from './presentation/blocs/refreshCourseHome';
 export { CurrentCourseCard } from './presentation/components/CurrentCourseCard';
 export { DottedBackground } from './presentation/components/DottedBackground';
 export { OptionalSubjectsCard, type OptionalWorkload } from './presentation/components/OptionalSubjectsCard';
-export { PickerValueRow } from './presentation/components/PickerValueRow';
 export { courseMenuPlaceholder, rowPlaceholder, subjectCardPlaceholder } from './presentation/components/placeholderBoxes';
 export { savedFileOverlayBuilder } from './presentation/components/savedFileOverlayBuilder';
-export { SubjectListRow } from './presentation/components/SubjectListRow';
 export { openAbsencesWithClasses, openCourseChange, openGradesWithClasses } from './presentation/navigation/courseNavigation';

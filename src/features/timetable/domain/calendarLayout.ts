@@ -3,7 +3,7 @@ import { type CalendarEvent, dayMs, isAllDayEvent } from './CalendarEvent';
 
 import { dateTimeFields } from '@/shared/domain/format/dateTimeFields';
 
-/** The geometry the three views share, in logical pixels. */
+/** The geometry the three views share, in logical pixels: each view is 800 wide, its time line 50. */
 export const calendarGeometry = Object.freeze({
   viewWidth: 800,
   timeColumnWidth: 50,
@@ -107,6 +107,18 @@ export function eventsOfDay(events: readonly CalendarEvent[], day: Date): { allD
   const ofDay = events.filter((event) => isSameDay(event.date, day));
   return { allDay: ofDay.filter(isAllDayEvent), timed: ofDay.filter((event) => !isAllDayEvent(event)) };
 }
+
+/**
+ * Width of the horizontal box that holds a week view's grid: the screen's width plus the view's
+ * extra (417 on the calendar page, 410 on the timetable), and never narrower than the grid itself.
+ */
+export const weekBoxWidth = (screenWidth: number, extra: number): number => Math.max(screenWidth + extra, calendarGeometry.viewWidth);
+
+/**
+ * The day view is as wide as the grid but no wider than the screen: it pages by the day, and a
+ * tile's time at its right end must stay in sight.
+ */
+export const dayViewWidth = (screenWidth: number): number => Math.min(calendarGeometry.viewWidth, screenWidth);
 
 /** Height of the all-day row: 0, 48 for one event, 90 for two, 112 (scrolling) for more. */
 export function allDayRowHeight(count: number): number {

@@ -1,6 +1,6 @@
 import { isoWeekday, startOfDay } from './calendarDays';
 import type { CalendarEvent } from './CalendarEvent';
-import { weekdayLongName } from './weekdayNames';
+import { weekdayLongNames } from './weekdayNames';
 
 import { formatClassTime } from '@/shared/domain/format/formatClassTime';
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
@@ -16,7 +16,7 @@ export const classSpokenTimes = (event: CalendarEvent): string =>
 /** What a timetable-grid tile says: "Cálculo. Segunda feira. Horário: 8:00 até 9:40. Bloco A 101." */
 export function classEventSpokenLabel(event: CalendarEvent | null | undefined): string {
   if (!event) return '';
-  const weekday = weekdayLongName(isoWeekday(event.date));
+  const weekday = weekdayLongNames[isoWeekday(event.date)] ?? '';
   if (weekday === '') return '';
   return `${event.title}. ${weekday}. Horário: ${formatClassTime(event.startTime)} até ${formatClassTime(event.endTime)}. ${event.description}.`;
 }

@@ -14,7 +14,7 @@ import { classEventSpokenLabel, classTimeRangeText, formatWeekRange } from './ca
 import { roomLabel, scheduleRowDay, scheduleRowTime } from './classDetailsTexts';
 import { expandTimetableToEvents } from './classEvents';
 import { halfHoursOf, reminderDateLine, reminderSpokenLabel } from './reminderTexts';
-import { todayClasses } from './todayClasses';
+import { todayClasses, todayClassesSpokenSummary } from './todayClasses';
 
 import { parseDateTime } from '@/shared/domain/format/parseDateTime';
 
@@ -137,13 +137,14 @@ describe("today's classes", () => {
     const today = todayClasses(term, tuesday);
     expect(today.heading).toBe('HOJE');
     expect(today.rows).toEqual([{ title: 'Física', time: '8:00 - 9:40' }]);
-    expect(today.spokenSummary).toBe('Hoje: Física das 8:00 às 9:40.');
+    expect(todayClassesSpokenSummary(today.subjects, tuesday)).toBe('Hoje: Física das 8:00 às 9:40.');
   });
 
   it('lists nothing outside the term, and the month subjects when none has weekly classes', () => {
     expect(todayClasses(term, new Date(2027, 0, 5)).rows).toEqual([]);
     const online = timetable({ ...term, subjects: [subject({ descriptionSubject: 'Ética' })] });
-    expect(todayClasses(online, tuesday)).toMatchObject({ heading: 'DISCIPLINAS DO MÊS', spokenSummary: 'Hoje: Ética .' });
+    const month = todayClasses(online, tuesday);
+    expect([month.heading, todayClassesSpokenSummary(month.subjects, tuesday)]).toEqual(['DISCIPLINAS DO MÊS', 'Hoje: Ética .']);
     const sunday = timetable({ ...term, subjects: [subject({ schedule: [{ ...physics.schedule[0]!, dayWeek: '0' }] })] });
     expect(todayClasses(sunday, new Date(2026, 8, 20)).rows).toHaveLength(1);
   });

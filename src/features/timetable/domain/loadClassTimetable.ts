@@ -1,6 +1,6 @@
 import type { TimetableService } from './TimetableService';
 
-import { type ClassGradesModel, readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
@@ -27,15 +27,13 @@ export async function loadClassTimetable(
   const course = await courseService.getSelectedCourse();
   let klass = classGrades ?? null;
   if (klass === null) {
-    const classes = readClassGradesList(
-      await courseService.getGradesAndAbsences({
-        companyCode: String(course.companyCode),
-        courseCode: String(course.courseCode),
-        institutionCode: String(course.institutionCode),
-        studentCode: String(course.studentCode),
-        studentRgm: String(course.registrationNumber),
-      }),
-    );
+    const classes = await courseService.getGradesAndAbsences({
+      companyCode: String(course.companyCode),
+      courseCode: String(course.courseCode),
+      institutionCode: String(course.institutionCode),
+      studentCode: String(course.studentCode),
+      studentRgm: String(course.registrationNumber),
+    });
     klass = classes[0] ?? null;
     if (klass === null) throw new NoClassException();
   }

@@ -26,7 +26,27 @@ export interface TodayClasses {
   /** Unscheduled subjects first, then today's classes. */
   readonly subjects: readonly TimetableSubjectModel[];
   readonly rows: readonly TodayRow[];
-  readonly spokenSummary: string;
+}
+
+const spokenTime = (date: Date): string => stripHourLeadingZero(formatDatePtBr(date, 'Hm'));
+
+/** "Hoje: Física das 8:00 às 9:40.": each shown subject, with each of its classes today. */
+export function todayClassesSpokenSummary(subjects: readonly TimetableSubjectModel[], now: Date): string {
+  let summary = 'Hoje:';
+  for (const subject of subjects) {
+    const slots = todaySlots(subject, now);
+    if (slots.length === 0) {
+      summary += ` ${subject.descriptionSubject} .`;
+      continue;
+    }
+    for (const slot of slots) {
+      const times = slotTimes(slot);
+      summary += times
+        ? ` ${subject.descriptionSubject} das ${spokenTime(times.start)} às ${spokenTime(times.end)}.`
+        : ` ${subject.descriptionSubject}.`;
+    }
+  }
+  return summary;
 }
 
 /** What today's card lists, for the timetable it loaded (none: nothing). */
@@ -38,26 +58,17 @@ export function todayClasses(timetable: TimetableModel | null, now: Date): Today
   const subjects = [...unscheduled, ...withClassToday];
 
   const rows: TodayRow[] = [];
-  let spokenSummary = 'Hoje:';
   for (const subject of subjects) {
     const slots = todaySlots(subject, now);
-    if (slots.length === 0) {
-      rows.push({ title: subject.descriptionSubject, time: null });
-      spokenSummary += ` ${subject.descriptionSubject} .`;
-      continue;
-    }
+    if (slots.length === 0) rows.push({ title: subject.descriptionSubject, time: null });
     for (const slot of slots) {
       const times = slotTimes(slot);
       rows.push({
         title: subject.descriptionSubject,
         time: times ? `${formatClassTime(times.start)} - ${formatClassTime(times.end)}` : '',
       });
-      const spoken = (date: Date) => stripHourLeadingZero(formatDatePtBr(date, 'Hm'));
-      spokenSummary += times
-        ? ` ${subject.descriptionSubject} das ${spoken(times.start)} às ${spoken(times.end)}.`
-        : ` ${subject.descriptionSubject}.`;
     }
   }
   const heading = subjects.length > 0 && unscheduled.length === all.length ? 'DISCIPLINAS DO MÊS' : 'HOJE';
-  return { heading, subjects, rows, spokenSummary };
+  return { heading, subjects, rows };
 }

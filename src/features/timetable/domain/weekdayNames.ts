@@ -1,7 +1,7 @@
 import { isoWeekday } from './calendarDays';
 
-// Keyed 1 = Monday .. 7 = Sunday.
-const shortNames: Readonly<Record<number, string>> = {
+/** "Segunda" .. "Domingo", keyed 1 = Monday .. 7 = Sunday; a missing key is read as "". */
+export const weekdayShortNames: Readonly<Partial<Record<number, string>>> = {
   1: 'Segunda',
   2: 'Terça',
   3: 'Quarta',
@@ -10,7 +10,8 @@ const shortNames: Readonly<Record<number, string>> = {
   6: 'Sábado',
   7: 'Domingo',
 };
-const longNames: Readonly<Record<number, string>> = {
+/** "Segunda feira" .. "Domingo", keyed 1 = Monday .. 7 = Sunday; a missing key is read as "". */
+export const weekdayLongNames: Readonly<Partial<Record<number, string>>> = {
   1: 'Segunda feira',
   2: 'Terça feira',
   3: 'Quarta feira',
@@ -20,18 +21,12 @@ const longNames: Readonly<Record<number, string>> = {
   7: 'Domingo',
 };
 
-/** "Segunda" .. "Domingo" for 1 = Monday .. 7 = Sunday; "" for any other key. */
-export const weekdayShortName = (isoDay: number): string => shortNames[isoDay] ?? '';
-
-/** "Segunda feira" .. "Domingo" for 1 = Monday .. 7 = Sunday; "" for any other key. */
-export const weekdayLongName = (isoDay: number): string => longNames[isoDay] ?? '';
-
 /** The short name of a slot's day code ("0" Sunday .. "6" Saturday); "" when the code is not a number. */
 export function slotWeekdayName(dayWeek: string): string {
   if (!/^\d+$/.test(dayWeek)) return '';
   const day = Number(dayWeek);
-  return weekdayShortName(day === 0 ? 7 : day);
+  return weekdayShortNames[day === 0 ? 7 : day] ?? '';
 }
 
 /** "SEG", "TER" .. "SÁB", "DOM": the first three letters in capitals. */
-export const weekdayHeader = (date: Date): string => weekdayShortName(isoWeekday(date)).slice(0, 3).toUpperCase();
+export const weekdayHeader = (date: Date): string => (weekdayShortNames[isoWeekday(date)] ?? '').slice(0, 3).toUpperCase();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { JsonMap } from '@/shared/data/http/ApiClient';
 import { CourseModel } from '@/shared/data/models/CourseModel';
+import { readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
 import { readTimetable, type TimetableModel, type TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
@@ -38,7 +39,7 @@ export function timetable(fields: Partial<TimetableModel> = {}): TimetableModel 
 
 /** A course service that answers the given course and classes, counting the grades calls. */
 export function fakeCourseService(options: { classes?: JsonMap[]; course?: CourseModel; failCourse?: Error } = {}) {
-  const grades = jest.fn(async () => options.classes ?? (asset('get_grades_and_absences_response.json') as JsonMap[]));
+  const grades = jest.fn(async () => readClassGradesList(options.classes ?? (asset('get_grades_and_absences_response.json') as JsonMap[])));
   const service = {
     getSelectedCourse: jest.fn(async () => {
       if (options.failCourse) throw options.failCourse;

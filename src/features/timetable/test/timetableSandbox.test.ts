@@ -11,6 +11,7 @@ import { TimetableCubit } from '../presentation/blocs/TimetableCubit';
 import { fixtureTimetable, medicineCourse } from './timetableFixtures';
 
 import { Blocs, BlocObserver } from '@/core/bloc';
+import { readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
 const sandbox = new Sandbox();
@@ -31,7 +32,8 @@ async function cubitOverTheSandbox(): Promise<TimetableCubit> {
   const course = medicineCourse();
   const courses = {
     getSelectedCourse: async () => course,
-    getGradesAndAbsences: (request: Parameters<CourseService['getGradesAndAbsences']>[0]) => student.getGradesAndAbsences(request),
+    getGradesAndAbsences: async (request: Parameters<CourseService['getGradesAndAbsences']>[0]) =>
+      readClassGradesList(await student.getGradesAndAbsences(request)),
   } as unknown as CourseService;
   return new TimetableCubit(courses, new TimetableServiceImpl(new TimetableRepositoryImpl(student)));
 }

@@ -1,6 +1,8 @@
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
 import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 
 /** The backend side of the course repository. */
 export abstract class CourseRemoteDatasource {
@@ -8,8 +10,8 @@ export abstract class CourseRemoteDatasource {
   abstract getStudentAccessData(): Promise<JsonMap>;
   /** Downloads the report card and gives the saved file's path. */
   abstract downloadGradesPdf(request: GradesPdfRequest): Promise<string>;
-  /** One map per class of the course, each with its subjects' grades and absences. */
-  abstract getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]>;
-  /** One map per assessment of a subject. */
-  abstract getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]>;
+  /** The classes of the course, each with its subjects' grades and absences, read from the answer. */
+  abstract getGradesAndAbsences(request: GradesRequest): Promise<ClassGradesModel[]>;
+  /** The assessments of a subject, in the answer's order. */
+  abstract getGradeDetails(request: GradeDetailsRequest): Promise<GradeItemModel[]>;
 }

@@ -4,6 +4,8 @@ import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/
 import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
 import type { StudentDatasource } from '@/shared/data/datasources/student/StudentDatasource';
 import type { JsonMap } from '@/shared/data/http/ApiClient';
+import { type ClassGradesModel, readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
+import { type GradeItemModel, readGradeItemList } from '@/shared/data/models/grades/GradeItemModel';
 
 export class CourseRemoteDatasourceImpl extends CourseRemoteDatasource {
   // Made at the first call: the course's stored parts are read long before any remote one.
@@ -19,11 +21,12 @@ export class CourseRemoteDatasourceImpl extends CourseRemoteDatasource {
     return this.student().downloadGradesPdf(request);
   }
 
-  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
-    return this.student().getGradesAndAbsences(request);
+  // Read once here: every caller gets the records, and a malformed answer fails before it leaves.
+  async getGradesAndAbsences(request: GradesRequest): Promise<ClassGradesModel[]> {
+    return readClassGradesList(await this.student().getGradesAndAbsences(request));
   }
 
-  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
-    return this.student().getGradeDetails(request);
+  async getGradeDetails(request: GradeDetailsRequest): Promise<GradeItemModel[]> {
+    return readGradeItemList(await this.student().getGradeDetails(request));
   }
 }

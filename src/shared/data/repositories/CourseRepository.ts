@@ -2,8 +2,9 @@ import type { Observable } from 'rxjs';
 
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
 import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 
 /** The student's courses, cached on the device, and which one is current. */
 export abstract class CourseRepository {
@@ -18,8 +19,8 @@ export abstract class CourseRepository {
   abstract watchSelectedCourseIndex(): Observable<number>;
   /** The report card's download; gives the saved file's path. */
   abstract downloadGradesPdf(request: GradesPdfRequest): Promise<string>;
-  /** The backend's grades answer, unread; failures pass through. */
-  abstract getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]>;
-  /** The backend's assessments of one subject, unread; failures pass through. */
-  abstract getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]>;
+  /** The classes of a course with their grades and absences; failures pass through. */
+  abstract getGradesAndAbsences(request: GradesRequest): Promise<ClassGradesModel[]>;
+  /** The assessments of one subject, in the backend's order; failures pass through. */
+  abstract getGradeDetails(request: GradeDetailsRequest): Promise<GradeItemModel[]>;
 }

@@ -4,9 +4,10 @@ import { CourseRepository } from './CourseRepository';
 
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
 import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseLocalDatasource } from '@/shared/data/local/CourseLocalDatasource';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 import { readAccessDataCourses } from '@/shared/data/models/StudentAccessDataModel';
 import type { CourseRemoteDatasource } from '@/shared/data/remote/CourseRemoteDatasource';
 import { withOperationError } from '@/shared/data/storage/operationError';
@@ -57,11 +58,11 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.remote.downloadGradesPdf(request);
   }
 
-  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
+  getGradesAndAbsences(request: GradesRequest): Promise<ClassGradesModel[]> {
     return this.remote.getGradesAndAbsences(request);
   }
 
-  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
+  getGradeDetails(request: GradeDetailsRequest): Promise<GradeItemModel[]> {
     return this.remote.getGradeDetails(request);
   }
 }

@@ -2,8 +2,9 @@ import type { Observable } from 'rxjs';
 
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
 import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 
 /** One answer of the course-change stream: the new current course, or why it could not be had. */
 export type SelectedCourseEvent =
@@ -21,10 +22,10 @@ export abstract class CourseService {
   abstract saveCoursesAfterLogin(courses: readonly CourseModel[]): Promise<void>;
   /** Downloads the report card; gives the saved file's path. */
   abstract requestGradesPdf(request: GradesPdfRequest): Promise<string>;
-  /** The grades and absences of a course, one map per class; the course feature reads them. Failures pass through. */
-  abstract getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]>;
-  /** The assessments of one subject, one map each, in the backend's order. Failures pass through. */
-  abstract getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]>;
+  /** The classes of a course with their grades and absences, in the backend's order. Failures pass through. */
+  abstract getGradesAndAbsences(request: GradesRequest): Promise<ClassGradesModel[]>;
+  /** The assessments of one subject, in the backend's order. Failures pass through. */
+  abstract getGradeDetails(request: GradeDetailsRequest): Promise<GradeItemModel[]>;
   abstract setAnalyticsUserData(course: CourseModel): Promise<void>;
   /**
    * The course of every index stored from now on (the latest one first, if any was stored in this

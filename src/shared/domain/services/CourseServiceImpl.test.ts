@@ -1,9 +1,13 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
+import { courseBackendStack } from '../../../../test/fakes/courseBackendStack';
 import { MemorySecureStorage } from '../../../../test/fakes/MemorySecureStorage';
+import { jsonResponse } from '../../../../test/fakes/RecordingApiClient';
 import { courseJson, sessionStack, settle } from '../../../../test/fakes/sessionStack';
 
 import { CourseNotFoundException, errorText } from '@/core/exceptions';
+import { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 
 const stored = (...codes: number[]) => JSON.stringify(codes.map((code) => courseJson(code)));
 
@@ -156,5 +160,32 @@ describe('CourseServiceImpl', () => {
     };
     expect(await courseService.requestGradesPdf(request)).toBe('/tmp/Notas.pdf');
     expect(courseRemote.pdfRequests).toEqual([request]);
+  });
+});
+
+describe('CourseServiceImpl grades', () => {
+  const request = { companyCode: '1', courseCode: '1', institutionCode: '3', studentCode: '884512', studentRgm: '1001' };
+  const detailsRequest = { ...request, classCode: '7', offerCode: '10', subjectCode: '2' };
+
+  it('gives the classes and the assessments as records, read once from the answer', async () => {
+    const { courseService } = courseBackendStack((call) =>
+      jsonResponse(
+        call.path.includes('/details/')
+          ? [{ description: 'A1', grade: '7.5', gradeSequence: 1 }]
+          : [{ classCode: 7, description: 'TURMA', gradesAbsences: [{ subjectCode: 2, absences: '1.5' }] }],
+      ),
+    );
+    const [klass] = await courseService.getGradesAndAbsences(request);
+    expect(klass).toBeInstanceOf(ClassGradesModel);
+    expect([klass?.classCode, klass?.gradesAbsences[0]?.absences]).toEqual([7, 1.5]);
+    expect(await courseService.getGradeDetails(detailsRequest)).toEqual([new GradeItemModel('A1', 7.5, 1)]);
+  });
+
+  it('rejects a malformed answer itself, naming the record', async () => {
+    const { courseService } = courseBackendStack((call) =>
+      jsonResponse(call.path.includes('/details/') ? [{ gradeSequence: '1' }] : [{ classCode: 7, gradesAbsences: [] }]),
+    );
+    await expect(courseService.getGradesAndAbsences(request)).rejects.toThrow(/ClassGradesModel/);
+    await expect(courseService.getGradeDetails(detailsRequest)).rejects.toThrow(/GradeItemModel/);
   });
 });

@@ -6,8 +6,9 @@ import { type AnalyticsUserDataLinks, setAnalyticsUserData } from './setAnalytic
 import { CourseNotFoundException } from '@/core/exceptions';
 import type { GradesPdfRequest } from '@/shared/data/datasources/academicRecord/AcademicRecordDatasource';
 import type { GradeDetailsRequest, GradesRequest } from '@/shared/data/datasources/grades/GradesDatasource';
-import type { JsonMap } from '@/shared/data/http/ApiClient';
 import type { CourseModel } from '@/shared/data/models/CourseModel';
+import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
+import type { GradeItemModel } from '@/shared/data/models/grades/GradeItemModel';
 import type { CourseRepository } from '@/shared/data/repositories/CourseRepository';
 
 export class CourseServiceImpl extends CourseService {
@@ -47,11 +48,11 @@ export class CourseServiceImpl extends CourseService {
     return this.repository.downloadGradesPdf(request);
   }
 
-  getGradesAndAbsences(request: GradesRequest): Promise<JsonMap[]> {
+  getGradesAndAbsences(request: GradesRequest): Promise<ClassGradesModel[]> {
     return this.repository.getGradesAndAbsences(request);
   }
 
-  getGradeDetails(request: GradeDetailsRequest): Promise<JsonMap[]> {
+  getGradeDetails(request: GradeDetailsRequest): Promise<GradeItemModel[]> {
     return this.repository.getGradeDetails(request);
   }
 

@@ -22,7 +22,7 @@ export class GradeDetailsRouteArguments {
 }
 
 /** "/course/records/semester". */
-export class SemesterRecordRouteArguments {
+export class RecordSemesterRouteArguments {
   constructor(readonly semester: unknown) {}
 }
 
@@ -32,7 +32,7 @@ export class CalendarRouteArguments {
 }
 
 /** "/course/schedule", optional: a timetable already loaded. */
-export class TimetableRouteArguments {
+export class ScheduleRouteArguments {
   constructor(readonly timetable: TimetableModel | null = null) {}
 }
 

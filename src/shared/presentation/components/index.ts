@@ -54,5 +54,7 @@ export { AccessListTile } from './tiles/AccessListTile';
 export { ClassTile } from './tiles/ClassTile';
 export { LabelValueRow } from './tiles/LabelValueRow';
 export { OptionCard } from './tiles/OptionCard';
-export { SelectableTile } from './tiles/SelectableTile';
+export { PickerValueRow } from './tiles/PickerValueRow';
+export { SegmentButton, SelectableTile } from './tiles/SelectableTile';
 export { SheetOptionTile } from './tiles/SheetOptionTile';
+export { SubjectListRow } from './tiles/SubjectListRow';

@@ -2,7 +2,6 @@ import { GradeDetailsState } from './GradeDetailsState';
 
 import { Cubit } from '@/core/bloc';
 import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
-import { readGradeItemList } from '@/shared/data/models/grades/GradeItemModel';
 import type { SubjectGradeModel } from '@/shared/data/models/grades/SubjectGradeModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 
@@ -20,7 +19,7 @@ export class GradeDetailsCubit extends Cubit<GradeDetailsState> {
     this.emit(this.state.copyWith(true, { hasError: false }));
     try {
       const course = await this.courseService.getSelectedCourse();
-      const maps = await this.courseService.getGradeDetails({
+      const items = await this.courseService.getGradeDetails({
         classCode: String(klass.classCode),
         companyCode: String(course.companyCode),
         courseCode: String(course.courseCode),
@@ -30,7 +29,7 @@ export class GradeDetailsCubit extends Cubit<GradeDetailsState> {
         studentRgm: String(course.registrationNumber),
         subjectCode: String(subject.subjectCode),
       });
-      this.emitIfOpen(this.state.copyWith(false, { items: readGradeItemList(maps) }));
+      this.emitIfOpen(this.state.copyWith(false, { items }));
     } catch (error) {
       this.emitIfOpen(this.state.copyWith(false, { hasError: true }));
       this.addError(error);

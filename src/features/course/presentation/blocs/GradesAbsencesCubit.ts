@@ -1,7 +1,6 @@
 import { GradesAbsencesState } from './GradesAbsencesState';
 
 import { Cubit } from '@/core/bloc';
-import { readClassGradesList } from '@/shared/data/models/grades/ClassGradesModel';
 import type { ClassGradesModel } from '@/shared/data/models/grades/ClassGradesModel';
 import type { CourseService } from '@/shared/domain/services/CourseService';
 import type { UserService } from '@/shared/domain/services/UserService';
@@ -25,14 +24,13 @@ export class GradesAbsencesCubit extends Cubit<GradesAbsencesState> {
     this.emit(this.state.copyWith({ classes: [], hasError: false, isLoading: true }));
     try {
       const course = await this.courseService.getSelectedCourse();
-      const maps = await this.courseService.getGradesAndAbsences({
+      const classes = await this.courseService.getGradesAndAbsences({
         companyCode: String(course.companyCode),
         courseCode: String(course.courseCode),
         institutionCode: String(course.institutionCode),
         studentCode: String(course.studentCode),
         studentRgm: String(course.registrationNumber),
       });
-      const classes = readClassGradesList(maps);
       this.emitIfOpen(this.state.copyWith({ classes, isLoading: false }));
     } catch (error) {
       this.emitIfOpen(this.state.copyWith({ hasError: true, isLoading: false }));

@@ -33,7 +33,7 @@ export const ClassNavigatorHeader = memo(function ClassNavigatorHeader({
         <IconButton glyph={glyph} size={24} color={primaryPalette[60]} onPress={onPress} testID={`class-${label}`} />
       </AccessibleSemantics>
     ) : (
-      <View style={{ width: 48 }} />
+      <View style={{ width: 24 }} testID="class-arrow-gap" />
     );
   return (
     <View

@@ -36,7 +36,7 @@ interface FinalAverageRowProps {
   readonly shownResult: string;
 }
 
-/** The last row: the final average, red for a failed subject. */
+/** The last row: the final average, red for a failed subject; without an average, the failed mark or the waiting icon. */
 export function FinalAverageRow({ average, failed, shownResult }: FinalAverageRowProps): ReactNode {
   const status = useGradeStatus(average, failed, null, 'FinalAverageRow');
   return (
@@ -46,7 +46,7 @@ export function FinalAverageRow({ average, failed, shownResult }: FinalAverageRo
       style={[rowStyle, { justifyContent: 'flex-end', borderTopWidth: 1, borderTopColor: neutralLightPalette[500] }]}
     >
       {appTextSemiBold14('Média final', { color: neutralDarkPalette[25] })}
-      <GradeStatusBadge status={status} average={average} missingIcon={missingGradeIcon} />
+      <GradeStatusBadge status={status} average={average} missingIcon={failed ? undefined : missingGradeIcon} />
     </View>
   );
 }

@@ -9,14 +9,11 @@ import { CourseMenu } from './CourseMenu';
 import { CurrentCourseCard } from './CurrentCourseCard';
 import { MyCourseShortcutsSection } from './MyCourseShortcutsSection';
 import { OptionalSubjectsCard, optionalSubjectsSemantics } from './OptionalSubjectsCard';
-import { PickerValueRow } from './PickerValueRow';
-import { SubjectListRow } from './SubjectListRow';
 
 import { CourseModel } from '@/shared/data/models/CourseModel';
 import { appNavigator } from '@/shared/navigation/AppNavigator';
 import { MyDocumentsRouteArguments } from '@/shared/navigation/arguments/documentsArguments';
 
-const hidden = { includeHiddenElements: true } as const;
 const course = (name = 'Medicina') => CourseModel.fromJson({ ...medicineCourseJson, desCur2: name, nomeAluno: 'MARIANA' });
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,29 +106,6 @@ describe('CurrentCourseCard', () => {
     expect(screen.getByText('RGM 1034567')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('current-course'));
     expect(open).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('shared list rows', () => {
-  it('speaks an online subject with its kind and an in-person one by its title alone', () => {
-    render(
-      <>
-        <SubjectListRow title="Anatomia" online />
-        <SubjectListRow title="Cirurgia" online={false} />
-      </>,
-    );
-    expect(screen.getByLabelText('Anatomia, disciplina online')).toBeOnTheScreen();
-    expect(screen.getByText('Disciplina online')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Cirurgia')).toBeOnTheScreen();
-    expect(screen.getAllByText('Disciplina online')).toHaveLength(1);
-    expect(screen.getByTestId('glyph-60141', hidden)).toBeTruthy();
-  });
-
-  it('picks on a tap anywhere on the row', () => {
-    const pick = jest.fn();
-    render(<PickerValueRow label="Data" value="10/06/2024" onPress={pick} />);
-    fireEvent.press(screen.getByText('Data'));
-    expect(pick).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -56,6 +56,17 @@ describe('GradeDetailsPage', () => {
     expect(screen.getByTestId('grade-badge-textlessWaiting')).toContainElement(screen.getByTestId('glyph-60491', hidden));
   });
 
+  it('marks a failed subject without an average with the failed glyph on red, another one with the waiting icon', async () => {
+    await showDetails(subject({ description: 'FÍSICA', finalAverage: null, result: 'Reprovado por Nota' }), async () => []);
+    const failed = screen.getByTestId('grade-badge-negative');
+    expect(failed).toContainElement(screen.getByTestId('glyph-61939', hidden));
+    expect(failed.props.style).toMatchObject({ backgroundColor: negativePalette[80] });
+    await clearOverlays(view);
+    view?.unmount();
+    await showDetails(subject({ description: 'FÍSICA', finalAverage: null, result: 'Sem Resultado' }), async () => []);
+    expect(screen.getByTestId('grade-badge-textlessWaiting')).toContainElement(screen.getByTestId('glyph-60491', hidden));
+  });
+
   it.each<[string | null, string, string]>([
     ['Avaliação Final', 'FINAL', warningPalette[70]],
     [null, '', neutralLightPalette[700]],

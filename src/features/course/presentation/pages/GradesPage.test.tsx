@@ -46,6 +46,7 @@ describe('GradesPage', () => {
     );
     expect(screen.getByTestId('class-anterior')).toBeOnTheScreen();
     expect(screen.queryByTestId('class-próximo')).toBeNull();
+    expect(screen.getByTestId('class-arrow-gap').props.style).toMatchObject({ width: 24 });
   });
 
   it('draws each status: red average for "Reprovado por Nota", icons for no offer and waived, an empty grey badge', async () => {

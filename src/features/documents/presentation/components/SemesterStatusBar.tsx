@@ -9,14 +9,14 @@ import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 const fillMs = 500;
 const order = ['approved', 'transfered', 'inCourse', 'toAttend'] as const;
 
-/** How a semester's subjects divide among the statuses; each segment fills in turn. */
+/** How a semester's subjects divide among the statuses: the approved fill first, the other three together 500 ms later. */
 export function SemesterStatusBar({ counts }: { readonly counts: SemesterCounts }): ReactNode {
   const [fills] = useState(() => order.map(() => new Animated.Value(0)));
   useEffect(() => {
     const run = (index: number) =>
       Animated.timing(fills[index] as Animated.Value, { toValue: 1, duration: fillMs, useNativeDriver: false }).start();
     run(0);
-    const timers = [setTimeout(() => run(1), fillMs), setTimeout(() => run(2), fillMs), setTimeout(() => run(3), fillMs * 2)];
+    const timers = [setTimeout(() => run(1), fillMs), setTimeout(() => run(2), fillMs), setTimeout(() => run(3), fillMs)];
     return () => {
       timers.forEach(clearTimeout);
       fills.forEach((fill) => fill.stopAnimation());

@@ -2,7 +2,7 @@ import type { RecordSemesterModel } from '../../data/AcademicRecordModel';
 import type { DeclarationCategoryModel } from '../../data/DeclarationCategoryModel';
 
 import { appNavigator } from '@/shared/navigation/AppNavigator';
-import { SemesterRecordRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import { RecordSemesterRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import {
   DocumentCategoryRouteArguments,
   type DocumentEmissionRouteArguments,
@@ -10,7 +10,7 @@ import {
 } from '@/shared/navigation/arguments/documentsArguments';
 
 export const openRecordSemester = (semester: RecordSemesterModel): Promise<unknown> =>
-  appNavigator.pushNamed('/course/records/semester', new SemesterRecordRouteArguments(semester));
+  appNavigator.pushNamed('/course/records/semester', new RecordSemesterRouteArguments(semester));
 
 /** Leaves the issue page and opens the simple academic record in its place. */
 export async function openCourseRecords(): Promise<void> {

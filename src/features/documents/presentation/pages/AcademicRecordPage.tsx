@@ -51,8 +51,8 @@ export function AcademicRecordPage(): ReactNode {
         trailing={state.isDownloading ? <AppBarProgressIndicator /> : undefined}
         trailingGlyph={canDownload ? 60655 : undefined}
         onTrailingPress={canDownload ? () => void cubit.downloadRecordPdf() : undefined}
-        trailingSpokenLabel="Fazer download"
-        trailingSpokenVerb=" fazer download do histórico"
+        trailingSpokenLabel={canDownload ? 'Fazer download' : ''}
+        trailingSpokenVerb={canDownload ? ' fazer download do histórico' : undefined}
       />
       {state.isEmpty ? (
         <EmptyResults message="Ainda não há informações de histórico para você" />

@@ -8,7 +8,7 @@ import { SemesterStatusBar } from '../components/SemesterStatusBar';
 import { SemesterStatusTag } from '../components/SemesterStatusTag';
 import { SubjectCard } from '../components/SubjectCard';
 
-import type { SemesterRecordRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import type { RecordSemesterRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffold';
 import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { ErrorPanel } from '@/shared/presentation/overlays/dialogs/ErrorPanel';
@@ -75,7 +75,7 @@ function SemesterHeader({ semester }: { readonly semester: RecordSemesterModel }
 }
 
 /** "/course/records/semester": one semester's status and its subjects. */
-export function RecordSemesterPage({ args }: { readonly args: SemesterRecordRouteArguments }): ReactNode {
+export function RecordSemesterPage({ args }: { readonly args: RecordSemesterRouteArguments }): ReactNode {
   const read = recordSemesterSchema.safeParse(args.semester);
   const semester = read.success ? read.data : null;
   const name = semester?.name ?? '';

@@ -4,7 +4,7 @@ import { Animated, useWindowDimensions, View } from 'react-native';
 import { startOfDay } from '../../domain/calendarDays';
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import type { CalendarEventController } from '../../domain/CalendarEventController';
-import { calendarGeometry, eventsOfDay } from '../../domain/calendarLayout';
+import { calendarGeometry, dayViewWidth, eventsOfDay } from '../../domain/calendarLayout';
 import { AllDayEventsRow } from './AllDayEventsRow';
 import { DayNavigator } from './DayNavigator';
 import { dayPageCurve, usePageSlide } from './pageTransitions';
@@ -31,7 +31,8 @@ export function CalendarDayView({ controller, onEventTap }: CalendarDayViewProps
   };
   // A page per day: a swipe to the left shows the next one, to the right the one before.
   const swipe = useHorizontalSwipe((direction) => turnPage(direction === -1 ? 1 : -1));
-  const timeColumn = Math.round(width * 0.13);
+  const { timeColumnWidth } = calendarGeometry;
+  const viewWidth = dayViewWidth(width);
   const { allDay } = eventsOfDay(events, day);
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} testID="calendar-day-view" {...swipe}>
@@ -41,8 +42,8 @@ export function CalendarDayView({ controller, onEventTap }: CalendarDayViewProps
         <TimeGrid
           days={[day]}
           events={events}
-          timeColumnWidth={timeColumn}
-          dayColumnWidth={width - timeColumn}
+          timeColumnWidth={timeColumnWidth}
+          dayColumnWidth={viewWidth - timeColumnWidth}
           form="day"
           onTap={onEventTap}
           initialOffset={calendarGeometry.dayViewScrollOffset}

@@ -7,7 +7,7 @@ import { CalendarDayView } from './CalendarDayView';
 import { CalendarLoadingSkeleton } from './CalendarLoadingSkeleton';
 import { CalendarWeekView } from './CalendarWeekView';
 
-import { SelectableTile } from '@/shared/presentation/components/tiles/SelectableTile';
+import { SegmentButton } from '@/shared/presentation/components/tiles/SelectableTile';
 import { neutralLightPalette } from '@/shared/presentation/theme/palettes';
 
 interface CalendarModeHeaderProps {
@@ -37,8 +37,8 @@ export function CalendarModeHeader({ dayMode, busy, controller, onModeSelected, 
           backgroundColor: neutralLightPalette[1000],
         }}
       >
-        <SelectableTile selected={dayMode} label="Dia" onPress={onModeSelected} />
-        <SelectableTile selected={!dayMode} label="Semana" onPress={onModeSelected} />
+        <SegmentButton selected={dayMode} label="Dia" onPress={onModeSelected} />
+        <SegmentButton selected={!dayMode} label="Semana" onPress={onModeSelected} />
       </View>
       {body}
     </View>

@@ -4,7 +4,7 @@ import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 import { startOfDay } from '../../domain/calendarDays';
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import type { CalendarEventController } from '../../domain/CalendarEventController';
-import { calendarGeometry, eventsOfDay, mondayOf, weekDays } from '../../domain/calendarLayout';
+import { calendarGeometry, eventsOfDay, mondayOf, weekBoxWidth, weekDays } from '../../domain/calendarLayout';
 import { AllDayEventsRow } from './AllDayEventsRow';
 import { usePageSlide, weekPageCurve } from './pageTransitions';
 import { TimeGrid } from './TimeGrid';
@@ -28,9 +28,8 @@ export function CalendarWeekView({ controller, onEventTap }: CalendarWeekViewPro
   const [monday, setMonday] = useState(() => mondayOf(appNow()));
   const [allDayHeight, setAllDayHeight] = useState(0);
   const horizontal = useRef<ScrollView>(null);
-  const contentWidth = width + 417;
-  const { timeColumnWidth } = calendarGeometry;
-  const dayColumnWidth = (contentWidth - timeColumnWidth) / 7;
+  const contentWidth = weekBoxWidth(width, 417);
+  const { timeColumnWidth, dayColumnWidth, viewWidth } = calendarGeometry;
   const days = weekDays(monday);
 
   const slide = usePageSlide(weekPageCurve);
@@ -82,7 +81,7 @@ export function CalendarWeekView({ controller, onEventTap }: CalendarWeekViewPro
               <View
                 style={{
                   height: 2,
-                  width: contentWidth,
+                  width: viewWidth,
                   backgroundColor: neutralLightPalette[500],
                   boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
                 }}

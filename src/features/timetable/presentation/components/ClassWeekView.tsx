@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { CalendarEvent } from '../../domain/CalendarEvent';
 import type { CalendarEventController } from '../../domain/CalendarEventController';
-import { calendarGeometry, mondayOf, weekDays } from '../../domain/calendarLayout';
+import { calendarGeometry, mondayOf, weekBoxWidth, weekDays } from '../../domain/calendarLayout';
 import { classEventSpokenLabel } from '../../domain/calendarTexts';
 import { ClassDetailsSheet } from './ClassDetailsSheet';
 import { weekPageCurve } from './pageTransitions';
@@ -26,14 +26,13 @@ interface ClassWeekViewProps {
 export function ClassWeekView({ controller, onLeftEdge }: ClassWeekViewProps): ReactNode {
   const { width } = useWindowDimensions();
   const events = useCalendarEvents(controller);
-  const contentWidth = width + 410;
-  const { timeColumnWidth } = calendarGeometry;
-  const dayColumnWidth = (contentWidth - timeColumnWidth) / 7;
+  const contentWidth = weekBoxWidth(width, 410);
+  const { timeColumnWidth, dayColumnWidth } = calendarGeometry;
   const days = weekDays(mondayOf(appNow()));
   const edge = useEdgePush((side) => {
     if (side === 'left') onLeftEdge();
   });
-  const onTap = useCallback((event: CalendarEvent) => {
+  const onClassEventTapped = useCallback((event: CalendarEvent) => {
     selectClass(event.payload?.subject, event.payload?.slot);
     showOverlayOnce(<ClassDetailsSheet title="Disciplina" />);
   }, []);
@@ -54,7 +53,7 @@ export function ClassWeekView({ controller, onLeftEdge }: ClassWeekViewProps): R
           timeColumnWidth={timeColumnWidth}
           dayColumnWidth={dayColumnWidth}
           form="week"
-          onTap={onTap}
+          onTap={onClassEventTapped}
           initialOffset={calendarGeometry.weekViewScrollOffset}
           scrollCurve={weekPageCurve}
           hourLines={false}

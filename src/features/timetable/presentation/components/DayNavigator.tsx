@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { isoWeekday } from '../../domain/calendarDays';
-import { weekdayShortName } from '../../domain/weekdayNames';
+import { weekdayShortNames } from '../../domain/weekdayNames';
 import { PeriodNavigator } from './PeriodNavigator';
 
 import { formatDatePtBr } from '@/shared/domain/format/formatDatePtBr';
@@ -17,7 +17,7 @@ interface DayNavigatorProps {
 
 /** The day view's header: the weekday over "15 de setembro", between two chevrons. */
 export function DayNavigator({ date, onPrevious, onNext }: DayNavigatorProps): ReactNode {
-  const weekday = weekdayShortName(isoWeekday(date));
+  const weekday = weekdayShortNames[isoWeekday(date)] ?? '';
   const day = formatDatePtBr(date, 'MMMMd');
   return (
     <PeriodNavigator

@@ -98,7 +98,7 @@ export function RemindersListView({
   const [shown, setShown] = useState<readonly ReminderModel[]>(reminders);
   const simple = isSimpleCalendarEnabled();
 
-  const deleteFromPanel: ReminderDeleteAction = async (reminder) => {
+  const onPanelReminderDeleted: ReminderDeleteAction = async (reminder) => {
     const deleted = await onDelete(reminder);
     if (!deleted) return false;
     const left = [...shown];
@@ -117,7 +117,7 @@ export function RemindersListView({
           <ReminderCard
             key={`${reminder.time?.getTime() ?? 'none'}-${index}`}
             reminder={reminder}
-            onDelete={deleteFromPanel}
+            onDelete={onPanelReminderDeleted}
             label={simple ? `Lembrete: ${reminder.description}` : `${reminder.description}. ${index + 1} de ${shown.length}`}
             hint={simple ? 'Botão. Toque duas vezes para acessar' : 'Toque duas vezes para abrir. Arraste para o próximo da lista'}
           />

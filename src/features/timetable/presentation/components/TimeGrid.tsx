@@ -88,7 +88,8 @@ export function TimeGrid({
               style={{
                 width: dayColumnWidth,
                 height: dayHeight,
-                borderLeftWidth: index === 0 || form === 'week' ? 1 : 0,
+                // One line closes the grid's left edge; the days are not ruled apart.
+                borderLeftWidth: index === 0 ? 1 : 0,
                 borderLeftColor: neutralLightPalette[500],
               }}
             >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { splitSubjects } from '../../domain/timetablePageTexts';
 import { ClassDetailsSheet } from './ClassDetailsSheet';
@@ -7,12 +7,10 @@ import { selectClass } from './selectedClass';
 
 import type { TimetableModel, TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 import { getCurrentScreenService, logAnalyticsEvent } from '@/shared/domain/services/analytics/logAnalyticsEvent';
-import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { AppIcon } from '@/shared/presentation/icons/AppIcon';
+import { SubjectListRow } from '@/shared/presentation/components/tiles/SubjectListRow';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
 import { appText } from '@/shared/presentation/theme/appText';
-import { brandDeeperColor, brandMistColor } from '@/shared/presentation/theme/brandColors';
-import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
+import { neutralDarkPalette } from '@/shared/presentation/theme/palettes';
 
 /** Logs the tap and shows the subject's details titled "Disciplina". */
 export function onTimetableSubjectTapped(subject: TimetableSubjectModel, online: boolean): void {
@@ -22,52 +20,6 @@ export function onTimetableSubjectTapped(subject: TimetableSubjectModel, online:
   });
   selectClass(subject, null);
   showOverlayOnce(<ClassDetailsSheet title="Disciplina" schedule={subject.schedule} />);
-}
-
-/** One subject: its icon, name (and "Disciplina online"), and a chevron. */
-export function SubjectListTile(props: {
-  readonly subject: TimetableSubjectModel;
-  readonly online: boolean;
-  readonly onTap: () => void;
-}): ReactNode {
-  const { subject, online, onTap } = props;
-  return (
-    <AccessibleSemantics
-      label={online ? `${subject.descriptionSubject}, disciplina online` : subject.descriptionSubject}
-      actionVerb=" acessar"
-    >
-      <Pressable
-        onPress={onTap}
-        testID="subject-tile"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          padding: 16,
-          backgroundColor: neutralLightPalette[1000],
-          borderRadius: 8,
-        }}
-      >
-        <View
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 8,
-            backgroundColor: brandMistColor(),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppIcon glyph={online ? 60644 : 60141} size={20} color={brandDeeperColor()} />
-        </View>
-        <View style={{ flex: 1, gap: 2 }}>
-          {appText(subject.descriptionSubject, { color: neutralDarkPalette.main, fontSize: 14, fontWeight: 600, maxLines: 4 })}
-          {online ? appText('Disciplina online', { color: neutralDarkPalette[100], fontSize: 12 }) : null}
-        </View>
-        <AppIcon glyph={60454} size={20} color={primaryPalette[50]} />
-      </Pressable>
-    </AccessibleSemantics>
-  );
 }
 
 const heading = (text: string): ReactNode => (
@@ -88,11 +40,11 @@ export function TimetableSubjectsPane({
     <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }} testID="subjects-pane">
       {showHeadings ? heading('Aulas online') : null}
       {online.map((subject, index) => (
-        <SubjectListTile key={`online-${index}`} subject={subject} online onTap={() => onTimetableSubjectTapped(subject, true)} />
+        <SubjectListRow key={`online-${index}`} subject={subject} online onTap={() => onTimetableSubjectTapped(subject, true)} />
       ))}
       {showHeadings ? heading('Aulas presenciais') : null}
       {inPerson.map((subject, index) => (
-        <SubjectListTile
+        <SubjectListRow
           key={`in-person-${index}`}
           subject={subject}
           online={isEad}

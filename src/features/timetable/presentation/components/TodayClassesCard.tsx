@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { todayClasses } from '../../domain/todayClasses';
+import { todayClasses, todayClassesSpokenSummary } from '../../domain/todayClasses';
 import { TimetableCubit } from '../blocs/TimetableCubit';
 import { openFromTodayCard } from '../navigation/timetableNavigation';
 
@@ -50,7 +50,7 @@ export function TodayClassesCard({ width, classGrades }: TodayClassesCardProps):
   let content: ReactNode;
   if (today.rows.length > 0) {
     content = (
-      <AccessibleSemantics label={today.spokenSummary} actionVerb="ver detalhes">
+      <AccessibleSemantics label={todayClassesSpokenSummary(today.subjects, now)} actionVerb="ver detalhes">
         <View style={{ gap: 4, paddingBottom: 8 }} testID="today-classes">
           {today.rows.map((row, index) => (
             <View key={`${row.title}-${index}`} style={{ gap: 2 }}>
@@ -75,12 +75,21 @@ export function TodayClassesCard({ width, classGrades }: TodayClassesCardProps):
 
   return (
     <AccessibleSemantics label={`${month} ${now.getDate()}`} actionVerb=" acessar" style={{ width, height }}>
-      <Pressable
-        testID="today-card"
-        onPress={() => void openFromTodayCard(state.timetable)}
-        style={{ width, height, borderRadius: 16, overflow: 'hidden', backgroundColor: brandTranslucentColor() }}
-      >
-        <View style={{ position: 'absolute', top: 0, left: 0 }} aria-hidden>
+      <Pressable testID="today-card" onPress={() => void openFromTodayCard(state.timetable)} style={{ width, height, borderRadius: 16 }}>
+        <View
+          testID="today-card-background"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width,
+            height,
+            borderRadius: 8,
+            overflow: 'hidden',
+            backgroundColor: brandTranslucentColor(),
+          }}
+          aria-hidden
+        >
           <SvgAssetImage asset="assets/images/calendarBackground.svg" width={width} height={height} fit="cover" colorMapper={colors} />
         </View>
         <View style={{ flex: 1, paddingTop: 8, paddingHorizontal: 8, overflow: 'hidden' }}>

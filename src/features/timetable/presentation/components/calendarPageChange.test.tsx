@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { CalendarEventController } from '../../domain/CalendarEventController';
+import { dayViewWidth, weekBoxWidth } from '../../domain/calendarLayout';
 import { CalendarDayView } from './CalendarDayView';
 import { CalendarWeekView } from './CalendarWeekView';
+import { ClassWeekView } from './ClassWeekView';
 import { dayPageCurve, weekPageCurve } from './pageTransitions';
 
 import { resetAppNowForTests } from '@/shared/domain/format/appNow';
@@ -70,5 +72,30 @@ describe('calendar page changes', () => {
     fireEvent.press(screen.getByTestId(next));
     await advance(50);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: false });
+  });
+});
+
+describe('calendar view sizes', () => {
+  const columns = () =>
+    screen.getAllByTestId(/^day-column-/).map((column) => {
+      const style = StyleSheet.flatten(column.props.style) as { width: number; borderLeftWidth: number };
+      return [style.width, style.borderLeftWidth];
+    });
+
+  it.each([
+    ['calendar week', CalendarWeekView],
+    ['timetable week', ClassWeekView],
+  ])('draws the %s grid 800 wide: a 50-wide time line and seven columns, only Monday ruled at its left', (_, View) => {
+    render(<View controller={new CalendarEventController()} onEventTap={jest.fn()} onLeftEdge={jest.fn()} />);
+    const day = (800 - 50) / 7;
+    expect(columns()).toEqual([[day, 1], ...Array.from({ length: 6 }, () => [day, 0])]);
+  });
+
+  it('keeps the day view within the screen and the week boxes at least as wide as their grid', () => {
+    expect([dayViewWidth(390), dayViewWidth(1024)]).toEqual([390, 800]);
+    expect([weekBoxWidth(390, 410), weekBoxWidth(390, 417), weekBoxWidth(360, 410)]).toEqual([800, 807, 800]);
+    const { width } = Dimensions.get('window');
+    render(<CalendarDayView controller={new CalendarEventController()} onEventTap={jest.fn()} />);
+    expect(columns()).toEqual([[Math.min(800, width) - 50, 1]]);
   });
 });

@@ -58,7 +58,7 @@ describe('NewReminderForm', () => {
     await advance(400);
     screen.getByText('15 de setembro de 2026');
     screen.getByText('00:00');
-    fireEvent.changeText(screen.getByLabelText('Campo para lembrete'), 'Prova');
+    fireEvent.changeText(screen.getByTestId('reminder-description'), 'Prova');
     fireEvent.press(screen.getByText('Salvar'));
     expect(onSave).toHaveBeenCalledWith('Prova', new Date(2026, 8, 15, 0, 0));
     await clearOverlays(host);
@@ -72,7 +72,7 @@ describe('NewReminderForm', () => {
     const host = renderOverlayHost();
     act(() => showOverlayOnce(<NewReminderForm onSave={onSave} />));
     await advance(400);
-    fireEvent.changeText(screen.getByLabelText('Campo para lembrete'), 'Prova');
+    fireEvent.changeText(screen.getByTestId('reminder-description'), 'Prova');
     fireEvent.press(screen.getByText('Salvar'));
     fireEvent.press(screen.getByText('Salvar'));
     expect(onSave).toHaveBeenCalledTimes(1);
@@ -83,6 +83,29 @@ describe('NewReminderForm', () => {
     await act(async () => answer(true));
     fireEvent.press(screen.getByText('Salvar'));
     expect(onSave).toHaveBeenCalledTimes(2);
+    await clearOverlays(host);
+  });
+
+  it('writes the text in the shared input, without a counter, and picks the day and time from their rows', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 8, 15, 9, 10) });
+    resetAppNowForTests();
+    const host = renderOverlayHost();
+    act(() => showOverlayOnce(<NewReminderForm onSave={jest.fn()} />));
+    await advance(400);
+    const input = screen.getByTestId('reminder-description');
+    expect(input.props.placeholder).toBe('Escreva seu lembrete aqui');
+    expect(input.props.accessibilityHint).toBe(
+      'Campo de texto. Escreva seu lembrete aqui. Limite de até 200 caracteres. Toque duas vezes para editar',
+    );
+    fireEvent.changeText(input, 'a'.repeat(reminderMaxLength + 1));
+    expect(screen.getByTestId('reminder-description').props.value).toHaveLength(reminderMaxLength);
+    expect(screen.queryByText(/\/200$/)).toBeNull();
+    const day = screen.getByLabelText('Data 15 de setembro de 2026');
+    expect(day.props.accessibilityHint).toBe(' botão. Toque duas vezes para selecionar dia');
+    expect(screen.getByLabelText('Hora 09:30').props.accessibilityHint).toBe(' botão. Toque duas vezes para selecionar horário');
+    fireEvent.press(screen.getByTestId('reminder-time'));
+    await advance(400);
+    expect(screen.getByLabelText('Selecionar horário')).toBeOnTheScreen();
     await clearOverlays(host);
   });
 

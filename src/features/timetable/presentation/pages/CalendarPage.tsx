@@ -6,6 +6,7 @@ import { CalendarEventController } from '../../domain/CalendarEventController';
 import { RemindersCubit } from '../blocs/RemindersCubit';
 import { TimetableCubit } from '../blocs/TimetableCubit';
 import { CalendarModeHeader } from '../components/CalendarModeHeader';
+import { closeTopOverlayOrPop } from '../components/closeTopOverlayOrPop';
 import { NewReminderForm } from '../components/NewReminderForm';
 import { openClassDetails } from '../components/openClassDetails';
 import { type ReminderDeleteAction, ReminderDetailPanel } from '../components/ReminderDetailPanel';
@@ -18,6 +19,7 @@ import { AppScaffold } from '@/shared/presentation/components/scaffold/AppScaffo
 import { AppTopBar } from '@/shared/presentation/components/scaffold/AppTopBar';
 import { usePageBloc } from '@/shared/presentation/hooks/usePageBloc';
 import { showOverlayOnce } from '@/shared/presentation/overlays/overlayManager';
+import { useViewContext } from '@/shared/presentation/overlays/useViewContext';
 
 /** "/course/calendar": the classes and reminders on a day or a week, and where reminders are written. */
 export function CalendarPage({ args }: { readonly args?: CalendarRouteArguments | null }): ReactNode {
@@ -27,6 +29,7 @@ export function CalendarPage({ args }: { readonly args?: CalendarRouteArguments 
   const [controller] = useState(() => new CalendarEventController());
   const [dayMode, setDayMode] = useState(true);
   const timetable = useBlocState(timetableCubit);
+  const context = useViewContext();
 
   useEffect(() => {
     if (given) generateCalendarEvents(controller, given);
@@ -40,7 +43,7 @@ export function CalendarPage({ args }: { readonly args?: CalendarRouteArguments 
   const busy = given === null && (timetable.loading || timetable.error || timetable.timetable === null);
   const removeReminder: ReminderDeleteAction = useCallback((reminder) => reminders.removeReminder(reminder), [reminders]);
 
-  const onEventTap = useCallback(
+  const onCalendarEventTapped = useCallback(
     (event: CalendarEvent) => {
       const group = event.payload?.reminders ?? [];
       const [only] = group;
@@ -59,6 +62,8 @@ export function CalendarPage({ args }: { readonly args?: CalendarRouteArguments 
     <AppScaffold screenLabel="Calendário">
       <AppTopBar
         title="Calendário"
+        beforeBack={() => closeTopOverlayOrPop(context)}
+        popOnBack={false}
         trailingGlyph={busy ? undefined : 61433}
         onTrailingPress={busy ? undefined : openNewReminderForm}
         trailingSpokenLabel="Novo lembrete"
@@ -70,7 +75,7 @@ export function CalendarPage({ args }: { readonly args?: CalendarRouteArguments 
           busy={busy}
           controller={controller}
           onModeSelected={(label) => setDayMode(label === 'Dia')}
-          onEventTap={onEventTap}
+          onEventTap={onCalendarEventTapped}
         />
       </View>
     </AppScaffold>

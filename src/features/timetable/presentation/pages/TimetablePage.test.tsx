@@ -3,24 +3,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerAppServices } from '../../../../../test/app/appHarness';
 import { testStorageOptions } from '../../../../../test/fakes/MemorySecureStorage';
 import { settle } from '../../../../../test/fakes/sessionStack';
-import { advance, clearOverlays, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
+import { advance, clearOverlays, fakePageContext, renderOverlayHost } from '../../../../../test/overlays/overlayHarness';
 import { ReminderLocalDatasourceImpl } from '../../data/ReminderLocalDatasourceImpl';
+import { ReminderModel } from '../../data/ReminderModel';
 import { ReminderRepositoryImpl } from '../../data/ReminderRepositoryImpl';
 import { CalendarEventController } from '../../domain/CalendarEventController';
+import type { ReminderService } from '../../domain/ReminderService';
 import { ReminderServiceImpl } from '../../domain/ReminderServiceImpl';
 import { addWeekClassEventsToCalendar, timetablePageLabel } from '../../domain/timetablePageTexts';
 import type { TimetableService } from '../../domain/TimetableService';
 import { fixtureTimetable, subject, timetable } from '../../test/timetableFixtures';
 import { TimetablePageCubit } from '../blocs/TimetablePageCubit';
 import { TimetablePageState } from '../blocs/TimetablePageState';
+import { closeTopOverlayOrPop } from '../components/closeTopOverlayOrPop';
 import { TimetablePage, timetablePageView } from './TimetablePage';
 
 import { sl } from '@/core/locator';
 import { announcer } from '@/platform/announcer';
 import type { TimetableModel } from '@/shared/data/models/timetable/TimetableModel';
-import { TimetableRouteArguments } from '@/shared/navigation/arguments/courseArguments';
+import { ScheduleRouteArguments } from '@/shared/navigation/arguments/courseArguments';
 import { onBackInvoked } from '@/shared/presentation/overlays/backNavigation';
+import { OverlayHost } from '@/shared/presentation/overlays/OverlayHost';
 
+const hidden = { includeHiddenElements: true } as const;
 const email = 'mariana@aluno.norvale.edu.br';
 const reminderAt = (time: string) => ({ description: `Lembrete ${time}`, time, userEmail: email, courseCode: '1' });
 
@@ -31,7 +36,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function showPage(options: { given?: TimetableModel | null; flags?: Record<string, boolean | string>; reminders?: unknown[] } = {}) {
+interface PageOptions {
+  readonly given?: TimetableModel | null;
+  readonly flags?: Record<string, boolean | string>;
+  readonly reminders?: unknown[];
+  readonly reminderService?: ReminderService;
+}
+
+async function showPage(options: PageOptions = {}) {
   const services = await registerAppServices({
     flags: options.flags as Record<string, boolean>,
     secure: {
@@ -43,24 +55,31 @@ async function showPage(options: { given?: TimetableModel | null; flags?: Record
     { classCode: 700111, description: 'TURMA', schoolYear: 2026, semester: 2, gradesAbsences: [] },
   ];
   const timetableRequests = jest.fn(async () => fixtureTimetable());
-  const reminders = new ReminderServiceImpl(
-    new ReminderRepositoryImpl(new ReminderLocalDatasourceImpl(services.storage, testStorageOptions)),
-  );
-  sl.registerFactory(
-    TimetablePageCubit,
-    () =>
-      new TimetablePageCubit(
-        services.session.courseService,
-        services.session.userService,
-        { getTimetable: timetableRequests } as unknown as TimetableService,
-        reminders,
-      ),
-  );
-  const args = options.given === undefined ? null : new TimetableRouteArguments(options.given);
+  const reminders =
+    options.reminderService ??
+    new ReminderServiceImpl(new ReminderRepositoryImpl(new ReminderLocalDatasourceImpl(services.storage, testStorageOptions)));
+  const cubits: TimetablePageCubit[] = [];
+  sl.registerFactory(TimetablePageCubit, () => {
+    const cubit = new TimetablePageCubit(
+      services.session.courseService,
+      services.session.userService,
+      { getTimetable: timetableRequests } as unknown as TimetableService,
+      reminders,
+    );
+    cubits.push(cubit);
+    return cubit;
+  });
+  const args = options.given === undefined ? null : new ScheduleRouteArguments(options.given);
   view = renderOverlayHost(<TimetablePage args={args} />);
   await act(settle);
   const events = () => services.cloud.recorder.events.map((event) => [event.name, event.params.label, event.params.category]);
-  return { ...services, timetableRequests, events };
+  const rebuild = () =>
+    view?.rerender(
+      <OverlayHost>
+        <TimetablePage args={args} />
+      </OverlayHost>,
+    );
+  return { ...services, timetableRequests, events, cubits, rebuild };
 }
 
 describe('timetablePageLabel', () => {
@@ -76,15 +95,17 @@ describe('timetablePageLabel', () => {
 
 describe('which view the timetable screen shows', () => {
   const loaded = fixtureTimetable();
-  it.each<[string, TimetablePageState, TimetableModel | null, string]>([
-    ['loading', TimetablePageState.initial.copyWith({ timetableLoading: true }), loaded, 'loading'],
-    ['a failure', TimetablePageState.initial.copyWith({ error: true }), loaded, 'loading'],
-    ['no answer asked yet', TimetablePageState.initial, null, 'loading'],
-    ['no subject in state or route', TimetablePageState.initial.copyWith({ timetable: timetable() }), timetable(), 'empty'],
-    ['a given timetable', TimetablePageState.initial, loaded, 'page'],
-    ['a loaded one', TimetablePageState.initial.copyWith({ timetable: loaded }), null, 'page'],
-  ])('%s', (_, state, given, shown) => {
-    expect(timetablePageView(state, given)).toBe(shown);
+  it.each<[string, TimetablePageState, TimetableModel | null, boolean, string]>([
+    ['loading', TimetablePageState.initial.copyWith({ timetableLoading: true }), loaded, true, 'loading'],
+    ['a failure', TimetablePageState.initial.copyWith({ error: true }), loaded, true, 'loading'],
+    ['no answer asked yet', TimetablePageState.initial, null, true, 'loading'],
+    ['the reminders not loaded yet', TimetablePageState.initial, loaded, false, 'loading'],
+    ['no subject in state or route', TimetablePageState.initial.copyWith({ timetable: timetable() }), timetable(), true, 'empty'],
+    ['a given timetable', TimetablePageState.initial, loaded, true, 'page'],
+    ['a loaded one', TimetablePageState.initial.copyWith({ timetable: loaded }), null, true, 'page'],
+    ['a delete running', TimetablePageState.initial.copyWith({ remindersLoading: true }), loaded, true, 'page'],
+  ])('%s', (_, state, given, remindersLoaded, shown) => {
+    expect(timetablePageView(state, given, remindersLoaded)).toBe(shown);
   });
 
   it('adds no week events for company "21" by default, nor for an empty timetable', async () => {
@@ -137,10 +158,41 @@ describe('TimetablePage', () => {
     screen.getByLabelText('Ética, disciplina online');
   });
 
-  it('says there is no class and logs the empty view', async () => {
-    const { events } = await showPage({ given: timetable() });
+  it('says there is no class and logs the empty view at every build of it', async () => {
+    const { events, rebuild } = await showPage({ given: timetable() });
     screen.getByText('Nenhuma aula encontrada');
-    expect(events()).toContainEqual(['visualize', 'Nenhuma aula encontrada', 'timetable']);
+    const logged = () => events().filter(([, label]) => label === 'Nenhuma aula encontrada');
+    const before = logged().length;
+    expect(before).toBeGreaterThan(0);
+    expect(logged()[0]).toEqual(['visualize', 'Nenhuma aula encontrada', 'timetable']);
+    act(() => rebuild());
+    act(() => rebuild());
+    expect(logged()).toHaveLength(before + 2);
+  });
+
+  it('shows the skeleton, spoken as nothing, until its reminders have loaded; a delete later keeps the page', async () => {
+    let answer: (reminders: ReminderModel[]) => void = () => undefined;
+    const held = {
+      getReminders: () => new Promise<ReminderModel[]>((resolve) => (answer = resolve)),
+      deleteReminder: () => new Promise<ReminderModel[]>(() => undefined),
+    } as unknown as ReminderService;
+    const { cubits } = await showPage({ given: fixtureTimetable(), reminderService: held });
+    expect(screen.getByTestId('timetable-skeleton', hidden)).toBeTruthy();
+    // The screen has no spoken name of its own.
+    expect(screen.queryByTestId('labelled-group-name', hidden)).toBeNull();
+    expect(screen.queryByText('AULAS ONLINE')).toBeNull();
+    const bars = (size: string) => screen.queryAllByTestId(`skeleton-bar-${size}`, hidden).length;
+    expect([bars('90x15'), bars('80x10'), bars('120x10'), screen.getAllByTestId('skeleton-row', hidden).length]).toEqual([2, 3, 4, 4]);
+    expect(screen.getAllByTestId('skeleton-row', hidden)[0]?.props.style).toMatchObject({ height: 66 });
+    await act(async () => answer([]));
+    screen.getByText('AULAS ONLINE');
+    expect(screen.getByTestId('schedule-subjects-switch').props.style).toMatchObject({ justifyContent: 'center' });
+    await act(async () => {
+      void cubits[0]?.removeTimetablePageReminder(new ReminderModel('x', null, email, '1'));
+      await settle();
+    });
+    expect(cubits[0]?.state.remindersLoading).toBe(true);
+    screen.getByText('AULAS ONLINE');
   });
 
   it('loads its timetable when given none, and announces the pane on each change', async () => {
@@ -168,6 +220,15 @@ describe('TimetablePage', () => {
       expect(screen.queryByText('DATA DA AVALIAÇÃO')).toBeNull();
       expect(view?.navigator.goBack).not.toHaveBeenCalled();
       screen.getByText('GRADE HORÁRIA');
+      // The bars' own back does the same: the open sheet first, then the screen.
+      const page = fakePageContext();
+      fireEvent.press(screen.getByText('Ética médica'));
+      await advance(400);
+      act(() => closeTopOverlayOrPop(page));
+      await advance(600);
+      expect([screen.queryByText('DATA DA AVALIAÇÃO'), page.goBack.mock.calls.length]).toEqual([null, 0]);
+      act(() => closeTopOverlayOrPop(page));
+      expect(page.goBack).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
 
 import { digitsOf } from '../../../domain/format/digitsOf';
@@ -25,6 +25,9 @@ interface LabeledTextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly spokenLabel?: string;
   readonly spokenHint?: string;
+  /** For a form that needs to know whether the field has the focus. */
+  readonly inputRef?: Ref<TextInput>;
+  readonly testID?: string;
 }
 
 /** The outlined form field with its label above, read as one element. */
@@ -39,6 +42,8 @@ export function LabeledTextField({
   keyboardType,
   spokenLabel = label,
   spokenHint,
+  inputRef,
+  testID,
 }: LabeledTextFieldProps): ReactNode {
   useListenable(controller);
   const change = (typed: string): void => {
@@ -51,6 +56,8 @@ export function LabeledTextField({
     <View aria-label={spokenLabel} accessibilityHint={spokenHint}>
       {appTextRegular12(label, { color: neutralDarkPalette[50] })}
       <TextInput
+        ref={inputRef}
+        testID={testID}
         aria-label={spokenLabel}
         accessibilityHint={spokenHint}
         value={controller.text}

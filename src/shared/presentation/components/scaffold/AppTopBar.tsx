@@ -18,7 +18,7 @@ export interface AppTopBarProps {
   readonly onTrailingPress?: () => void;
   readonly trailingSpokenLabel?: string;
   readonly trailingSpokenVerb?: string;
-  /** Replaces the action button. */
+  /** Replaces the action button; without a spoken label it speaks for itself (a progress mark is no button). */
   readonly trailing?: ReactNode;
   /** Awaited before the route is closed. */
   readonly beforeBack?: () => unknown;
@@ -78,7 +78,9 @@ export function AppTopBar({
         <View style={{ width: 64, alignItems: 'center' }}>{leadingView}</View>
         <View style={{ flex: 1, alignItems: 'center' }}>{appTextRegular12Upper(title, { color: titleColor, maxLines: 1 })}</View>
         <View style={{ width: 64, alignItems: 'flex-end', paddingRight: 4 }}>
-          {action ? (
+          {trailing && trailingSpokenLabel === '' ? (
+            trailing
+          ) : action ? (
             <AccessibleSemantics label={trailingSpokenLabel} actionVerb={trailingSpokenVerb}>
               {action}
             </AccessibleSemantics>

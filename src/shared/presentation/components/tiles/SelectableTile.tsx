@@ -43,3 +43,6 @@ export function SelectableTile({ selected, onPress, label, labelColor, speaksSta
     </AccessibleSemantics>
   );
 }
+
+/** One segment of the two-way switches ("Dia" / "Semana", "Disciplinas" / "Horários"): the selectable chip itself. */
+export const SegmentButton = SelectableTile;

@@ -7,7 +7,9 @@ import { mixColors } from '../animated/mixColors';
 import { AccessListTile } from './AccessListTile';
 import { LabelValueRow } from './LabelValueRow';
 import { OptionCard } from './OptionCard';
+import { PickerValueRow } from './PickerValueRow';
 import { SelectableTile } from './SelectableTile';
+import { SubjectListRow } from './SubjectListRow';
 
 import { IES } from '@/core/enums';
 import { sl } from '@/core/locator';
@@ -100,5 +102,52 @@ describe('SelectableTile', () => {
   ])('as a segment that speaks its state (selected %s) hints %j', (selected, hint) => {
     render(<SelectableTile selected={selected} label="Horários" speaksState />);
     expect(screen.getByLabelText('Horários').props.accessibilityHint).toBe(hint);
+  });
+});
+
+describe('shared list rows', () => {
+  const subjectNamed = (descriptionSubject: string) => ({
+    descriptionSubject,
+    block: '',
+    floor: '',
+    roomNumber: '',
+    teacherName: '',
+    campus: '',
+    schedule: [],
+    tests: [],
+  });
+
+  it('speaks an online subject with its kind and an in-person one by its name alone', () => {
+    const onTap = jest.fn();
+    render(
+      <>
+        <SubjectListRow subject={subjectNamed('Anatomia')} online onTap={onTap} />
+        <SubjectListRow subject={subjectNamed('Cirurgia')} online={false} />
+      </>,
+    );
+    expect(screen.getByLabelText('Anatomia, disciplina online').props.accessibilityHint).toBe(' botão. Toque duas vezes para  acessar');
+    expect(screen.getByLabelText('Cirurgia')).toBeOnTheScreen();
+    expect(screen.getAllByText('Disciplina online')).toHaveLength(1);
+    expect(screen.getByTestId('glyph-60141', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Anatomia'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('picks on a tap anywhere on the row, spoken as told', () => {
+    const pick = jest.fn();
+    render(
+      <PickerValueRow
+        label="Data"
+        value="10 de junho de 2024"
+        spokenLabel="Data 10 de junho de 2024"
+        spokenHint="Toque duas vezes para selecionar dia"
+        onPress={pick}
+        testID="row"
+      />,
+    );
+    fireEvent.press(screen.getByText('Data'));
+    fireEvent.press(screen.getByTestId('row'));
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Data 10 de junho de 2024').props.accessibilityHint).toBe(' botão. Toque duas vezes para selecionar dia');
   });
 });

@@ -1,24 +1,28 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AccessibleSemantics } from '@/shared/presentation/components/semantics/AccessibleSemantics';
-import { AppIcon } from '@/shared/presentation/icons/AppIcon';
-import { brandDeeperColor, brandMistColor } from '@/shared/presentation/theme/brandColors';
-import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '@/shared/presentation/theme/palettes';
-import { appTextRegular14, appTextWeighted14 } from '@/shared/presentation/theme/textHelpers';
+import { AppIcon } from '../../icons/AppIcon';
+import { brandDeeperColor, brandMistColor } from '../../theme/brandColors';
+import { neutralDarkPalette, neutralLightPalette, primaryPalette } from '../../theme/palettes';
+import { appTextRegular14, appTextWeighted14 } from '../../theme/textHelpers';
+import { AccessibleSemantics } from '../semantics/AccessibleSemantics';
+
+import type { TimetableSubjectModel } from '@/shared/data/models/timetable/TimetableModel';
 
 interface SubjectListRowProps {
-  readonly title: string;
+  readonly subject: TimetableSubjectModel;
   readonly online: boolean;
-  readonly onPress?: () => void;
+  readonly onTap?: () => void;
 }
 
-/** A subject of the timetable's list: its kind's icon, its title and, for an online one, "Disciplina online". */
-export function SubjectListRow({ title, online, onPress }: SubjectListRowProps): ReactNode {
+/** A subject of the timetable's list: its kind's icon, its name and, for an online one, "Disciplina online". */
+export function SubjectListRow({ subject, online, onTap }: SubjectListRowProps): ReactNode {
+  const title = subject.descriptionSubject;
   return (
     <AccessibleSemantics label={online ? `${title}, disciplina online` : title} actionVerb=" acessar">
       <Pressable
-        onPress={onPress}
+        onPress={onTap}
+        testID="subject-tile"
         style={{ flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, backgroundColor: neutralLightPalette[1000] }}
       >
         <View style={{ borderRadius: 8, padding: 8, backgroundColor: brandMistColor() }}>
